@@ -1,0 +1,23 @@
+/** Every kind of ad, and every shell action, that the ad manager can be asked for. */
+export enum AD_TYPE {
+  Banner = 0,
+  Native = 1,
+  Native_Icon = 2,
+  Native_Box = 3,
+  Native_Custom = 4,
+  Video = 5,
+  Video_First = 6,
+  Interstitial = 7,
+  YinSi = 8,
+  KeFu = 9,
+  GengDuo = 10,
+  CreateShortButton = 11,
+  Logout = 12,
+  Native_Custom_Result = 13,
+  Native_Custom_30s = 14,
+  Video_Box = 15,
+  Native_Result = 16,
+  Box = 17,
+  CaiPiao = 18,
+  APK_PLATFORM = 19,
+}

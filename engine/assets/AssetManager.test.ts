@@ -1,0 +1,79 @@
+import { mkdtempSync, mkdirSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { Driver } from "../headless/Driver";
+import { Node } from "../core/Node";
+import { Prefab } from "../core/instantiate";
+import { orderedKeys } from "../json/OrderedJson";
+import { defineBundle, type Bundle } from "./Bundle";
+import { JsonAsset, SpriteFrame } from "./assetTypes";
+
+const root = mkdtempSync(join(tmpdir(), "bundles-"));
+mkdirSync(join(root, "tb/conf"), { recursive: true });
+writeFileSync(join(root, "tb/conf/set.json"), '{"b":1,"10":2,"2":3}');
+defineBundle({
+  name: "tb",
+  json: { "conf/set": "conf/set.json", "conf/missing": "conf/none.json" },
+  sprites: { "img/dot": { kind: "circle", r: 8, fill: "#ff0000" } },
+  prefabs: { "view/Thing": () => new Node("Thing") },
+});
+
+async function loadBundle(d: Driver, name: string) {
+  let got: { err: Error | null; b: Bundle | null } | null = null;
+  d.engine.assets.loadBundle(name, (err, b) => (got = { err, b }));
+  expect(got).toBeNull(); // never synchronous
+  await d.until(() => got !== null, 2, "bundle");
+  return got!;
+}
+
+function load<T>(d: Driver, b: Bundle, path: string, type: abstract new (...a: any[]) => T) {
+  let got: { err: Error | null; asset: T | null } | null = null;
+  b.load(path, type, (err, asset) => (got = { err, asset }));
+  return { done: () => got !== null, result: () => got! };
+}
+
+describe("bundles and assets", () => {
+  it("loads JSON from disk keeping key order, sprite shapes and prefabs, in a later frame", async () => {
+    const d = new Driver({ root });
+    const { err, b } = await loadBundle(d, "tb");
+    expect(err).toBeNull();
+    const json = load(d, b!, "conf/set", JsonAsset);
+    const spr = load(d, b!, "img/dot", SpriteFrame);
+    const pre = load(d, b!, "view/Thing", Prefab);
+    await d.until(() => json.done() && spr.done() && pre.done(), 2, "assets");
+    const asset = json.result().asset!;
+    expect(asset.name).toBe("set");
+    expect(orderedKeys(asset.json as object)).toEqual(["b", "10", "2"]);
+    expect(spr.result().asset!.width).toBe(16);
+    expect(pre.result().asset!.build().name).toBe("Thing");
+  });
+
+  it("reports unknown bundles, missing files and injected failures through the callback", async () => {
+    const d = new Driver({ root });
+    expect((await loadBundle(d, "nope")).err).toBeInstanceOf(Error);
+    d.engine.assets.fail("tb");
+    expect((await loadBundle(d, "tb")).err).toBeInstanceOf(Error);
+    d.engine.assets.heal("tb");
+    const { b } = await loadBundle(d, "tb");
+    const missing = load(d, b!, "conf/missing", JsonAsset);
+    const unlisted = load(d, b!, "conf/other", JsonAsset);
+    d.engine.assets.fail("tb:conf/set");
+    const failing = load(d, b!, "conf/set", JsonAsset);
+    await d.until(() => missing.done() && unlisted.done() && failing.done(), 2, "failures");
+    for (const r of [missing, unlisted, failing]) {
+      expect(r.result().err).toBeInstanceOf(Error);
+      expect(r.result().asset).toBeNull();
+    }
+  });
+
+  it("holds completions back for the set latency of game time", async () => {
+    const d = new Driver({ root, dt: 0.1 });
+    d.engine.assets.latency = 0.5;
+    let at = -1;
+    d.engine.assets.loadBundle("tb", () => (at = d.engine.time));
+    await d.until(() => at >= 0, 3, "bundle");
+    expect(at).toBeGreaterThanOrEqual(0.5 - 1e-9);
+    expect(at).toBeLessThan(0.75);
+  });
+});

@@ -1,0 +1,146 @@
+import { Node, Scene } from "./Node";
+import { Component } from "./Component";
+import { lifecycle } from "./lifecycle";
+import { Scheduler } from "./Scheduler";
+import { setTimers } from "./timers";
+import { View } from "./View";
+import { TweenSystem, setActiveTweenSystem } from "../tween/TweenSystem";
+import { AssetManager } from "../assets/AssetManager";
+import { Input } from "../input/Input";
+
+export type SceneBuilder = () => Scene;
+
+/** Longest frame step; a stalled tab must not jump the game forward. */
+export const MAX_FRAME = 0.1;
+
+/**
+ * One run of the game: the current scene, its frame loop, timers and tweens.
+ * Creating an engine makes it the current one (tests build a fresh one each).
+ */
+export class Engine {
+  readonly view = new View();
+  readonly scheduler = new Scheduler();
+  readonly tweens = new TweenSystem();
+  readonly assets = new AssetManager(() => this.time);
+  readonly input = new Input(() => this.scene);
+  scene: Scene | null = null;
+  frameCount = 0;
+  /** Seconds of game time since the run began. */
+  time = 0;
+  private scenes = new Map<string, SceneBuilder>();
+  private pendingScene: { name: string; done?: (err: Error | null, scene?: Scene) => void } | null = null;
+  private inFrame = false;
+  /** Called once per frame after the update (the renderer, the input flush). */
+  readonly beforeFrame: Array<(dt: number) => void> = [];
+  readonly afterFrame: Array<(dt: number) => void> = [];
+
+  constructor() {
+    current = this;
+    setTimers(this.scheduler);
+    setActiveTweenSystem(this.tweens);
+    lifecycle.startQueue = [];
+    lifecycle.onComponentDestroyed = (c) => this.scheduler.unscheduleAll(c);
+    lifecycle.onNodeDestroyed = (n) => this.tweens.stopAllByTarget(n);
+  }
+
+  registerScene(name: string, build: SceneBuilder): void {
+    this.scenes.set(name, build);
+  }
+
+  hasScene(name: string): boolean { return this.scenes.has(name); }
+
+  /** Replaces the current scene; inside a frame the switch happens at its end. */
+  loadScene(name: string, done?: (err: Error | null, scene?: Scene) => void): boolean {
+    if (!this.scenes.has(name)) {
+      const err = new Error(`scene "${name}" is not registered`);
+      lifecycle.reportError("loadScene", err);
+      done?.(err);
+      return false;
+    }
+    this.pendingScene = { name, done };
+    if (!this.inFrame) this.switchScene();
+    return true;
+  }
+
+  /** Runs a scene object directly (tests). */
+  runScene(scene: Scene): void {
+    const old = this.scene;
+    if (old) lifecycle.destroyTree(old);
+    this.scene = scene;
+    lifecycle.activate(scene);
+  }
+
+  private switchScene(): void {
+    const p = this.pendingScene;
+    if (!p) return;
+    this.pendingScene = null;
+    let scene: Scene;
+    try {
+      scene = this.scenes.get(p.name)!();
+    } catch (e) {
+      lifecycle.reportError(`scene ${p.name}`, e);
+      p.done?.(e as Error);
+      return;
+    }
+    this.runScene(scene);
+    p.done?.(null, scene);
+  }
+
+  /** Advances the run by one frame of `dt` seconds (clamped). */
+  step(dt: number): void {
+    dt = Math.max(0, Math.min(dt, MAX_FRAME));
+    this.inFrame = true;
+    try {
+      for (const fn of this.beforeFrame) fn(dt);
+      this.assets.flush();
+      lifecycle.runStarts();
+      const scene = this.scene;
+      if (scene) {
+        const comps = collect(scene);
+        for (const c of comps) if (c.update && c._enabledInHierarchy && c._started) call(c, "update", dt);
+        this.scheduler.update(dt, (owner) => owner instanceof Component && !owner._enabledInHierarchy);
+        this.tweens.update(dt);
+        for (const c of comps) if (c.lateUpdate && c._enabledInHierarchy && c._started) call(c, "lateUpdate", dt);
+      } else {
+        this.tweens.update(dt);
+      }
+      this.time += dt;
+      this.frameCount++;
+    } finally {
+      this.inFrame = false;
+    }
+    this.switchScene();
+    for (const fn of this.afterFrame) fn(dt);
+  }
+
+  /** Finds a node of the current scene by a "Canvas/a/b" path. */
+  find(path: string): Node | null {
+    return this.scene?.getChildByPath(path) ?? null;
+  }
+}
+
+function collect(root: Node): Component[] {
+  const out: Component[] = [];
+  const visit = (n: Node): void => {
+    if (!n._activeInHierarchy) return;
+    for (const c of n._components) out.push(c);
+    for (const ch of n._children) visit(ch);
+  };
+  visit(root);
+  return out;
+}
+
+function call(c: Component, hook: "update" | "lateUpdate", dt: number): void {
+  try {
+    c[hook]!(dt);
+  } catch (e) {
+    lifecycle.reportError(`${c.constructor.name}.${hook}`, e);
+  }
+}
+
+let current: Engine | null = null;
+
+/** The current run; created on first use. */
+export function engine(): Engine {
+  return current ?? new Engine();
+}

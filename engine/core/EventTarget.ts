@@ -1,0 +1,53 @@
+type Listener = { fn: (...args: any[]) => unknown; target: unknown; once: boolean };
+
+/** Typed-by-name event emitter: listeners run synchronously in registration order. */
+export class EventTarget {
+  private _listeners = new Map<string, Listener[]>();
+
+  on(type: string, fn: (...args: any[]) => unknown, target?: unknown): typeof fn {
+    const list = this._listeners.get(type) ?? [];
+    if (!list.some((l) => l.fn === fn && l.target === target)) list.push({ fn, target, once: false });
+    this._listeners.set(type, list);
+    return fn;
+  }
+
+  once(type: string, fn: (...args: any[]) => unknown, target?: unknown): void {
+    this.on(type, fn, target);
+    const l = this._listeners.get(type)!.find((x) => x.fn === fn && x.target === target);
+    if (l) l.once = true;
+  }
+
+  /** off(type) drops all of a type; with fn, only that one (matching target when given). */
+  off(type: string, fn?: (...args: any[]) => unknown, target?: unknown): void {
+    const list = this._listeners.get(type);
+    if (!list) return;
+    const keep = list.filter((l) => (fn && l.fn !== fn) || (target !== undefined && l.target !== target));
+    if (keep.length) this._listeners.set(type, keep);
+    else this._listeners.delete(type);
+  }
+
+  targetOff(target: unknown): void {
+    for (const [type, list] of this._listeners) {
+      const keep = list.filter((l) => l.target !== target);
+      if (keep.length) this._listeners.set(type, keep);
+      else this._listeners.delete(type);
+    }
+  }
+
+  hasEventListener(type: string): boolean {
+    return (this._listeners.get(type)?.length ?? 0) > 0;
+  }
+
+  emit(type: string, ...args: unknown[]): void {
+    const list = this._listeners.get(type);
+    if (!list) return;
+    for (const l of [...list]) {
+      if (l.once) this.off(type, l.fn, l.target);
+      l.fn.apply(l.target, args);
+    }
+  }
+
+  removeAllListeners(): void {
+    this._listeners.clear();
+  }
+}

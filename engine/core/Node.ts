@@ -1,0 +1,295 @@
+import { Color } from "./Color";
+import { EventTarget } from "./EventTarget";
+import { Mat, Size, Vec2 } from "./math";
+import type { Component } from "./Component";
+import { classByName } from "./classRegistry";
+import { lifecycle } from "./lifecycle";
+
+type CompCtor<T extends Component> = abstract new (...args: any[]) => T;
+
+let nextId = 1;
+
+/** A scene-graph node: transform, tint, size, children and components. y points up; angle is CCW degrees. */
+export class Node extends EventTarget {
+  static readonly EventType = {
+    TOUCH_START: "touchstart",
+    TOUCH_MOVE: "touchmove",
+    TOUCH_END: "touchend",
+    TOUCH_CANCEL: "touchcancel",
+    SIZE_CHANGED: "size-changed",
+    POSITION_CHANGED: "position-changed",
+    CHILD_ADDED: "child-added",
+    CHILD_REMOVED: "child-removed",
+  } as const;
+
+  readonly uuid = `n${nextId++}`;
+  name: string;
+  parent: Node | null = null;
+  isValid = true;
+  /** Set on scene roots. */
+  protected _isScene = false;
+
+  _children: Node[] = [];
+  _components: Component[] = [];
+  _active = true;
+  _activeInHierarchy = false;
+
+  private _x = 0;
+  private _y = 0;
+  private _angle = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _opacity = 255;
+  private _color = new Color();
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _zIndex = 0;
+
+  constructor(name = "New Node") {
+    super();
+    this.name = name;
+  }
+
+  // ---- hierarchy ----
+  get children(): readonly Node[] { return this._children; }
+  get childrenCount(): number { return this._children.length; }
+
+  addChild(child: Node, zIndex?: number): void {
+    if (child === this) throw new Error("a node cannot be its own child");
+    if (child.parent) child.removeFromParent(false);
+    if (zIndex !== undefined) child._zIndex = zIndex;
+    child.parent = this;
+    // keep children sorted by zIndex, stable: a new child goes after its equals
+    let i = this._children.length;
+    while (i > 0 && this._children[i - 1]._zIndex > child._zIndex) i--;
+    this._children.splice(i, 0, child);
+    this.emit(Node.EventType.CHILD_ADDED, child);
+    if (this._activeInHierarchy && child._active) lifecycle.activate(child);
+  }
+
+  /** Detaches the node; it can be attached again. */
+  removeFromParent(_cleanup = true): void {
+    const p = this.parent;
+    if (!p) return;
+    const wasActive = this._activeInHierarchy;
+    p._children.splice(p._children.indexOf(this), 1);
+    this.parent = null;
+    if (wasActive) lifecycle.deactivate(this);
+    p.emit(Node.EventType.CHILD_REMOVED, this);
+  }
+
+  removeAllChildren(): void {
+    for (const c of [...this._children]) c.removeFromParent();
+  }
+
+  getChildByName(name: string): Node | null {
+    return this._children.find((c) => c.name === name) ?? null;
+  }
+
+  /** Finds a descendant by a "a/b/c" path. */
+  getChildByPath(path: string): Node | null {
+    let n: Node | null = this;
+    for (const part of path.split("/").filter(Boolean)) {
+      n = n.getChildByName(part);
+      if (!n) return null;
+    }
+    return n;
+  }
+
+  setParent(p: Node | null): void {
+    if (p) p.addChild(this);
+    else this.removeFromParent();
+  }
+
+  getSiblingIndex(): number { return this.parent ? this.parent._children.indexOf(this) : 0; }
+
+  setSiblingIndex(index: number): void {
+    const p = this.parent;
+    if (!p) return;
+    const list = p._children;
+    list.splice(list.indexOf(this), 1);
+    list.splice(Math.max(0, Math.min(index, list.length)), 0, this);
+  }
+
+  get zIndex(): number { return this._zIndex; }
+  set zIndex(z: number) {
+    this._zIndex = z;
+    const p = this.parent;
+    if (!p) return;
+    const list = p._children;
+    list.splice(list.indexOf(this), 1);
+    let i = list.length;
+    while (i > 0 && list[i - 1]._zIndex > z) i--;
+    list.splice(i, 0, this);
+  }
+
+  /** The root scene this node is in, if any. */
+  get scene(): Node | null {
+    let n: Node | null = this;
+    while (n && !n._isScene) n = n.parent;
+    return n;
+  }
+
+  isChildOf(other: Node): boolean {
+    for (let n = this.parent; n; n = n.parent) if (n === other) return true;
+    return false;
+  }
+
+  // ---- activity ----
+  get active(): boolean { return this._active; }
+  set active(v: boolean) {
+    if (this._active === v) return;
+    this._active = v;
+    const p = this.parent;
+    if (!p || !p._activeInHierarchy) return;
+    if (v) lifecycle.activate(this);
+    else lifecycle.deactivate(this);
+  }
+  get activeInHierarchy(): boolean { return this._activeInHierarchy; }
+
+  // ---- transform ----
+  get x(): number { return this._x; }
+  set x(v: number) { this._x = v; }
+  get y(): number { return this._y; }
+  set y(v: number) { this._y = v; }
+  get position(): Vec2 { return new Vec2(this._x, this._y); }
+  set position(p: { x: number; y: number }) { this._x = p.x; this._y = p.y; }
+  setPosition(x: number | { x: number; y: number }, y?: number): void {
+    if (typeof x === "number") { this._x = x; this._y = y ?? this._y; }
+    else { this._x = x.x; this._y = x.y; }
+  }
+  getPosition(): Vec2 { return this.position; }
+  get angle(): number { return this._angle; }
+  set angle(v: number) { this._angle = v; }
+  get scale(): number { return this._scaleX; }
+  set scale(v: number) { this._scaleX = v; this._scaleY = v; }
+  setScale(sx: number, sy = sx): void { this._scaleX = sx; this._scaleY = sy; }
+  get scaleX(): number { return this._scaleX; }
+  set scaleX(v: number) { this._scaleX = v; }
+  get scaleY(): number { return this._scaleY; }
+  set scaleY(v: number) { this._scaleY = v; }
+
+  // ---- look ----
+  get opacity(): number { return this._opacity; }
+  set opacity(v: number) { this._opacity = Math.max(0, Math.min(255, v)); }
+  /** Opacity multiplied down the parent chain, 0–1. */
+  get worldOpacity(): number {
+    let o = 1;
+    for (let n: Node | null = this; n; n = n.parent) o *= n._opacity / 255;
+    return o;
+  }
+  get color(): Color { return this._color.clone(); }
+  set color(c: Color | string) { this._color = typeof c === "string" ? Color.fromHex(c) : c.clone(); }
+
+  // ---- size ----
+  get width(): number { return this._width; }
+  set width(v: number) { if (v !== this._width) { this._width = v; this.emit(Node.EventType.SIZE_CHANGED); } }
+  get height(): number { return this._height; }
+  set height(v: number) { if (v !== this._height) { this._height = v; this.emit(Node.EventType.SIZE_CHANGED); } }
+  setContentSize(w: number | Size, h?: number): void {
+    if (typeof w === "number") { this.width = w; this.height = h ?? this._height; }
+    else { this.width = w.width; this.height = w.height; }
+  }
+  getContentSize(): Size { return new Size(this._width, this._height); }
+  get anchorX(): number { return this._anchorX; }
+  set anchorX(v: number) { this._anchorX = v; }
+  get anchorY(): number { return this._anchorY; }
+  set anchorY(v: number) { this._anchorY = v; }
+  setAnchorPoint(x: number, y: number): void { this._anchorX = x; this._anchorY = y; }
+
+  // ---- space conversion ----
+  localMatrix(): Mat {
+    return Mat.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+  }
+  worldMatrix(): Mat {
+    let m = this.localMatrix();
+    for (let p = this.parent; p && !p._isScene; p = p.parent) m = p.localMatrix().mul(m);
+    return m;
+  }
+  /** Local point (relative to the anchor) to world space. */
+  convertToWorldSpaceAR(p: { x: number; y: number }): Vec2 { return this.worldMatrix().apply(p); }
+  convertToNodeSpaceAR(p: { x: number; y: number }): Vec2 { return this.worldMatrix().invert().apply(p); }
+  get worldPosition(): Vec2 { return this.convertToWorldSpaceAR(Vec2.ZERO); }
+  /** The node's own box in local space. */
+  localBox(): { x: number; y: number; width: number; height: number } {
+    return { x: -this._anchorX * this._width, y: -this._anchorY * this._height, width: this._width, height: this._height };
+  }
+  /** Whether a world point lies inside the node's box. */
+  hitTest(world: { x: number; y: number }): boolean {
+    const p = this.convertToNodeSpaceAR(world);
+    const b = this.localBox();
+    return p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height;
+  }
+
+  // ---- components ----
+  addComponent<T extends Component>(ctor: new () => T): T;
+  addComponent(name: string): Component;
+  addComponent(ctorOrName: (new () => Component) | string): Component {
+    const ctor = typeof ctorOrName === "string" ? (classByName(ctorOrName) as new () => Component) : ctorOrName;
+    if (!ctor) throw new Error(`unknown component class ${String(ctorOrName)}`);
+    const comp = new ctor();
+    comp.node = this;
+    this._components.push(comp);
+    if (this._activeInHierarchy) lifecycle.activateComponent(comp);
+    return comp;
+  }
+
+  getComponent<T extends Component>(ctor: CompCtor<T>): T | null;
+  getComponent(name: string): Component | null;
+  getComponent(what: CompCtor<Component> | string): Component | null {
+    const ctor = typeof what === "string" ? classByName(what) : what;
+    if (!ctor) return null;
+    return this._components.find((c) => c instanceof ctor) ?? null;
+  }
+
+  getComponents<T extends Component>(ctor: CompCtor<T>): T[] {
+    return this._components.filter((c): c is T => c instanceof ctor);
+  }
+
+  getComponentInChildren<T extends Component>(ctor: CompCtor<T>): T | null {
+    for (const c of this._children) {
+      const found = c.getComponent(ctor) ?? c.getComponentInChildren(ctor);
+      if (found) return found;
+    }
+    return null;
+  }
+
+  getComponentsInChildren<T extends Component>(ctor: CompCtor<T>): T[] {
+    const out: T[] = [...this.getComponents(ctor)];
+    for (const c of this._children) out.push(...c.getComponentsInChildren(ctor));
+    return out;
+  }
+
+  removeComponent(comp: Component): void {
+    comp.destroy();
+  }
+
+  // ---- destruction ----
+  /** Destroys the node, its subtree and components; timers and tweens on them stop. */
+  destroy(): boolean {
+    if (!this.isValid) return false;
+    this.removeFromParent();
+    lifecycle.destroyTree(this);
+    return true;
+  }
+
+  destroyAllChildren(): void {
+    for (const c of [...this._children]) c.destroy();
+  }
+
+  /** Pre-order walk (draw order). */
+  walk(fn: (n: Node) => void): void {
+    fn(this);
+    for (const c of this._children) c.walk(fn);
+  }
+}
+
+/** A scene root. It has no transform of its own. */
+export class Scene extends Node {
+  constructor(name = "Scene") {
+    super(name);
+    this._isScene = true;
+  }
+}

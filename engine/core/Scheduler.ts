@@ -1,0 +1,59 @@
+export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
+
+type Timer = {
+  owner: object;
+  fn: (dt: number) => void;
+  interval: number;
+  repeatsLeft: number;
+  wait: number; // time to the next call
+  removed: boolean;
+};
+
+/** Timers owned by components; the owner's `isTimerPaused` halts them while it is disabled. */
+export class Scheduler {
+  private timers: Timer[] = [];
+
+  schedule(owner: object, fn: (dt: number) => void, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
+    const existing = this.timers.find((t) => !t.removed && t.owner === owner && t.fn === fn);
+    if (existing) {
+      // rescheduling replaces interval and repeat, keeping the one entry
+      existing.interval = interval;
+      existing.repeatsLeft = repeat;
+      existing.wait = delay > 0 ? delay : interval;
+      return;
+    }
+    this.timers.push({ owner, fn, interval, repeatsLeft: repeat, wait: delay > 0 ? delay : interval, removed: false });
+  }
+
+  unschedule(owner: object, fn: (dt: number) => void): void {
+    for (const t of this.timers) if (t.owner === owner && t.fn === fn) t.removed = true;
+  }
+
+  unscheduleAll(owner: object): void {
+    for (const t of this.timers) if (t.owner === owner) t.removed = true;
+  }
+
+  isScheduled(owner: object, fn: (dt: number) => void): boolean {
+    return this.timers.some((t) => !t.removed && t.owner === owner && t.fn === fn);
+  }
+
+  update(dt: number, isPaused: (owner: object) => boolean): void {
+    const list = this.timers.slice();
+    for (const t of list) {
+      if (t.removed || isPaused(t.owner)) continue;
+      t.wait -= dt;
+      // a long frame catches up on missed calls, bounded so a stall cannot spin
+      let guard = 0;
+      while (!t.removed && t.wait <= 1e-9 && guard++ < 100) {
+        const last = t.repeatsLeft <= 0;
+        t.repeatsLeft--;
+        if (last) t.removed = true;
+        t.wait += t.interval > 0 ? t.interval : Infinity;
+        t.fn.call(t.owner, t.interval > 0 ? t.interval : dt);
+        if (t.interval <= 0 && !t.removed) t.wait = 0; // every frame: once per frame
+        if (t.interval <= 0) break;
+      }
+    }
+    this.timers = this.timers.filter((t) => !t.removed);
+  }
+}

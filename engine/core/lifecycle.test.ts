@@ -1,0 +1,189 @@
+import { describe, expect, it } from "vitest";
+import { Engine } from "./Engine";
+import { Component } from "./Component";
+import { Node, Scene } from "./Node";
+import { instantiate, NodePool } from "./instantiate";
+
+const log: string[] = [];
+class Probe extends Component {
+  tag = "";
+  override onLoad() { log.push(`${this.tag}:load`); }
+  override onEnable() { log.push(`${this.tag}:enable`); }
+  override start() { log.push(`${this.tag}:start`); }
+  override update() { log.push(`${this.tag}:update`); }
+  override onDisable() { log.push(`${this.tag}:disable`); }
+  override onDestroy() { log.push(`${this.tag}:destroy`); }
+}
+class SubProbe extends Probe {}
+
+function probe(node: Node, tag: string, C: new () => Probe = Probe): Probe {
+  const p = node.addComponent(C);
+  p.tag = tag;
+  return p;
+}
+
+describe("component lifecycle", () => {
+  it("loads parent before child, starts before the first update, and pauses on deactivation", () => {
+    log.length = 0;
+    const eng = new Engine();
+    const scene = new Scene();
+    const parent = new Node("parent");
+    const child = new Node("child");
+    parent.addChild(child);
+    probe(parent, "p");
+    probe(child, "c");
+    scene.addChild(parent);
+    expect(log).toEqual([]); // nothing runs until the scene is live
+    eng.runScene(scene);
+    expect(log).toEqual(["p:load", "p:enable", "c:load", "c:enable"]);
+    log.length = 0;
+    eng.step(1 / 60);
+    expect(log).toEqual(["p:start", "c:start", "p:update", "c:update"]);
+    log.length = 0;
+    parent.active = false;
+    eng.step(1 / 60);
+    parent.active = true;
+    expect(log).toEqual(["p:disable", "c:disable", "p:enable", "c:enable"]);
+    log.length = 0;
+    parent.destroy();
+    expect(log).toEqual(["p:disable", "c:disable", "c:destroy", "p:destroy"]);
+    expect(child.isValid).toBe(false);
+  });
+
+  it("a component added to a live node loads at once; an inactive one waits", () => {
+    log.length = 0;
+    const eng = new Engine();
+    const scene = new Scene();
+    eng.runScene(scene);
+    const hidden = new Node("h");
+    hidden.active = false;
+    scene.addChild(hidden);
+    probe(hidden, "h");
+    expect(log).toEqual([]);
+    hidden.active = true;
+    expect(log).toEqual(["h:load", "h:enable"]);
+  });
+
+  it("getComponent finds subclasses and registered names", async () => {
+    const { registerClass } = await import("./classRegistry");
+    registerClass("SubProbe", SubProbe);
+    const n = new Node();
+    const s = n.addComponent(SubProbe);
+    expect(n.getComponent(Probe)).toBe(s);
+    expect(n.getComponent("SubProbe")).toBe(s);
+    expect(n.getComponent("Missing")).toBeNull();
+  });
+});
+
+describe("component timers", () => {
+  it("runs schedule with interval, repeat and delay on the frame clock, stops on destroy", () => {
+    const eng = new Engine();
+    const scene = new Scene();
+    const node = new Node();
+    scene.addChild(node);
+    eng.runScene(scene);
+    const c = node.addComponent(Probe);
+    const calls: number[] = [];
+    c.schedule(() => calls.push(eng.frameCount), 0.5, 2, 1);
+    const once: number[] = [];
+    c.scheduleOnce(() => once.push(eng.frameCount), 0);
+    for (let i = 0; i < 40; i++) eng.step(0.1);
+    // frames count from 0: the first call lands when 1 s has passed, then every 0.5 s, 3 calls in all
+    expect(calls).toEqual([9, 14, 19]);
+    expect(once).toEqual([0]);
+    const tick: number[] = [];
+    c.schedule(() => tick.push(1), 0.1);
+    eng.step(0.1);
+    node.destroy();
+    eng.step(0.1);
+    eng.step(0.1);
+    expect(tick.length).toBe(1);
+  });
+
+  it("a disabled component's timers wait and resume", () => {
+    const eng = new Engine();
+    const scene = new Scene();
+    eng.runScene(scene);
+    const node = new Node();
+    scene.addChild(node);
+    const c = node.addComponent(Probe);
+    let n = 0;
+    c.schedule(() => n++, 0.1);
+    eng.step(0.1);
+    c.enabled = false;
+    eng.step(0.1);
+    eng.step(0.1);
+    c.enabled = true;
+    eng.step(0.1);
+    expect(n).toBe(2);
+  });
+});
+
+class Holder extends Component {
+  target: Node | null = null;
+  peer: Holder | null = null;
+  outside: Node | null = null;
+  data = { shared: true };
+}
+
+describe("instantiate and pools", () => {
+  it("deep-copies a subtree and remaps references inside it", () => {
+    const outside = new Node("outside");
+    const root = new Node("root");
+    const a = new Node("a");
+    root.addChild(a);
+    root.x = 5;
+    a.opacity = 100;
+    const h = root.addComponent(Holder);
+    const ha = a.addComponent(Holder);
+    h.target = a;
+    h.peer = ha;
+    h.outside = outside;
+    const copy = instantiate(root);
+    const hc = copy.getComponent(Holder)!;
+    const ac = copy.getChildByName("a")!;
+    expect(copy).not.toBe(root);
+    expect(copy.x).toBe(5);
+    expect(ac.opacity).toBe(100);
+    expect(hc.target).toBe(ac);
+    expect(hc.peer).toBe(ac.getComponent(Holder));
+    expect(hc.outside).toBe(outside);
+    expect(hc.node).toBe(copy);
+  });
+
+  it("NodePool gives back what was put and null when empty", () => {
+    const pool = new NodePool();
+    expect(pool.get()).toBeNull();
+    const parent = new Node();
+    const n = new Node();
+    parent.addChild(n);
+    pool.put(n);
+    pool.put(n);
+    expect(pool.size()).toBe(1);
+    expect(n.parent).toBeNull();
+    expect(pool.get()).toBe(n);
+    expect(pool.size()).toBe(0);
+  });
+});
+
+describe("transforms", () => {
+  it("converts points through rotation, scale and anchors", () => {
+    const parent = new Node();
+    parent.setPosition(100, 50);
+    parent.angle = 90;
+    parent.scale = 2;
+    const child = new Node();
+    child.setPosition(10, 0);
+    parent.addChild(child);
+    const w = child.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect(w.x).toBeCloseTo(100);
+    expect(w.y).toBeCloseTo(70);
+    const back = child.convertToNodeSpaceAR(w);
+    expect(back.x).toBeCloseTo(0);
+    expect(back.y).toBeCloseTo(0);
+    child.setContentSize(10, 10);
+    child.setAnchorPoint(0, 0);
+    expect(child.hitTest(child.convertToWorldSpaceAR({ x: 5, y: 5 }))).toBe(true);
+    expect(child.hitTest(child.convertToWorldSpaceAR({ x: -1, y: 5 }))).toBe(false);
+  });
+});

@@ -1,0 +1,103 @@
+import type { Node } from "./Node";
+import type { Component } from "./Component";
+
+/**
+ * Activation, start and destruction of components. The engine installs the hooks
+ * that stop timers and tweens; the rest is pure tree walking.
+ */
+export const lifecycle = {
+  /** Components awaiting their `start`, in the order they became enabled. */
+  startQueue: [] as Component[],
+  onComponentDestroyed: (_c: Component): void => {},
+  onNodeDestroyed: (_n: Node): void => {},
+  /** Reports errors thrown by game callbacks without stopping the frame. */
+  reportError: (where: string, e: unknown): void => console.error(`${where}:`, e),
+
+  /** Marks `node`'s subtree active (where its own flags allow), parent before child. */
+  activate(node: Node): void {
+    const parentLive = !node.parent || node.parent._activeInHierarchy;
+    if (!node._active || !parentLive || node._activeInHierarchy) return;
+    node._activeInHierarchy = true;
+    for (const comp of [...node._components]) this.activateComponent(comp);
+    for (const child of [...node._children]) if (child.parent === node) this.activate(child);
+  },
+
+  activateComponent(comp: Component): void {
+    if (!comp.node?._activeInHierarchy || comp._destroyed) return;
+    if (!comp._loaded) {
+      comp._loaded = true;
+      safe(comp, "onLoad");
+      if (!comp.node?._activeInHierarchy || comp._destroyed) return;
+    }
+    if (comp._enabled) this.enableComponent(comp);
+  },
+
+  enableComponent(comp: Component): void {
+    if (comp._enabledInHierarchy) return;
+    comp._enabledInHierarchy = true;
+    safe(comp, "onEnable");
+    if (!comp._started && !this.startQueue.includes(comp)) this.startQueue.push(comp);
+  },
+
+  disableComponent(comp: Component): void {
+    if (!comp._enabledInHierarchy) return;
+    comp._enabledInHierarchy = false;
+    safe(comp, "onDisable");
+  },
+
+  deactivate(node: Node): void {
+    if (!node._activeInHierarchy) return;
+    node._activeInHierarchy = false;
+    for (const comp of [...node._components]) this.disableComponent(comp);
+    for (const child of [...node._children]) this.deactivate(child);
+  },
+
+  destroyComponent(comp: Component): void {
+    if (comp._destroyed) return;
+    this.disableComponent(comp);
+    comp._destroyed = true;
+    // onDestroy runs only for components that were loaded
+    if (comp._loaded) safe(comp, "onDestroy");
+    this.onComponentDestroyed(comp);
+    const list = comp.node?._components;
+    if (list) {
+      const i = list.indexOf(comp);
+      if (i >= 0) list.splice(i, 1);
+    }
+    const q = this.startQueue.indexOf(comp);
+    if (q >= 0) this.startQueue.splice(q, 1);
+  },
+
+  destroyTree(node: Node): void {
+    this.deactivate(node);
+    for (const child of [...node._children]) this.destroyTree(child);
+    for (const comp of [...node._components]) this.destroyComponent(comp);
+    node.isValid = false;
+    this.onNodeDestroyed(node);
+    node.removeAllListeners();
+  },
+
+  /** Runs every pending `start` once; starts queued during this run wait for the next frame. */
+  runStarts(): void {
+    const batch = this.startQueue;
+    this.startQueue = [];
+    for (const comp of batch) {
+      if (comp._started || comp._destroyed || !comp._enabledInHierarchy) {
+        if (!comp._started && !comp._destroyed) this.startQueue.push(comp);
+        continue;
+      }
+      comp._started = true;
+      safe(comp, "start");
+    }
+  },
+};
+
+function safe(comp: Component, hook: "onLoad" | "onEnable" | "onDisable" | "onDestroy" | "start"): void {
+  const fn = (comp as unknown as Record<string, unknown>)[hook];
+  if (typeof fn !== "function") return;
+  try {
+    (fn as () => void).call(comp);
+  } catch (e) {
+    lifecycle.reportError(`${comp.constructor.name}.${hook}`, e);
+  }
+}

@@ -1,0 +1,61 @@
+/** Plain 2D vector; value semantics (operations return new vectors). */
+export class Vec2 {
+  constructor(public x = 0, public y = 0) {}
+  static readonly ZERO: Readonly<Vec2> = Object.freeze(new Vec2(0, 0));
+  clone(): Vec2 { return new Vec2(this.x, this.y); }
+  add(o: { x: number; y: number }): Vec2 { return new Vec2(this.x + o.x, this.y + o.y); }
+  sub(o: { x: number; y: number }): Vec2 { return new Vec2(this.x - o.x, this.y - o.y); }
+  mul(k: number): Vec2 { return new Vec2(this.x * k, this.y * k); }
+  len(): number { return Math.hypot(this.x, this.y); }
+  equals(o: { x: number; y: number }): boolean { return this.x === o.x && this.y === o.y; }
+  lerp(to: { x: number; y: number }, t: number): Vec2 {
+    return new Vec2(this.x + (to.x - this.x) * t, this.y + (to.y - this.y) * t);
+  }
+}
+
+export const v2 = (x = 0, y = 0): Vec2 => new Vec2(x, y);
+
+export class Size {
+  constructor(public width = 0, public height = 0) {}
+}
+
+export class Rect {
+  constructor(public x = 0, public y = 0, public width = 0, public height = 0) {}
+  contains(p: { x: number; y: number }): boolean {
+    return p.x >= this.x && p.x <= this.x + this.width && p.y >= this.y && p.y <= this.y + this.height;
+  }
+}
+
+/** 2D affine matrix [a c tx; b d ty]. */
+export class Mat {
+  constructor(public a = 1, public b = 0, public c = 0, public d = 1, public tx = 0, public ty = 0) {}
+
+  static fromTRS(x: number, y: number, angleDeg: number, sx: number, sy: number): Mat {
+    const r = (angleDeg * Math.PI) / 180;
+    const cos = Math.cos(r), sin = Math.sin(r);
+    return new Mat(cos * sx, sin * sx, -sin * sy, cos * sy, x, y);
+  }
+
+  /** this × m: apply m first, then this. */
+  mul(m: Mat): Mat {
+    return new Mat(
+      this.a * m.a + this.c * m.b,
+      this.b * m.a + this.d * m.b,
+      this.a * m.c + this.c * m.d,
+      this.b * m.c + this.d * m.d,
+      this.a * m.tx + this.c * m.ty + this.tx,
+      this.b * m.tx + this.d * m.ty + this.ty,
+    );
+  }
+
+  apply(p: { x: number; y: number }): Vec2 {
+    return new Vec2(this.a * p.x + this.c * p.y + this.tx, this.b * p.x + this.d * p.y + this.ty);
+  }
+
+  invert(): Mat {
+    const det = this.a * this.d - this.b * this.c;
+    if (det === 0) return new Mat(0, 0, 0, 0, 0, 0);
+    const ia = this.d / det, ib = -this.b / det, ic = -this.c / det, id = this.a / det;
+    return new Mat(ia, ib, ic, id, -(ia * this.tx + ic * this.ty), -(ib * this.tx + id * this.ty));
+  }
+}

@@ -1,0 +1,94 @@
+import { Engine } from "../core/Engine";
+import type { Node } from "../core/Node";
+import { sys } from "../core/sys";
+import { setPlatform } from "../platform/Adapter";
+import { nodePlatform } from "./nodePlatform";
+
+export interface DriverOptions {
+  /** Project folder holding the bundle folders. */
+  root?: string;
+  /** Screen size in CSS pixels. */
+  frame?: { width: number; height: number };
+  /** Frame length in seconds. */
+  dt?: number;
+  /** Start of the injected wall clock (ms); it advances with the frames. */
+  now?: number;
+  random?: () => number;
+}
+
+const tick = () => new Promise<void>((r) => setImmediate(r));
+
+/**
+ * Drives a run headless on a manual clock: frames advance only when asked, and
+ * pending promise continuations and file reads settle between frames.
+ */
+export class Driver {
+  readonly engine: Engine;
+  readonly dt: number;
+  nowMs: number;
+
+  constructor(opts: DriverOptions = {}) {
+    this.engine = new Engine();
+    this.dt = opts.dt ?? 1 / 60;
+    this.nowMs = opts.now ?? Date.UTC(2027, 0, 1, 4, 0, 0);
+    sys.setNow(() => this.nowMs);
+    if (opts.random) sys.setRandom(opts.random);
+    setPlatform(nodePlatform(opts.root ?? process.cwd()));
+    const f = opts.frame ?? { width: 750, height: 1334 };
+    this.engine.view.setFrameSize(f.width, f.height);
+  }
+
+  /** Lets promise continuations and file reads settle. */
+  async settle(): Promise<void> {
+    await tick();
+    for (let i = 0; i < 500 && this.engine.assets.ioPending > 0; i++) await new Promise((r) => setTimeout(r, 1));
+    await tick();
+  }
+
+  async frame(dt = this.dt): Promise<void> {
+    await this.settle();
+    this.nowMs += dt * 1000;
+    this.engine.step(dt);
+    await this.settle();
+  }
+
+  async frames(n: number): Promise<void> {
+    for (let i = 0; i < n; i++) await this.frame();
+  }
+
+  /** Advances game time by `seconds` in frames of `dt`. */
+  async advance(seconds: number): Promise<void> {
+    const n = Math.round(seconds / this.dt);
+    for (let i = 0; i < n; i++) await this.frame();
+  }
+
+  /** Steps until `cond` holds; throws after `maxSeconds` of game time. */
+  async until(cond: () => boolean, maxSeconds = 30, what = "condition"): Promise<void> {
+    const n = Math.ceil(maxSeconds / this.dt);
+    for (let i = 0; i < n; i++) {
+      if (cond()) return;
+      await this.frame();
+    }
+    if (!cond()) throw new Error(`timed out waiting for ${what}`);
+  }
+
+  find(path: string): Node | null {
+    return this.engine.find(path);
+  }
+
+  /** Touches a node at its centre (start then end, as a finger would). */
+  tap(node: Node | string): void {
+    const n = typeof node === "string" ? this.find(node) : node;
+    if (!n) throw new Error(`tap: no node ${String(node)}`);
+    if (!n.activeInHierarchy) throw new Error(`tap: node ${n.name} is not active`);
+    const b = n.localBox();
+    const p = n.convertToWorldSpaceAR({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+    this.touchAt(p.x, p.y);
+  }
+
+  touchAt(x: number, y: number, id = 1): Node | null {
+    const hit = this.engine.input.dispatch("touchstart", id, { x, y });
+    this.engine.input.dispatch("touchend", id, { x, y });
+    return hit;
+  }
+}

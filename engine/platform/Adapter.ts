@@ -1,0 +1,21 @@
+/**
+ * The one door to the host: file access and the page. The browser runner and the
+ * headless driver each install their own; nothing else in the engine touches
+ * fetch, the file system or the DOM directly.
+ */
+export interface PlatformAdapter {
+  /** Reads a bundle data file, e.g. "resources/conf/map.json". */
+  readText(path: string): Promise<string>;
+  readBinary(path: string): Promise<ArrayBuffer>;
+  /** Loads an image for the renderer; headless adapters give a stand-in with its size unknown. */
+  loadImage(path: string): Promise<unknown>;
+}
+
+let current: PlatformAdapter = {
+  readText: () => Promise.reject(new Error("no platform adapter installed")),
+  readBinary: () => Promise.reject(new Error("no platform adapter installed")),
+  loadImage: () => Promise.reject(new Error("no platform adapter installed")),
+};
+
+export const platform = (): PlatformAdapter => current;
+export const setPlatform = (p: PlatformAdapter): void => { current = p; };
