@@ -52,4 +52,15 @@ describe("TweenSystem", () => {
     expect(stopped).toBe(1);
     expect(s.count).toBe(0);
   });
+
+  it("drops an action that throws, still runs the others, then reports the error", () => {
+    const s = new TweenSystem();
+    const log: string[] = [];
+    s.add(action("bad", log, Infinity, () => { throw new Error("boom"); }));
+    s.add(action("good", log));
+    expect(() => s.update(1)).toThrow("boom");
+    s.update(1);
+    expect(log).toEqual(["bad:1", "good:1", "good:1"]);
+    expect(s.count).toBe(1);
+  });
 });

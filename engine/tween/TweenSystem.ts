@@ -9,7 +9,9 @@ export interface TweenAction {
 
 /**
  * Runs tween actions in the order they were added. Actions added during an
- * update start counting next frame; removing any action during an update is safe.
+ * update start counting next frame; removing any action during an update is
+ * safe. An action that throws is dropped, the others still run, and the first
+ * error is rethrown once the frame's update is done.
  */
 export class TweenSystem {
   private actions: (TweenAction | null)[] = [];
@@ -38,18 +40,26 @@ export class TweenSystem {
   update(dt: number): void {
     if (this.updating) return; // re-entrant update from a callback would double-step
     this.updating = true;
-    try {
-      const n = this.actions.length;
-      for (let i = 0; i < n; i++) {
-        const a = this.actions[i];
-        if (a && a.update(dt) && this.actions[i] === a) this.actions[i] = null;
+    let failure: { error: unknown } | null = null;
+    const n = this.actions.length;
+    for (let i = 0; i < n; i++) {
+      const a = this.actions[i];
+      if (!a) continue;
+      let done: boolean;
+      try {
+        done = a.update(dt);
+      } catch (error) {
+        // a throwing action is dropped so it cannot fail every frame or hold up the rest
+        failure ??= { error };
+        done = true;
       }
-    } finally {
-      this.updating = false;
-      this.actions = this.actions.filter((a) => a !== null);
-      for (const a of this.pending) this.actions.push(a);
-      this.pending = [];
+      if (done && this.actions[i] === a) this.actions[i] = null;
     }
+    this.updating = false;
+    this.actions = this.actions.filter((a) => a !== null);
+    for (const a of this.pending) this.actions.push(a);
+    this.pending = [];
+    if (failure) throw failure.error;
   }
 
   get count(): number {

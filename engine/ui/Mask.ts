@@ -1,0 +1,29 @@
+import { Component } from "../core/Component";
+import { registerClass } from "../core/classRegistry";
+import type { DrawContext } from "../render/DrawContext";
+
+export const MaskType = { RECT: 0, ELLIPSE: 1 } as const;
+export type MaskType = (typeof MaskType)[keyof typeof MaskType];
+
+/**
+ * Clips its node's children to the node's box (rectangle or ellipse). Inverted,
+ * the children show only outside the box: a spotlight over the hole. A plain mask
+ * also hides touches on the children outside the box; an inverted one does not.
+ */
+export class Mask extends Component {
+  static readonly Type = MaskType;
+
+  type: MaskType = MaskType.RECT;
+  inverted = false;
+
+  /** Read by the touch hit test. */
+  get clipsTouches(): boolean { return !this.inverted; }
+
+  clip(ctx: DrawContext): void {
+    const b = this.node.localBox();
+    if (this.type === MaskType.ELLIPSE) ctx.clipEllipse(b.x, b.y, b.width, b.height, this.inverted);
+    else ctx.clipRect(b.x, b.y, b.width, b.height, this.inverted);
+  }
+}
+
+registerClass("Mask", Mask);

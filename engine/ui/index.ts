@@ -1,0 +1,15 @@
+export { Canvas } from "./Canvas";
+export { Sprite, SpriteType, FillType, SizeMode, fillSpan } from "./Sprite";
+export { Label, HorizontalAlign, VerticalAlign, Overflow } from "./Label";
+export { LabelOutline } from "./LabelOutline";
+export { setTextMeasurer, measureText, estimateWidth, wrapText, type TextMeasurer } from "./textLayout";
+export { Button, Transition } from "./Button";
+export { BlockInputEvents } from "./BlockInputEvents";
+export { Mask, MaskType } from "./Mask";
+export { Layout, LayoutType, ResizeMode, HorizontalDirection, VerticalDirection, AxisDirection } from "./Layout";
+export { ScrollView, DRAG_THRESHOLD } from "./ScrollView";
+export { EditBox, InputMode, setTextInputHook, type TextInputHook, type TextInputSession } from "./EditBox";
+export { ParticleSystem } from "./ParticleSystem";
+export { Skeleton, TrackEntry } from "./Skeleton";
+export { MeshRenderer } from "./MeshRenderer";
+export { packColor, unpackColor } from "./packColor";
