@@ -1,0 +1,41 @@
+// The order of levels played past the end of the set: a stored random order of 2 .. N-1, repeated.
+import { type Random, shuffle } from "./random";
+
+/** A fresh order: the indices 2 .. n-1 in random order (levels 0 and 1 never recur). */
+export function makeExceedLevel(n: number, rand: Random): number[] {
+  const order: number[] = [];
+  for (let i = 2; i < n; i++) order.push(i);
+  return shuffle(order, rand);
+}
+
+/**
+ * Whether the stored order must be made anew: at start-up (mode 1) when it is shorter than n - 2,
+ * when the board finds no level (mode 2) when its length differs from n - 2.
+ */
+export function exceedLevelStale(order: readonly number[], n: number, mode: 1 | 2): boolean {
+  return mode === 1 ? order.length < n - 2 : order.length !== n - 2;
+}
+
+/** The set's level for level number `level` by the stored order, or undefined when the order names none. */
+export function exceedIndex(level: number, n: number, order: readonly number[]): number | undefined {
+  if (level < n) return level;
+  const i = order[level % (n - 2)];
+  return i !== undefined && i >= 0 && i < n ? i : undefined;
+}
+
+/**
+ * The set's level to play for level number `level`: itself below n, else the stored order's entry,
+ * remaking the order once (`remake`, the caller's mode-2 rebuild) when it names no level.
+ * A set of fewer than 3 levels has no order; its last level is played. Undefined only for an empty set.
+ */
+export function pickLevel(
+  level: number,
+  n: number,
+  order: readonly number[],
+  remake: () => readonly number[],
+): number | undefined {
+  if (n <= 0) return undefined;
+  if (level < n) return level;
+  if (n < 3) return n - 1;
+  return exceedIndex(level, n, order) ?? exceedIndex(level, n, remake()) ?? n - 1;
+}

@@ -1,0 +1,164 @@
+// The seeded level-set generator. Each level is drawn from its plan and kept only when it obeys
+// the level rules and the solver wins it for every check seed; otherwise it is drawn again.
+import { type BottleRecord, type LayerDef, type Lock, makeRecord } from "../../game/play/rules/BottleRecord";
+import type { LevelSet } from "../../game/play/rules/LevelSet";
+import { type Random, SeededRandom, shuffle } from "../../game/play/rules/random";
+import { ColorType } from "../../game/play/rules/types";
+import { layout } from "./layout";
+import { HARD_LEVELS, type LevelPlan, levelPlan } from "./progression";
+import { SOLVE_BUDGET, solveLevel } from "./solver";
+import { validateLevel } from "./validate";
+
+/** Seeds under which every shipped level must be won (shuffle and box supply). */
+export const CHECK_SEEDS: readonly number[] = [1, 2, 3];
+export const LEVEL_COUNT = 100;
+/** The seed of the shipped set; change it only to ship a different set. */
+export const MAP_SEED = 20240601;
+
+const { RED, GREEN, BLUE } = ColorType;
+
+/** The tutorial level, as its hints expect it. */
+export const LEVEL_ZERO: BottleRecord[] = [
+  makeRecord([0, 0, 0, RED], 1, [2, 3]),
+  makeRecord([0, RED, RED, RED], 2, [4, 3]),
+  makeRecord([0, BLUE, GREEN, BLUE], 3, [1, 7]),
+  makeRecord([0, BLUE, BLUE, GREEN], 4, [3, 7]),
+  makeRecord([0, 0, GREEN, GREEN], 5, [5, 7]),
+];
+
+/** Sets per colour: one each, the rest spread at random, at most three (12 layers) per colour. */
+function setsPerColour(plan: LevelPlan, rand: Random): Map<number, number> {
+  if (plan.sets < plan.colours.length || plan.sets > 3 * plan.colours.length) throw new Error(`${plan.sets} sets of ${plan.colours.length} colours`);
+  const sets = new Map(plan.colours.map((c) => [c, 1]));
+  for (let left = plan.sets - plan.colours.length; left > 0; ) {
+    const c = plan.colours[Math.floor(rand() * plan.colours.length)];
+    if (sets.get(c)! < 3) {
+      sets.set(c, sets.get(c)! + 1);
+      left--;
+    }
+  }
+  return sets;
+}
+
+/** One draw of a level from its plan; null when the draw cannot meet the plan. */
+export function drawLevel(plan: LevelPlan, rand: Random): BottleRecord[] | null {
+  const { cells, videos } = layout(plan.containers, plan.layout);
+  const n = cells.length;
+  const layers: LayerDef[][] = cells.map(() => []);
+  const locks: Lock[] = cells.map(() => [0, 0]);
+  const fill = Array<number>(n).fill(4);
+  const taken = new Set<number>(videos);
+  const fixedAt = new Set<number>();
+  for (const v of videos) fill[v] = 0;
+
+  const pool: number[] = [];
+  for (const [c, k] of setsPerColour(plan, rand)) for (let i = 0; i < 4 * k; i++) pool.push(c);
+  for (const f of plan.fixed) {
+    const i = cells.findIndex((c) => c[0] === f.cell[0] && c[1] === f.cell[1]);
+    if (i < 0) throw new Error(`no cell ${f.cell}`);
+    layers[i] = [...f.layers];
+    locks[i] = [...f.lock] as Lock;
+    fill[i] = f.layers.filter((l) => l !== 0).length;
+    taken.add(i);
+    fixedAt.add(i);
+    for (const l of f.layers) {
+      const c = typeof l === "number" ? l : l[0];
+      const at = pool.indexOf(c);
+      if (c !== 0 && at < 0) return null;
+      if (c !== 0) pool.splice(at, 1);
+    }
+  }
+
+  const open = shuffle(
+    cells.map((_, i) => i).filter((i) => !taken.has(i)),
+    rand,
+  );
+  if (plan.fill !== undefined) for (const i of open) fill[i] = plan.fill;
+  for (const lock of plan.locks) {
+    const i = open.pop();
+    if (i === undefined) return null;
+    locks[i] = [lock.colour, lock.count];
+    fill[i] = rand() < 0.75 ? 4 : 3;
+  }
+  for (let e = 0; e < plan.empties; e++) {
+    const i = open.pop();
+    if (i === undefined) return null;
+    fill[i] = 0;
+  }
+  // Trim the remaining room out of the open containers, keeping at least one layer in each.
+  let excess = fill.reduce((a, b, i) => (taken.has(i) ? a : a + b), 0) - pool.length;
+  for (let guard = 0; excess > 0 && guard < 1000; guard++) {
+    const i = open[Math.floor(rand() * open.length)];
+    if (i === undefined) return null;
+    if (fill[i] > 1) {
+      fill[i]--;
+      excess--;
+    }
+  }
+  if (excess !== 0) return null;
+
+  shuffle(pool, rand);
+  for (let i = 0; i < n; i++) {
+    if (taken.has(i)) continue;
+    const content: LayerDef[] = pool.splice(0, fill[i]);
+    layers[i] = [...Array<number>(4 - fill[i]).fill(0), ...content];
+  }
+
+  // Cover layers below the tops; the fixed containers keep theirs.
+  const spots: [number, number][] = [];
+  layers.forEach((ls, i) => {
+    if (fixedAt.has(i)) return;
+    const top = ls.findIndex((l) => l !== 0);
+    if (top < 0) return;
+    for (let s = top + 1; s < 4; s++) spots.push([i, s]);
+  });
+  const fixedHidden = plan.fixed.reduce((a, f) => a + f.layers.filter((l) => typeof l !== "number").length, 0);
+  for (const [i, s] of shuffle(spots, rand).slice(0, Math.max(0, plan.hidden - fixedHidden))) {
+    layers[i][s] = [layers[i][s] as number, 1];
+  }
+
+  return cells.map((cell, i) => makeRecord(layers[i], i + 1, cell, locks[i], videos.includes(i) ? 1 : 0));
+}
+
+/** Positions the solver needed over the check seeds, or -1 when some seed is not won. */
+export function searchCost(records: readonly BottleRecord[], level: number, budget = SOLVE_BUDGET): number {
+  let nodes = 0;
+  for (const seed of CHECK_SEEDS) {
+    const result = solveLevel(records, level, seed, budget);
+    if (!result.won) return -1;
+    nodes += result.nodes;
+  }
+  return nodes;
+}
+
+/** Solvable draws a hard level picks from: it keeps the one the solver found hardest. */
+const HARD_CANDIDATES = 6;
+
+/** Draws level `level` until a draw obeys the rules and is solvable. */
+export function generateLevel(level: number, rand: Random, attempts = 400): BottleRecord[] {
+  const wanted = HARD_LEVELS.includes(level) ? HARD_CANDIDATES : 1;
+  let best: { records: BottleRecord[]; cost: number } | undefined;
+  let found = 0;
+  for (let k = 0; k < attempts && found < wanted; k++) {
+    const records = drawLevel(levelPlan(level, rand), rand);
+    if (!records || validateLevel(records, level).length > 0) continue;
+    const cost = searchCost(records, level);
+    if (cost < 0) continue;
+    found++;
+    if (!best || cost > best.cost) best = { records, cost };
+  }
+  if (!best) throw new Error(`level ${level}: no solvable draw in ${attempts} attempts`);
+  return best.records;
+}
+
+/** The whole set, "level_0" upward; the same seed always gives the same set. */
+export function generateLevelSet(seed: number, count = LEVEL_COUNT, onLevel?: (level: number) => void): LevelSet {
+  const set: LevelSet = { level_0: LEVEL_ZERO };
+  for (let level = 1; level < count; level++) {
+    // Each level has its own stream, so changing one level's rules leaves the others as they were.
+    const rng = new SeededRandom((seed * 7919 + level * 104729) >>> 0);
+    set[`level_${level}`] = generateLevel(level, rng.random);
+    onLevel?.(level);
+  }
+  return set;
+}

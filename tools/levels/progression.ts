@@ -1,0 +1,127 @@
+// What each level holds: containers, colour sets, hidden layers, locks and layout, following the
+// game's progression. Levels 12, 32 and 42 are the hard ones (less room, more cover, more locks).
+import type { Lock } from "../../game/play/rules/BottleRecord";
+import type { Random } from "../../game/play/rules/random";
+import { ColorType } from "../../game/play/rules/types";
+import { type LayoutOptions, rowCounts } from "./layout";
+import type { LayerDef } from "../../game/play/rules/BottleRecord";
+
+export const HARD_LEVELS: readonly number[] = [12, 32, 42];
+
+export interface FixedContainer {
+  cell: [number, number];
+  layers: LayerDef[];
+  lock: Lock;
+}
+
+export interface LevelPlan {
+  /** Containers on the board, the two video containers included. */
+  containers: number;
+  /** Four-layer colour sets. */
+  sets: number;
+  colours: number[];
+  hidden: number;
+  /** Locks of the level besides the fixed containers'. */
+  locks: { colour: number; count: number }[];
+  /** Wholly empty containers at the start (not behind a video). */
+  empties: number;
+  /** Every open container holds this many layers (the easy first level). */
+  fill?: number;
+  layout: LayoutOptions;
+  fixed: FixedContainer[];
+}
+
+const { RED, GREEN, CYAN, YELLOW, PURPLE, ORANGE, BLUE, BLACK } = ColorType;
+const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const between = (rand: Random, lo: number, hi: number): number => lo + Math.floor(rand() * (hi - lo + 1));
+
+/** The plan of level `level` (1 and up); `rand` varies the figures within the level's band. */
+export function levelPlan(level: number, rand: Random): LevelPlan {
+  const base = { hidden: 0, locks: [], empties: 1, layout: {}, fixed: [] };
+  switch (level) {
+    case 1:
+      return { ...base, containers: 12, sets: 5, colours: [RED, GREEN, YELLOW, PURPLE, BLUE], empties: 0, fill: 2 };
+    case 2:
+      return {
+        ...base,
+        containers: 14,
+        sets: 9,
+        colours: range(1, 7),
+        layout: { counts: [5, 7, 2] },
+        fixed: [{ cell: [3, 8], layers: [GREEN, CYAN, GREEN, ORANGE], lock: [BLACK, 1] }],
+      };
+    case 3:
+      return { ...base, containers: 17, sets: 12, colours: range(1, 7), locks: [{ colour: BLACK, count: 1 }, { colour: BLACK, count: 2 }] };
+    case 4:
+      return {
+        ...base,
+        containers: 21,
+        sets: 17,
+        colours: range(1, 7),
+        locks: [1, 2, 3].map((count) => ({ colour: BLACK, count })),
+      };
+    case 5:
+      return {
+        ...base,
+        containers: 23,
+        sets: 19,
+        colours: range(1, 8),
+        locks: [
+          { colour: BLACK, count: 1 },
+          { colour: BLACK, count: 1 },
+          { colour: GREEN, count: 1 },
+          { colour: RED, count: 1 },
+        ],
+      };
+  }
+  return laterPlan(level, rand);
+}
+
+function laterPlan(level: number, rand: Random): LevelPlan {
+  const hard = HARD_LEVELS.includes(level);
+  const t = Math.min(1, (level - 6) / 34);
+  let sets = level <= 40 ? Math.round(15 + 6 * t + rand() * 2 - 1) : between(rand, 16, 21);
+  sets = Math.max(15, Math.min(21, sets));
+  const spare = hard ? 2 : level <= 10 ? 3 : rand() < 0.4 ? 3 : 2;
+  let containers = Math.max(20, Math.min(26, sets + spare + 2));
+  // Level 6 needs a container at column 3 of row 4: 21 containers give that row seven.
+  if (level === 6) containers = 21;
+  sets = containers - 2 - spare;
+
+  let hidden = level <= 40 ? Math.round(15 + 35 * t + rand() * 6 - 3) : between(rand, 30, 52);
+  if (hard) hidden += 10;
+  hidden = Math.max(15, Math.min(57, hidden));
+
+  const lockCount = Math.min(7, (level <= 10 ? between(rand, 1, 2) : level <= 40 ? between(rand, 1, 4) : between(rand, 2, 5)) + (hard ? 2 : 0));
+  const locks: { colour: number; count: number }[] = [];
+  const lockColours = new Set<number>();
+  for (let k = 0; k < lockCount; k++) {
+    if (rand() < 0.55 || lockColours.size >= 3) {
+      locks.push({ colour: BLACK, count: between(rand, 1, level < 20 ? 3 : 5) });
+    } else {
+      let colour = between(rand, 1, 8);
+      while (lockColours.has(colour)) colour = (colour % 8) + 1;
+      lockColours.add(colour);
+      locks.push({ colour, count: between(rand, 1, 2) });
+    }
+  }
+
+  const fixed: FixedContainer[] =
+    level === 6 ? [{ cell: [3, 4], layers: [YELLOW, [YELLOW, 1], [ORANGE, 1], [YELLOW, 1]], lock: [0, 0] }] : [];
+  const layout: LayoutOptions = { wide: level % 4 === 0 };
+  // Every tenth level from 9 breaks the symmetry with a left-aligned row.
+  if (level % 10 === 9) {
+    const row = rowCounts(containers).findIndex((count) => count < 7);
+    if (row >= 0) layout.shiftedRows = [row];
+  }
+  return {
+    containers,
+    sets,
+    colours: range(1, 8),
+    hidden,
+    locks,
+    empties: spare >= 3 && rand() < 0.5 ? 2 : 1,
+    layout,
+    fixed,
+  };
+}
