@@ -1,0 +1,29 @@
+import { bundleSize } from "./bundleSize";
+import { formatCost } from "./frameCost";
+import { runHeadless } from "./headless";
+import { runInChromium } from "./browser";
+
+const NODES = 500;
+
+/** Prints every benchmark; a failing part is reported and the rest still run. */
+export async function main(): Promise<number> {
+  let failures = 0;
+  const part = async (name: string, fn: () => Promise<string> | string): Promise<void> => {
+    try {
+      console.log(await fn());
+    } catch (e) {
+      failures++;
+      console.log(`${name}: failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  };
+  await part("headless", () => formatCost(`headless ${NODES} nodes`, runHeadless(NODES)));
+  await part("chromium", async () => {
+    const r = await runInChromium(NODES);
+    return [formatCost(`chromium ${NODES} nodes, rasterised`, r.rasterised), formatCost(`chromium ${NODES} nodes, draw calls only`, r.callsOnly)].join("\n");
+  });
+  await part("bundle", async () => {
+    const s = await bundleSize();
+    return `built JavaScript: ${(s.raw / 1024).toFixed(1)} KiB in ${s.files} file(s), ${(s.gzip / 1024).toFixed(1)} KiB gzip`;
+  });
+  return failures;
+}

@@ -1,0 +1,92 @@
+import { mkdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { listBundleFiles } from "../scripts/bundlesPlugin";
+import { clickNode, collectErrors, findBox, launchChromium, projectRoot, serveBuilt, textOf, waitForFrames, type Served } from "./helpers";
+
+let served: Served;
+let browser: Browser;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  served = await serveBuilt();
+  browser = await launchChromium();
+  // a phone-sized window at a high pixel ratio, as the game is mostly played
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  page = await context.newPage();
+  errors = collectErrors(page);
+  await page.goto(`${served.url}?testhook=1`);
+  await waitForFrames(page);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await served?.close();
+});
+
+describe("demo page", () => {
+  it("fills the window with a sharp canvas and keeps running frames", async () => {
+    const size = await page.evaluate(() => {
+      const c = document.querySelector("canvas")!;
+      return { w: c.width, h: c.height, cssW: c.clientWidth, cssH: c.clientHeight, scrollH: document.documentElement.scrollHeight };
+    });
+    expect(size).toEqual({ w: 780, h: 1688, cssW: 390, cssH: 844, scrollH: 844 });
+    const before = await page.evaluate(() => window.__testhook!.frames());
+    await page.waitForFunction((f) => window.__testhook!.frames() > f + 5, before);
+  });
+
+  it("counts clicks on the button through real pointer events", async () => {
+    const box = await findBox(page, "Canvas/Demo/Button");
+    // 320 design units wide at 390/750 CSS pixels per unit
+    expect(box!.width).toBeCloseTo(320 * (390 / 750), 0);
+    expect(await textOf(page, "Canvas/Demo/Count")).toBe("点击次数: 0");
+    await clickNode(page, "Canvas/Demo/Button");
+    await page.waitForFunction(() => window.__testhook!.text("Canvas/Demo/Count") === "点击次数: 1");
+    await clickNode(page, "Canvas/Demo/Button");
+    await page.waitForFunction(() => window.__testhook!.text("Canvas/Demo/Count") === "点击次数: 2");
+    // a click beside the button changes nothing
+    await page.mouse.click(box!.x - 20, box!.y + box!.height / 2);
+    await page.waitForTimeout(100);
+    expect(await textOf(page, "Canvas/Demo/Count")).toBe("点击次数: 2");
+
+    mkdirSync(join(projectRoot, "test-results"), { recursive: true });
+    await page.screenshot({ path: join(projectRoot, "test-results/demo.png") });
+  });
+
+  it("follows the window when it is resized, and clicks still land", async () => {
+    await page.setViewportSize({ width: 600, height: 700 });
+    await page.waitForFunction(() => document.querySelector("canvas")!.width === 1200);
+    const box = await findBox(page, "Canvas/Demo/Button");
+    expect(box!.width).toBeCloseTo(320 * (600 / 750), 0);
+    const before = await textOf(page, "Canvas/Demo/Count");
+    await clickNode(page, "Canvas/Demo/Button");
+    await page.waitForFunction((t) => window.__testhook!.text("Canvas/Demo/Count") !== t, before);
+    await page.setViewportSize({ width: 390, height: 844 });
+  });
+
+  it("answers null for a path that leads nowhere", async () => {
+    expect(await findBox(page, "Canvas/Nope")).toBeNull();
+    expect(await textOf(page, "Canvas/Demo/Nope")).toBeNull();
+  });
+
+  it("logs no errors", async () => {
+    expect(errors).toEqual([]);
+    expect(await page.evaluate(() => window.__testhook!.errors)).toEqual([]);
+  });
+});
+
+describe("built site", () => {
+  const data = listBundleFiles(projectRoot).filter((f) => f.endsWith(".json"));
+
+  it.skipIf(data.length === 0)("serves bundle data files under bundles/", async () => {
+    const file = data[0];
+    const served = await page.evaluate(async (f) => {
+      const res = await fetch(new URL(`bundles/${f}`, document.baseURI));
+      return { status: res.status, text: await res.text() };
+    }, file);
+    expect(served.status).toBe(200);
+    expect(served.text).toBe(readFileSync(join(projectRoot, file), "utf8"));
+  });
+});

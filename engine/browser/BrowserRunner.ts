@@ -1,0 +1,96 @@
+import { Engine, MAX_FRAME, type SceneBuilder } from "../core/Engine";
+import { lifecycle } from "../core/lifecycle";
+import { sys } from "../core/sys";
+import { setPlatform } from "../platform/Adapter";
+import { renderTree } from "../render/Renderer";
+import { localStore, MemoryBackend, WebBackend } from "../storage/Storage";
+import { audioEngine } from "../audio/AudioEngine";
+import { WebAudioBackend } from "../audio/WebAudioBackend";
+import { setTextMeasurer } from "../ui/textLayout";
+import { browserPlatform } from "./browserPlatform";
+import { Canvas2DContext } from "./Canvas2DContext";
+import { CanvasSizer } from "./CanvasSizer";
+import { attachPointerInput } from "./pointerInput";
+import { installTestHook, testHookRequested } from "./testHook";
+
+export interface BrowserOptions {
+  /** Element the canvas goes into; the body by default. */
+  canvasParent?: HTMLElement;
+  scenes: Record<string, SceneBuilder>;
+  firstScene: string;
+  /** Force the test hook on or off; by default `?testhook=1` in the URL turns it on. */
+  testHook?: boolean;
+}
+
+export interface BrowserRun {
+  engine: Engine;
+  canvas: HTMLCanvasElement;
+  stop(): void;
+}
+
+/**
+ * Starts the game in the page: the canvas, the host adapters (files, storage,
+ * audio), pointer input and the frame loop (update, then draw).
+ */
+export function startBrowser(opts: BrowserOptions): BrowserRun {
+  sys.isBrowser = true;
+  setPlatform(browserPlatform(document.baseURI));
+  localStore.backend = pageStorage();
+  if (typeof AudioContext !== "undefined") audioEngine.setBackend(new WebAudioBackend());
+
+  const engine = new Engine();
+  const canvas = document.createElement("canvas");
+  canvas.style.display = "block";
+  (opts.canvasParent ?? document.body).appendChild(canvas);
+  const g = canvas.getContext("2d");
+  if (!g) throw new Error("2D canvas is not available");
+  const ctx = new Canvas2DContext(g);
+  // labels lay out with the fonts the page really has
+  setTextMeasurer((text, size, bold) => ctx.measureText(text, size, bold));
+  const sizer = new CanvasSizer(canvas, engine.view);
+  sizer.update();
+  const detachInput = attachPointerInput(canvas, engine);
+  if (opts.testHook ?? testHookRequested(location.search)) installTestHook(engine, canvas);
+
+  for (const [name, build] of Object.entries(opts.scenes)) engine.registerScene(name, build);
+  engine.loadScene(opts.firstScene);
+
+  let last = -1;
+  let raf = 0;
+  const frame = (t: number): void => {
+    raf = requestAnimationFrame(frame);
+    const dt = last < 0 ? 0 : Math.min(MAX_FRAME, Math.max(0, (t - last) / 1000));
+    last = t;
+    sizer.update();
+    try {
+      engine.step(dt);
+      ctx.beginFrame(engine.view, sizer.dpr);
+      if (engine.scene) renderTree(engine.scene, ctx);
+    } catch (e) {
+      // a broken frame must not end the loop: the next one may well draw
+      lifecycle.reportError("frame", e);
+    }
+  };
+  raf = requestAnimationFrame(frame);
+
+  return {
+    engine,
+    canvas,
+    stop() {
+      cancelAnimationFrame(raf);
+      detachInput();
+      canvas.remove();
+    },
+  };
+}
+
+/** The page's localStorage, or memory when the page may not use it (privacy modes, sandboxed frames). */
+function pageStorage(): WebBackend | MemoryBackend {
+  try {
+    const s = window.localStorage;
+    s.getItem("");
+    return new WebBackend(s);
+  } catch {
+    return new MemoryBackend();
+  }
+}

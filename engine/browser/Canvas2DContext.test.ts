@@ -1,0 +1,115 @@
+import { describe, expect, it } from "vitest";
+import { Color } from "../core/Color";
+import { Mat } from "../core/math";
+import { View } from "../core/View";
+import type { TextStyle } from "../render/DrawContext";
+import { Canvas2DContext } from "./Canvas2DContext";
+import { asContext, FakeContext2D } from "./fakeCanvas";
+import { TintCache } from "./TintCache";
+
+// 100×50 CSS pixels at dpr 2 showing a 200×100 design: one design unit per canvas pixel, y flipped
+function setup(tints?: TintCache) {
+  const view = new View();
+  view.setDesign(200, 100, true, false);
+  view.setFrameSize(100, 50);
+  const fake = new FakeContext2D();
+  const ctx = new Canvas2DContext(asContext(fake), tints);
+  ctx.beginFrame(view, 2);
+  return { fake, ctx };
+}
+
+const det = (m: Mat) => m.a * m.d - m.b * m.c;
+const style: TextStyle = { size: 10, lineHeight: 10, color: new Color(), align: "left", vAlign: "top" };
+const nodeMatrices: Array<[string, Mat]> = [
+  ["plain", Mat.fromTRS(50, 50, 0, 1, 1)],
+  ["rotated", Mat.fromTRS(50, 50, 90, 1, 1)],
+  ["scaled", Mat.fromTRS(50, 50, 30, 2, 0.5)],
+];
+
+describe("Canvas2DContext", () => {
+  it("puts a box's top-left corner where the design says", () => {
+    const { fake, ctx } = setup();
+    ctx.setTransform(Mat.fromTRS(50, 50, 0, 1, 1));
+    ctx.drawText(["hi"], -20, -10, 40, 20, style);
+    const call = fake.ops("fillText")[0];
+    // design top-left (30, 60) is pixel (30, 40); the first line's middle sits half a line below
+    expect(call.m.apply({ x: 0, y: 0 })).toMatchObject({ x: 30, y: 40 });
+    expect(call.m.apply({ x: call.args[1] as number, y: call.args[2] as number })).toMatchObject({ x: 30, y: 45 });
+  });
+
+  it.each(nodeMatrices)("draws text and images upright, not mirrored (%s node)", (_name, m) => {
+    const { fake, ctx } = setup();
+    ctx.setTransform(m);
+    ctx.drawText(["字"], 0, 0, 10, 10, style);
+    ctx.drawImage({ width: 4, height: 2 }, -5, -5, 10, 10, new Color());
+    // canvas pixels run y down, as glyphs and image rows do: upright means no reflection
+    expect(det(fake.ops("fillText")[0].m)).toBeGreaterThan(0);
+    const img = fake.ops("drawImage")[0];
+    expect(det(img.m)).toBeGreaterThan(0);
+    // the image's first row goes at the box's top edge
+    expect(img.m.apply({ x: 0, y: 0 })).toMatchObject(pixel(m, -5, 5));
+  });
+
+  it("tints images through the cache and applies the tint's alpha", () => {
+    let made = 0;
+    const tints = new TintCache(() => { made++; return fakeSurface(); });
+    const { fake, ctx } = setup(tints);
+    const image = { width: 4, height: 2 };
+    ctx.setAlpha(0.5);
+    ctx.drawImage(image, 0, 0, 4, 2, new Color(255, 0, 0, 128));
+    ctx.drawImage(image, 0, 0, 4, 2, new Color(255, 0, 0, 255));
+    ctx.drawImage(image, 0, 0, 4, 2, new Color());
+    const [a, b, c] = fake.ops("drawImage");
+    expect(a.args[0]).not.toBe(image);
+    expect(b.args[0]).toBe(a.args[0]); // same colour, one copy
+    expect(c.args[0]).toBe(image); // white needs no copy
+    expect(made).toBe(1);
+    expect(a.alpha).toBeCloseTo(0.5 * (128 / 255));
+    expect(fake.globalAlpha).toBe(0.5);
+  });
+
+  it("multiplies shape colours by the tint", () => {
+    const { fake, ctx } = setup();
+    ctx.drawShape({ kind: "rect", w: 10, h: 10, fill: "#ff8000" }, 0, 0, 20, 20, new Color(128, 255, 255, 128));
+    expect(fake.ops("fill")[0].fillStyle).toBe("rgba(128,128,0,0.502)");
+  });
+
+  it("clips the outside of a box with even-odd around the whole canvas, then carries on in node space", () => {
+    const { fake, ctx } = setup();
+    const m = Mat.fromTRS(10, 10, 0, 1, 1);
+    ctx.setTransform(m);
+    ctx.clipRect(0, 0, 5, 5, true);
+    ctx.drawRect(0, 0, 1, 1, new Color());
+    const rects = fake.ops("rect");
+    expect(rects[0].args).toEqual([0, 0, 200, 100]);
+    expect(rects[0].m).toEqual(new Mat());
+    expect(fake.ops("clip")[0].args).toEqual(["evenodd"]);
+    expect(rects[2].m.apply({ x: 0, y: 0 })).toMatchObject(pixel(m, 0, 0));
+
+    const plain = setup();
+    plain.ctx.clipEllipse(0, 0, 5, 5);
+    expect(plain.fake.ops("clip")[0].args).toEqual(["nonzero"]);
+    expect(plain.fake.ops("rect")).toHaveLength(0);
+  });
+
+  it("fills mesh triangles in their average colour, one path per run of a colour", () => {
+    const { fake, ctx } = setup();
+    const pos = [0, 0, 10, 0, 0, 10, 10, 10];
+    const colors = [0xff0000ff, 0x00ff00ff, 0x0000ffff, 0x0000ffff];
+    // two grey triangles, then one out of range (skipped), then a bluer one
+    ctx.drawMesh(pos, colors, [0, 1, 2, 2, 1, 0, 0, 1, 9, 1, 3, 2], null);
+    const fills = fake.ops("fill").map((c) => c.fillStyle);
+    expect(fills).toEqual(["rgba(85,85,85,1)", "rgba(0,85,170,1)"]);
+    expect(fake.ops("moveTo")).toHaveLength(3);
+  });
+});
+
+/** Pixel of a node-local design point (one design unit per pixel, y flipped in a 100-pixel-high canvas). */
+function pixel(m: Mat, x: number, y: number) {
+  const w = m.apply({ x, y });
+  return { x: w.x, y: 100 - w.y };
+}
+
+function fakeSurface(): HTMLCanvasElement {
+  return { getContext: () => new FakeContext2D() } as unknown as HTMLCanvasElement;
+}

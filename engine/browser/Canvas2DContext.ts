@@ -1,0 +1,223 @@
+import type { Color } from "../core/Color";
+import { Mat } from "../core/math";
+import type { View } from "../core/View";
+import type { Shape } from "../assets/assetTypes";
+import type { DrawContext, TextStyle } from "../render/DrawContext";
+import { designToCanvas } from "./canvasMatrix";
+import { averagePacked, isWhite, packedCss, tintedCss } from "./colorMath";
+import { drawShapeInBox } from "./drawShape";
+import { cssFont } from "./fonts";
+import { ellipsePath, roundRectPath } from "./paths";
+import { layoutLines } from "./textLayout";
+import { TintCache } from "./TintCache";
+
+type G = CanvasRenderingContext2D;
+type Box = { width: number; height: number };
+
+/**
+ * DrawContext over a 2D canvas. Callers speak design units with y up; the
+ * frame's base matrix (view scale, letterbox, device pixels, y flip) is put in
+ * front of every node matrix. Images and text are flipped back locally so they
+ * stand upright.
+ */
+export class Canvas2DContext implements DrawContext {
+  private base = new Mat();
+  private current = new Mat();
+  private stack: Mat[] = [];
+  private alpha = 1;
+  private alphaStack: number[] = [];
+  readonly tints: TintCache;
+
+  constructor(readonly g: G, tints?: TintCache) {
+    this.tints = tints ?? new TintCache();
+  }
+
+  /** Clears the canvas and sets the mapping for a frame. */
+  beginFrame(view: View, dpr: number, background: string | null = null): void {
+    const g = this.g;
+    this.stack.length = 0;
+    this.alphaStack.length = 0;
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.globalAlpha = 1;
+    g.globalCompositeOperation = "source-over";
+    if (background) {
+      g.fillStyle = background;
+      g.fillRect(0, 0, g.canvas.width, g.canvas.height);
+    } else {
+      g.clearRect(0, 0, g.canvas.width, g.canvas.height);
+    }
+    this.base = designToCanvas(view, dpr);
+    this.apply(new Mat());
+    this.setAlpha(1);
+  }
+
+  save(): void {
+    this.stack.push(this.current);
+    this.alphaStack.push(this.alpha);
+    this.g.save();
+  }
+
+  restore(): void {
+    if (this.stack.length === 0) return; // unbalanced restore: keep the frame's base state
+    this.current = this.stack.pop()!;
+    this.alpha = this.alphaStack.pop()!;
+    this.g.restore();
+  }
+
+  setTransform(m: Mat): void {
+    this.apply(m);
+  }
+
+  setAlpha(alpha: number): void {
+    this.alpha = Math.max(0, Math.min(1, alpha));
+    this.g.globalAlpha = this.alpha;
+  }
+
+  drawImage(image: unknown, x: number, y: number, w: number, h: number, tint: Color): void {
+    const img = image as CanvasImageSource & Box;
+    if (!isImage(img) || tint.a <= 0) return;
+    const g = this.g;
+    const src = isWhite({ ...tint, a: 255 }) ? img : this.tints.get(img, tint);
+    g.save();
+    g.globalAlpha = this.alpha * (tint.a / 255);
+    // image rows run downwards: put its top row at the box's top edge
+    g.translate(x, y + h);
+    g.scale(1, -1);
+    g.drawImage(src, 0, 0, w, h);
+    g.restore();
+  }
+
+  drawShape(shape: Shape, x: number, y: number, w: number, h: number, tint: Color): void {
+    drawShapeInBox(this.g, shape, x, y, w, h, tint);
+  }
+
+  drawRect(x: number, y: number, w: number, h: number, fill: Color, radius = 0): void {
+    const g = this.g;
+    g.beginPath();
+    roundRectPath(g, x, y, w, h, radius);
+    g.fillStyle = tintedCss(fill);
+    g.fill();
+  }
+
+  drawCircle(x: number, y: number, r: number, fill: Color): void {
+    const g = this.g;
+    g.beginPath();
+    g.arc(x, y, Math.abs(r), 0, Math.PI * 2);
+    g.fillStyle = tintedCss(fill);
+    g.fill();
+  }
+
+  drawLine(x1: number, y1: number, x2: number, y2: number, color: Color, width: number): void {
+    const g = this.g;
+    g.beginPath();
+    g.moveTo(x1, y1);
+    g.lineTo(x2, y2);
+    g.strokeStyle = tintedCss(color);
+    g.lineWidth = width;
+    g.lineCap = "round";
+    g.stroke();
+  }
+
+  /** Flat triangles, each in the average of its vertex colours; runs of one colour share a path. */
+  drawMesh(positions: Float32Array | number[], colors: Uint32Array | number[], indices: Uint16Array | number[], _image: unknown): void {
+    const g = this.g;
+    const nv = Math.floor(positions.length / 2);
+    let open: number | null = null;
+    const flush = (): void => {
+      if (open === null) return;
+      g.fillStyle = packedCss(open);
+      g.fill();
+      open = null;
+    };
+    for (let i = 0; i + 2 < indices.length; i += 3) {
+      const a = indices[i], b = indices[i + 1], c = indices[i + 2];
+      if (a >= nv || b >= nv || c >= nv) continue;
+      const col = averagePacked(colors[a] ?? 0xffffffff, colors[b] ?? 0xffffffff, colors[c] ?? 0xffffffff);
+      if (col !== open) {
+        flush();
+        g.beginPath();
+        open = col;
+      }
+      g.moveTo(positions[a * 2], positions[a * 2 + 1]);
+      g.lineTo(positions[b * 2], positions[b * 2 + 1]);
+      g.lineTo(positions[c * 2], positions[c * 2 + 1]);
+      g.closePath();
+    }
+    flush();
+  }
+
+  drawText(lines: string[], x: number, y: number, w: number, h: number, style: TextStyle): void {
+    if (lines.length === 0) return;
+    const g = this.g;
+    g.save();
+    // flip locally: y runs down from the box's top edge, so glyphs stand upright
+    g.translate(x, y + h);
+    g.scale(1, -1);
+    g.font = cssFont(style.size, style.bold);
+    g.textAlign = style.align;
+    g.textBaseline = "middle";
+    const placed = layoutLines(lines, w, h, style);
+    const outline = style.outline && style.outline.width > 0 ? style.outline : null;
+    if (outline) {
+      g.strokeStyle = tintedCss(outline.color);
+      g.lineWidth = outline.width * 2;
+      g.lineJoin = "round";
+      for (const l of placed) g.strokeText(l.text, l.x, l.y);
+    }
+    g.fillStyle = tintedCss(style.color);
+    for (const l of placed) g.fillText(l.text, l.x, l.y);
+    g.restore();
+  }
+
+  measureText(text: string, size: number, bold = false): number {
+    this.g.font = cssFont(size, bold);
+    return this.g.measureText(text).width;
+  }
+
+  clipRect(x: number, y: number, w: number, h: number, inverted = false, radius = 0): void {
+    this.clipWith(inverted, () => roundRectPath(this.g, x, y, w, h, radius));
+  }
+
+  clipEllipse(x: number, y: number, w: number, h: number, inverted = false): void {
+    this.clipWith(inverted, () => ellipsePath(this.g, x, y, w, h));
+  }
+
+  /** Clips to a polygon of x,y pairs (radial fills use it). */
+  clipPolygon(points: number[]): void {
+    this.clipWith(false, () => {
+      const g = this.g;
+      if (points.length < 6) {
+        g.rect(0, 0, 0, 0);
+        return;
+      }
+      g.moveTo(points[0], points[1]);
+      for (let i = 2; i + 1 < points.length; i += 2) g.lineTo(points[i], points[i + 1]);
+      g.closePath();
+    });
+  }
+
+  private clipWith(inverted: boolean, addShape: () => void): void {
+    const g = this.g;
+    g.beginPath();
+    if (inverted) {
+      // the whole canvas, in pixels, around the shape: even-odd keeps the outside
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      g.rect(0, 0, g.canvas.width, g.canvas.height);
+      this.apply(this.current, true);
+    }
+    addShape();
+    g.clip(inverted ? "evenodd" : "nonzero");
+  }
+
+  /** Sets the canvas transform to base × m (or to an already combined matrix). */
+  private apply(m: Mat, combined = false): void {
+    const t = combined ? m : this.base.mul(m);
+    this.current = t;
+    this.g.setTransform(t.a, t.b, t.c, t.d, t.tx, t.ty);
+  }
+}
+
+function isImage(img: unknown): img is CanvasImageSource & Box {
+  const i = img as Partial<Box> | null;
+  return !!i && typeof i === "object" && (i.width ?? 0) > 0 && (i.height ?? 0) > 0;
+}

@@ -1,0 +1,4 @@
+export { startBrowser, type BrowserOptions, type BrowserRun } from "./BrowserRunner";
+export { Canvas2DContext } from "./Canvas2DContext";
+export { browserPlatform, bundleUrl } from "./browserPlatform";
+export type { TestHook } from "./testHook";
