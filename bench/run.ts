@@ -2,6 +2,7 @@ import { bundleSize } from "./bundleSize";
 import { formatCost } from "./frameCost";
 import { runHeadless } from "./headless";
 import { runInChromium } from "./browser";
+import { main as boardBench } from "./board.bench";
 
 const NODES = 500;
 
@@ -17,6 +18,7 @@ export async function main(): Promise<number> {
     }
   };
   await part("headless", () => formatCost(`headless ${NODES} nodes`, runHeadless(NODES)));
+  await part("board", async () => (await boardBench()).join("\n"));
   await part("chromium", async () => {
     const r = await runInChromium(NODES);
     return [formatCost(`chromium ${NODES} nodes, rasterised`, r.rasterised), formatCost(`chromium ${NODES} nodes, draw calls only`, r.callsOnly)].join("\n");

@@ -1,8 +1,9 @@
-import { existsSync } from "node:fs";
+import { existsSync, mkdtempSync } from "node:fs";
 import { createServer } from "node:net";
+import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium, type Browser, type Page } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { build, preview, type PreviewServer } from "vite";
 
 export const projectRoot = fileURLToPath(new URL("..", import.meta.url));
@@ -94,4 +95,22 @@ export async function clickNode(page: Page, path: string): Promise<void> {
   if (!box) throw new Error(`no node at ${path}`);
   if (!box.active) throw new Error(`node ${path} is not active`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Builds one page of web/ (such as "demo.html") apart from the site, into a temporary folder, and serves it. */
+export async function serveBuiltPage(page: string): Promise<Served> {
+  const outDir = mkdtempSync(join(tmpdir(), "e2e-page-"));
+  await build({
+    configFile,
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true, rolldownOptions: { input: join(projectRoot, "web", page) } },
+  });
+  return serveBuilt(outDir);
+}
+
+/** Local-storage entries put in place before the page's own scripts run, on every load in the context. */
+export async function presetStorage(context: BrowserContext, entries: Record<string, string>): Promise<void> {
+  await context.addInitScript((e: Record<string, string>) => {
+    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+  }, entries);
 }

@@ -1,4 +1,4 @@
 import { startBrowser } from "../engine/browser/BrowserRunner";
-import { buildDemoScene } from "./demo/demoScene";
+import { GAME_SCENES } from "../scene/registerScenes";
 
-startBrowser({ scenes: { demo: buildDemoScene }, firstScene: "demo" });
+startBrowser({ scenes: GAME_SCENES, firstScene: "first" });

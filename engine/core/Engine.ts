@@ -6,6 +6,7 @@ import { setTimers } from "./timers";
 import { View } from "./View";
 import { TweenSystem, setActiveTweenSystem } from "../tween/TweenSystem";
 import { AssetManager } from "../assets/AssetManager";
+import { registerAudioLoader } from "../assets/audioLoader";
 import { Input } from "../input/Input";
 
 export type SceneBuilder = () => Scene;
@@ -41,6 +42,7 @@ export class Engine {
     lifecycle.startQueue = [];
     lifecycle.onComponentDestroyed = (c) => this.scheduler.unscheduleAll(c);
     lifecycle.onNodeDestroyed = (n) => this.tweens.stopAllByTarget(n);
+    registerAudioLoader(this.assets);
   }
 
   registerScene(name: string, build: SceneBuilder): void {

@@ -1,0 +1,47 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { collectErrors, findBox, launchChromium, projectRoot, serveBuilt, textOf, waitForFrames, type Served } from "./helpers";
+
+let served: Served;
+let browser: Browser;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  served = await serveBuilt();
+  browser = await launchChromium();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  page = await context.newPage();
+  errors = collectErrors(page);
+  await page.goto(`${served.url}?testhook=1`);
+  await waitForFrames(page);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await served?.close();
+});
+
+describe("the game page", () => {
+  it("shows the loading screen, which gives way to the board page", async () => {
+    // the splash scene hands over to the game scene, whose loading screen lasts several frames
+    await page.waitForFunction(() => window.__testhook!.find("Canvas/LoadView") !== null, undefined, { polling: "raf" });
+    expect(await textOf(page, "Canvas/LoadView/tipLab")).toMatch(/^加载中/);
+    expect((await findBox(page, "Canvas/LoadView/jdt"))!.active).toBe(true);
+    await page.waitForFunction(() => window.__testhook!.find("Canvas/ViewUI/GameView")?.active === true, undefined, { timeout: 20000 });
+    expect(await findBox(page, "Canvas/LoadView")).toBeNull();
+    const board = await findBox(page, "Canvas/ViewUI/GameView");
+    expect(board!.active).toBe(true);
+    mkdirSync(join(projectRoot, "test-results"), { recursive: true });
+    await page.screenshot({ path: join(projectRoot, "test-results/game.png") });
+  });
+
+  it("logs no errors", async () => {
+    // let the late loading run its course before looking
+    await page.waitForTimeout(1500);
+    expect(errors).toEqual([]);
+    expect(await page.evaluate(() => window.__testhook!.errors)).toEqual([]);
+  });
+});

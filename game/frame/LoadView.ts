@@ -1,0 +1,233 @@
+import type { Node } from "../../engine/core/Node";
+import { registerClass } from "../../engine/core/classRegistry";
+import { sys } from "../../engine/core/sys";
+import { JsonAsset } from "../../engine/assets/assetTypes";
+import { localStore } from "../../engine/storage/Storage";
+import type { Label, Sprite } from "../../engine/ui";
+import { majia_manger } from "../online/majia_commonFun";
+import { PosType } from "../online/GaComponent";
+import { ConfData } from "../play/ConfData";
+import { GameControl } from "../play/GameControl";
+import { GuideControl } from "../play/GuideControl";
+import { clog } from "./clog";
+import { ADControl } from "./ADControl";
+import { BundleControl } from "./BundleControl";
+import { DateControl } from "./DateControl";
+import { LoadingControl } from "./LoadingControl";
+import { ResControl } from "./bundles";
+import { StateControl } from "./StateControl";
+import { StorageConreol } from "./StorageConreol";
+import { VemoSDKControl } from "./VemoSDKControl";
+import { ViewControl } from "./ViewControl";
+import { ViewRoot } from "./ViewRoot";
+import { Pages, Storey, bundles } from "./Integrate";
+import { isUnset, pageGlobal, readsAs } from "./rawSwitch";
+
+const DOTS = ["", ".", "..", "..."];
+/** The board needs at least this many levels (the order past the last level repeats levels 2 and up). */
+export const MIN_LEVELS = 3;
+const START_BUNDLE_GAP = 0.05;
+
+/** Whether the start-up goes to the board with the three start bundles (else the home page with all five). */
+function boardFirst(enter: string | null): boolean {
+  return readsAs(enter, 2) || (GameControl.ints.firstGame && isUnset(enter));
+}
+
+/**
+ * The loading screen and conductor of the start-up: it loads bundles, the
+ * player record, the level set and the first pages side by side, counts five
+ * progress steps, then opens the first page and hands over to the late loading.
+ * It is a node of the game scene, not a page.
+ */
+export class LoadView extends ViewRoot {
+  jdt_2: Sprite | null = null;
+  tipLab: Label | null = null;
+  btnRestart: Node | null = null;
+  /** The scene's "加载中遇到了问题" text, shown with the restart button when the level set fails. */
+  errorTip: Node | null = null;
+  /** Pages preloaded during the start-up. */
+  Prefabs: Pages[] = [Pages.GameView, Pages.WaitView];
+  loadNum = 5;
+  alreadyLoadNum = 0;
+  _dataCompleteNum = 0;
+  /** Latch: set until the five steps have been seen complete. */
+  fillRange = true;
+  loadOver = false;
+  addNum = 0;
+  private confFailed = false;
+
+  override onLoad(): void {
+    this.init().catch((e) => console.error("start-up failed:", e));
+  }
+
+  async init(): Promise<void> {
+    this.readRemoteSwitch();
+    this.onBtn(this.btnRestart, this._btnRestart, this);
+    this.showConfError(false);
+    const keyID = pageGlobal("__keyID");
+    ADControl.ints.keyID = typeof keyID === "number" ? keyID : Number(keyID) || 0;
+    this.schedule(this.tickLabel, 0.5);
+    if (this.jdt_2) this.jdt_2.fillRange = 0;
+    if (ADControl.ints.isStraight) await DateControl.ints.Delay(1);
+
+    const t0 = sys.now();
+    await ADControl.ints.initData();
+    console.log("------------------load over AD time-", sys.now() - t0);
+    this.loadBundle().catch((e) => console.error("start bundles failed:", e));
+    LoadingControl.ints.loadRemoteConfig(
+      () => clog.log("level-set split: installing"),
+      () => this.dataComplete(),
+    );
+    await StorageConreol.ints.intiData();
+    console.log("------------------load over Storage time-", sys.now() - t0);
+    this.dataComplete();
+    this.initControl();
+  }
+
+  /** The global `__useRemote` first, then the stored key, which wins. */
+  private readRemoteSwitch(): void {
+    const loading = LoadingControl.ints;
+    const g = pageGlobal("__useRemote");
+    if (g !== undefined && g !== null && g !== "" && g !== 0 && g !== "0") loading.useRemote = readsAs(g, 1);
+    const stored = localStore.getItem("__useRemote");
+    if (readsAs(stored, 1)) loading.useRemote = true;
+    else if (readsAs(stored, 2)) loading.useRemote = false;
+  }
+
+  private tickLabel(): void {
+    if (this.tipLab) this.tipLab.string = "加载中" + DOTS[this.addNum % 4];
+    this.addNum++;
+  }
+
+  async loadBundle(): Promise<void> {
+    const enter = localStore.getItem("__enter");
+    const list = boardFirst(enter)
+      ? [bundles.Resources, bundles.resGame, bundles.preGame]
+      : [bundles.Resources, bundles.resGame, bundles.res, bundles.prefab, bundles.preGame];
+    if (list.length === 5) majia_manger.loadOverInte();
+    let counted = 0;
+    for (let i = 0; i < list.length; i++) {
+      const name = list[i];
+      void BundleControl.ints.loadSub(name, (err) => {
+        // a failed bundle counts as done: the pages that live elsewhere still open
+        if (err) console.warn("分包加载失败", name);
+        if (++counted < list.length) return;
+        this.addLoadNum("loadBundle", 1);
+        this.loadPrefabs().catch((e) => console.error("first pages could not be preloaded:", e));
+        this.loadConf().catch((e) => console.error("level set could not be read:", e));
+      });
+      if (i < list.length - 1) await DateControl.ints.Delay(START_BUNDLE_GAP);
+    }
+  }
+
+  /**
+   * Loads and parses the level set. A set that cannot be loaded or has too few
+   * levels stops here with the error text and the restart button, which retries.
+   */
+  async loadConf(): Promise<void> {
+    const path = "conf/" + GameControl.ints.defConfig;
+    const asset = await BundleControl.ints.getAsset(path, JsonAsset);
+    if (asset) ConfData.ints.parseJson(asset);
+    if (!asset || GameControl.ints.mapData.length < MIN_LEVELS) {
+      console.warn("本地map加载失败");
+      // a set that was read but is unusable must not be served again from the cache on retry
+      BundleControl.ints.resData.delete(path);
+      this.confFailed = true;
+      this.showConfError(true);
+      return;
+    }
+    this.confFailed = false;
+    this.addLoadNum("loadConf", 2);
+    this.dataComplete();
+  }
+
+  async loadPrefabs(): Promise<void> {
+    await ViewControl.ints.loadView(this.Prefabs);
+    this.addLoadNum("loadPrefabs", 3);
+    this.dataComplete();
+  }
+
+  initControl(): void {
+    StateControl.ints.initData();
+    GuideControl.ints.initData();
+    this.addLoadNum("initControl", 4);
+  }
+
+  /** Counts a data completion; the fourth prepares the game state. */
+  dataComplete(): void {
+    this._dataCompleteNum++;
+    if (this._dataCompleteNum !== 4) return;
+    this.prepareGame().catch((e) => console.error("game state could not be prepared:", e));
+  }
+
+  private async prepareGame(): Promise<void> {
+    await LoadingControl.ints.allocation();
+    await GameControl.ints.initData();
+    this.addLoadNum("dataComplete", 5);
+  }
+
+  addLoadNum(name: string, step: number): void {
+    this.alreadyLoadNum++;
+    console.log("------------------load over time-" + this.alreadyLoadNum, sys.now() - ResControl.ints.time);
+    console.log(name);
+    VemoSDKControl.ints.onLevelStart({
+      pos_type: PosType.POS_TYPE_LEVEL,
+      pos_name: "加载界面",
+      pos_ext: "主关卡",
+      pos_sub_ext: "加载" + name,
+      pos_index: 80000 + step,
+    });
+  }
+
+  override update(_dt: number): void {
+    const bar = this.jdt_2;
+    if (bar && this.alreadyLoadNum < this.loadNum && bar.fillRange < this.alreadyLoadNum / this.loadNum) {
+      bar.fillRange += 0.01;
+    }
+    if (this.fillRange && this.alreadyLoadNum === this.loadNum) {
+      this.fillRange = false;
+      this.loadOver = true;
+      if (bar) bar.fillRange = 1;
+    }
+    if (this.loadOver) {
+      // lowered before the first wait, so no later frame opens a second first page
+      this.loadOver = false;
+      this.openFirstPage().catch((e) => console.error("first page failed:", e));
+    }
+  }
+
+  private async openFirstPage(): Promise<void> {
+    const views = ViewControl.ints;
+    StateControl.ints.playBGM("BGM");
+    console.log("------------------load over time", sys.now() - ResControl.ints.time);
+    const enter = localStore.getItem("__enter");
+    if (ADControl.ints.isStraight) {
+      await views.openView(Pages.StraightView, Storey.TopUI);
+      if (!StorageConreol.ints.isNewPlayer) await views.openView(Pages.GameView, Storey.ViewUI);
+    } else if (boardFirst(enter)) {
+      await views.openView(Pages.GameView, Storey.ViewUI);
+    } else {
+      await views.openView(Pages.HomeView, Storey.ViewUI);
+    }
+    console.log("------------------load over all--", sys.now() - ResControl.ints.time);
+    this.node.destroy();
+    void LoadingControl.ints.loadOverInte();
+  }
+
+  /** Retries the level set after it failed; otherwise nothing. */
+  _btnRestart(): void {
+    if (!this.confFailed) return;
+    this.confFailed = false;
+    this.showConfError(false);
+    this.loadConf().catch((e) => console.error("level set could not be read:", e));
+  }
+
+  private showConfError(on: boolean): void {
+    if (this.errorTip) this.errorTip.active = on;
+    if (this.btnRestart) this.btnRestart.active = on;
+  }
+}
+
+registerClass("LoadView", LoadView);
+
+export default LoadView;

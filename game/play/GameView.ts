@@ -1,0 +1,317 @@
+import type { SpriteFrame } from "../../engine/assets/assetTypes";
+import { Node } from "../../engine/core/Node";
+import type { NodePool, Prefab } from "../../engine/core/instantiate";
+import { registerClass } from "../../engine/core/classRegistry";
+import { Tween, tween } from "../../engine/tween/Tween";
+import type { Label, Sprite } from "../../engine/ui";
+import { localStore } from "../../engine/storage/Storage";
+import { EventControl } from "../frame/EventControl";
+import { EventName } from "../frame/EventName";
+import { Pages } from "../frame/Integrate";
+import { StorageConreol } from "../frame/StorageConreol";
+import type { GameData } from "../frame/UserRecord";
+import { ViewControl } from "../frame/ViewControl";
+import { ViewRoot } from "../frame/ViewRoot";
+import { clog } from "../frame/clog";
+import { GameControl } from "./GameControl";
+import { boxItem } from "./boxItem";
+import type { bottle } from "./bottle";
+import * as boxes from "./boardBoxes";
+import { buildLevel } from "./boardBuild";
+import * as chains from "./boardChains";
+import * as clock from "./boardClock";
+import * as end from "./boardEnd";
+import * as props from "./boardProps";
+import { countLayers, writeSave } from "./saveLayout";
+import type { BottleRecord } from "./rules/BottleRecord";
+import type { BoxPair } from "./rules/boxDeal";
+import { type BoxSupply, updataWeight } from "./rules/boxSupply";
+import { SeededRandom } from "./rules/random";
+import { BoxState } from "./rules/types";
+
+/**
+ * The play page: one level laid out on the grid, its four boxes, the props and the level's save.
+ * Every continuation that outlives a frame carries the run it was started in (`run`); a restart,
+ * a level pick or closing the page starts a new run, so steps of a level that was left do nothing.
+ */
+export class GameView extends ViewRoot {
+  // ---- layout parts ----
+  bg: Sprite | null = null;
+  bgs: SpriteFrame[] = [];
+  btnSetting: Node | null = null;
+  btnDisturb: Node | null = null;
+  btnBack: Node | null = null;
+  btnAddBottle: Node | null = null;
+  btnOpenGM: Node | null = null;
+  mapNode!: Node;
+  topMap!: Node;
+  effect!: Node;
+  boxNode!: Node;
+  gameNode!: Node;
+  level: Label | null = null;
+  combo: Node | null = null;
+  finger!: Node;
+  problem: Node | null = null;
+  scoreNode: Node | null = null;
+  scoreLab: Label | null = null;
+  boxPre: Prefab | null = null;
+  lock2Pre: Prefab | null = null;
+  key2Pre: Prefab | null = null;
+  btns1: SpriteFrame[] = [];
+  btns2: SpriteFrame[] = [];
+
+  // ---- level state ----
+  _data: GameData | null = null;
+  mapData: BottleRecord[] | null = [];
+  _bottle: Record<number, bottle> = {};
+  bottleState: number[] = [];
+  _block: NodePool | null = null;
+  /** The box-colour weights and the pending colour locks. */
+  supply: BoxSupply = { useColorNum: {}, unLockBottle: {} };
+  /** Lock colour to the sum of its lock counts, for the level-start bonus. */
+  lockTotals: Record<number, number> = {};
+  weight: Record<number, number[]> | null = null;
+  weightNum = 40;
+  weightValuNum = 1;
+  _haveUnLockBottle = false;
+  boxState: number[] = [BoxState.Open, BoxState.Open, BoxState.Video, BoxState.Video];
+  tipTime = 0;
+  _isDeadlock = false;
+  _comboDuration = 5;
+  _comboTime = 5;
+  _comboStart = false;
+  _comboNum = 0;
+  score = 0;
+  score1 = 0;
+  score2 = 0;
+  lock2: bottle[] = [];
+  lock2Node: Node | null = null;
+  key2Node: Node | null = null;
+  _clickBtnDisturb = true;
+  _clickBtnBack = true;
+  _clickBtnAddBottle = true;
+  clickNum = 0;
+
+  /** The level's random source (fresh shuffle and box colours), seeded at every build. */
+  rng = new SeededRandom(1);
+  levelSeed = 1;
+  /** Filled layers when the level was laid out; saves check the board against it. */
+  layersAtBuild = 0;
+  private _run = 0;
+  /** Runs whose win, and whose end, have been handled. */
+  wonRun = -1;
+  overRun = -1;
+
+  get data(): GameData { return this._data!; }
+  get bottle(): Record<number, bottle> { return this._bottle; }
+  get useColorNum(): Record<number, number> { return this.supply.useColorNum; }
+  get _unLockBottle(): BoxSupply["unLockBottle"] { return this.supply.unLockBottle; }
+  /** The current level run. */
+  get run(): number { return this._run; }
+
+  /** A continuation begun in run `r` still belongs to the level on the board. */
+  isRun(r: number): boolean {
+    return r === this._run && this.mapData !== null;
+  }
+
+  /** The container is one of the level on the board. */
+  isCurrent(c: bottle | null | undefined): c is bottle {
+    return !!c && this._bottle[c.index] === c;
+  }
+
+  /** Containers in ascending index. */
+  containers(): bottle[] {
+    return Object.keys(this._bottle)
+      .map(Number)
+      .sort((a, b) => a - b)
+      .map((i) => this._bottle[i]);
+  }
+
+  /** The four boxes in row order. */
+  boxes(): boxItem[] {
+    const out: boxItem[] = [];
+    for (const slot of this.boxNode.children) {
+      const b = slot.getChildByName("item")?.getComponent(boxItem);
+      if (b) out.push(b);
+    }
+    return out;
+  }
+
+  boxPairs(): BoxPair[] {
+    return this.boxes().map((b) => [b.isAd, b.coloId]);
+  }
+
+  // ---- page ----
+  override onLoad(): void {
+    GameControl.ints.setGameView(this);
+  }
+
+  override initView(_data?: unknown): void {
+    GameControl.ints.Scene = Pages.GameView;
+  }
+
+  override showView(data?: unknown): void {
+    super.showView(data);
+    this.onBtn(this.btnSetting, this.onBtnSetting, this);
+    this.onBtn(this.btnDisturb, this.onBtnDisturb, this);
+    this.onBtn(this.btnBack, this.onBtnBack, this);
+    this.onBtn(this.btnAddBottle, this.onBtnAddBottle, this);
+    this.onBtn(this.btnOpenGM, this.onBtnOpenGM, this);
+    this.node.on(Node.EventType.TOUCH_START, this.TOUCH_START, this);
+    const bus = EventControl.ints;
+    bus.on(EventName.GameWin, this.gameWin, this);
+    bus.on(EventName.GameFail, this.gameFail, this);
+    bus.on(EventName.BoxUpdate, this.boxUpdate, this);
+    bus.on(EventName.BoxInspect, this.boxInspect, this);
+    bus.on(EventName.UnlockBottle, this.UnlockBottle, this);
+    bus.on(EventName.OpenGM, this.OpenGM, this);
+    this._data = StorageConreol.ints.getStorage("gameData");
+    // the engine draws no texture atlases, so the debug switch has nothing to show
+    if (localStore.getItem("showDebug") === "1") localStore.removeItem("showDebug");
+    this.OpenGM();
+    this.init().catch((e) => console.error("level build failed:", e));
+  }
+
+  override closeView(): void {
+    super.closeView();
+    this.leaveLevel();
+    this.returnContainers();
+    const bus = EventControl.ints;
+    for (const e of [EventName.GameWin, EventName.GameFail, EventName.BoxUpdate, EventName.BoxInspect, EventName.UnlockBottle]) bus.off(e);
+    bus.off(EventName.OpenGM, null, this);
+    ViewControl.ints.closeView(Pages.TipBubble);
+    this.node.off(Node.EventType.TOUCH_START, this.TOUCH_START, this);
+    this.mapData = null;
+    this.unschedule(this.setTime);
+  }
+
+  /** The page takes touches that reach it, so nothing below the board sees them. */
+  TOUCH_START(): void {}
+
+  // ---- level ----
+  init(mode = 0): Promise<void> {
+    return buildLevel(this, mode);
+  }
+
+  /**
+   * Leaves the level on the board: a new run begins, and everything the old level still had
+   * under way (container steps, box flights, board tweens) is dropped.
+   */
+  leaveLevel(): void {
+    this._run++;
+    for (const c of this.containers()) {
+      c.off();
+      c.resetRun();
+    }
+    for (const b of this.boxes()) b.setData(BoxState.Empty, 0);
+    for (const n of [this.boxNode, this.gameNode, this.finger, this.combo, this.problem, this.scoreNode, this.lock2Node, this.key2Node]) {
+      if (n) Tween.stopAllByTarget(n);
+    }
+    ViewControl.ints.closeView(Pages.PropView);
+  }
+
+  /** Puts every container node of the board back into the pool. */
+  returnContainers(): void {
+    const pool = this._block;
+    for (const layer of [this.mapNode, this.topMap]) {
+      for (const n of [...layer.children]) {
+        if (pool) pool.put(n);
+        else n.removeFromParent();
+      }
+    }
+  }
+
+  /** The level takes input once its entry animation has ended. */
+  loadGameOver(): void {
+    const gc = GameControl.ints;
+    const run = this._run;
+    gc.loadGameOver = true;
+    EventControl.ints.emit(EventName.BoxInspect);
+    if (!this.isRun(run)) return;
+    this.deadlock();
+    end.lockTip(this, run);
+    this.score = (this.data.score ?? 0) - 1;
+    if (this.scoreNode) {
+      Tween.stopAllByTarget(this.scoreNode);
+      tween(this.scoreNode).to(0.3, { x: 0 }, { easing: "cubicOut" }).start();
+    }
+    this.setScore();
+    this.showLock2();
+  }
+
+  /** Saves the level in progress; never on level 0, after the win, or mid-transfer. */
+  saveData(): void {
+    const gc = GameControl.ints;
+    const data = this._data;
+    if (!data || !this.mapData || data.level === 0 || gc.gameOver) return;
+    const list = this.containers();
+    const records = list.map((c) => c.data);
+    // a pour fills its target a frame or so before it drains its source: such a board is not stored
+    const moving = countLayers(records) + 4 * gc.bottleCompleteNum !== this.layersAtBuild;
+    if (moving && list.some((c) => c.isPourWater)) {
+      clog.log("倒水中，稍后保存");
+      return;
+    }
+    writeSave(data, { records, boxes: this.boxPairs(), setsNow: gc.bottleNum, packedNow: gc.bottleCompleteNum });
+    StorageConreol.ints.setStorage("gameData", data);
+    this.deadlock();
+  }
+
+  setScore(): void {
+    this.score += 1;
+    const n = this.scoreNode;
+    if (n) {
+      Tween.stopAllByTarget(n);
+      n.scale = 1;
+      tween(n).to(0.2, { scale: 1.1 }).to(0.2, { scale: 1 }).start();
+    }
+    if (this.scoreLab) this.scoreLab.string = String(this.score);
+  }
+
+  // ---- box colours and packing ----
+  updataWeight(): ReturnType<typeof updataWeight> {
+    const r = updataWeight(this.supply);
+    this.weight = r.weight;
+    return r;
+  }
+  getNextColor(avoid = 0): number | undefined { return boxes.nextColour(this, avoid); }
+  boxUpdate(index = -1): void { boxes.boxUpdate(this, index); }
+  boxInspect(container?: bottle | null, final = false): Promise<void> | void { return boxes.boxInspect(this, container, final); }
+  UnlockBottle(colour: number): Promise<void> { return boxes.unlockColour(this, colour); }
+  fly(): void { boxes.combo(this); }
+
+  // ---- clock and hint ----
+  deadlock(): void { clock.deadlock(this); }
+  setTime(): void { clock.setTime(this); }
+  showFinger(): Promise<void> { return clock.showFinger(this); }
+
+  // ---- props ----
+  setPropNum(counts: readonly number[] | undefined): void { props.setPropNum(this, counts); }
+  disturbInspect(): void { props.disturbInspect(this); }
+  backInspect(): void { props.backInspect(this); }
+  addInspect(force = false): void { props.addInspect(this, force); }
+  addBottleInspect(force = false): boolean { return props.addBottleInspect(this, force); }
+  getDisturb(apply = false): boolean { return props.getDisturb(this, apply); }
+  useDisturb(): void { props.useDisturb(this); }
+  restoreDisturb(): void { props.restoreDisturb(this); }
+  useBack(): Promise<void> { return props.useBack(this); }
+  addBottle(): void { props.addBottle(this); }
+  onBtnDisturb(): Promise<void> { return props.onBtnProp(this, 0); }
+  onBtnBack(): Promise<void> { return props.onBtnProp(this, 1); }
+  onBtnAddBottle(): Promise<void> { return props.onBtnProp(this, 2); }
+
+  // ---- level end, chains, buttons ----
+  gameWin(): Promise<void> { return end.gameWin(this); }
+  gameOver(): Promise<void> { return end.gameOver(this); }
+  gameFail(): Promise<void> { return end.gameFail(this); }
+  onBtnSetting(): void { end.onBtnSetting(this); }
+  onBtnOpenGM(): void { end.onBtnOpenGM(this); }
+  OpenGM(): void { end.openGM(this); }
+  showLock2(): void { chains.showLock2(this); }
+  unLock2(from?: bottle | null): void { chains.unLock2(this, from); }
+  showKey(parent: Node | null, y: number): void { chains.showKey(this, parent, y); }
+}
+
+registerClass("GameView", GameView);
+
+export default GameView;

@@ -1,0 +1,84 @@
+// Placeholder art of the board: backgrounds per skin, prop-button frames, combo pictures,
+// the padlock with its chains and the key.
+import { defineBundle } from "../../engine/assets/Bundle";
+import { SpriteFrame, type Shape } from "../../engine/assets/assetTypes";
+import { bundles } from "../frame/Integrate";
+
+const BG_FILL: Record<number, string> = { 1: "#2b3a67", 2: "#5a3d5c", 3: "#3d4f3a", 4: "#2f4858", 5: "#6b4f2a" };
+
+/** Backgrounds indexed by skin id (nothing at 0). */
+export function boardBackgrounds(): SpriteFrame[] {
+  const list: SpriteFrame[] = [];
+  for (const skin of [1, 2, 3, 4, 5]) {
+    list[skin] = SpriteFrame.fromShape(`bg${skin}`, { kind: "rect", w: 1600, h: 2600, fill: BG_FILL[skin] });
+  }
+  return list;
+}
+
+const BUTTON = { w: 130, h: 84 };
+
+const icon = (text: string, fill: string): Shape => ({
+  kind: "group", w: 80, h: 56,
+  parts: [
+    { kind: "rect", w: 80, h: 56, radius: 14, fill },
+    { kind: "text", text, size: 26, fill: "#ffffff" },
+  ],
+});
+
+/**
+ * Prop-button frames: 0 the button, 1 shuffle, 2 undo, 3 extra container (water and sand),
+ * 4 extra screw, 5 extra tube. `greyed` gives the disabled set.
+ */
+export function propButtonFrames(greyed: boolean): SpriteFrame[] {
+  const tone = greyed ? "#8a8a8a" : null;
+  const bg: Shape = { kind: "rect", w: BUTTON.w, h: BUTTON.h, radius: 24, fill: greyed ? "#5b5b5b" : "#f6a623", stroke: "#ffffff", lineWidth: 4 };
+  const shapes: Shape[] = [
+    bg,
+    icon("打乱", tone ?? "#7b4fd6"),
+    icon("回退", tone ?? "#2e86de"),
+    icon("加瓶", tone ?? "#10ac84"),
+    icon("加钉", tone ?? "#10ac84"),
+    icon("加管", tone ?? "#10ac84"),
+  ];
+  return shapes.map((s, i) => SpriteFrame.fromShape(`btn${greyed ? 2 : 1}_${i}`, s));
+}
+
+export const PROP_BUTTON_SIZE = BUTTON;
+
+/** The combo pictures "combo/1" to "combo/6" of the game-art bundle. */
+function comboSprites(): Record<string, Shape> {
+  const words = ["不错", "很棒", "厉害", "精彩", "完美", "无敌"];
+  const out: Record<string, Shape> = {};
+  words.forEach((w, i) => {
+    out[`combo/${i + 1}`] = {
+      kind: "group", w: 320, h: 120,
+      parts: [
+        { kind: "rect", w: 320, h: 120, radius: 40, fill: "#ff5e7e", stroke: "#ffffff", lineWidth: 6 },
+        { kind: "text", text: w, size: 56, fill: "#ffffff" },
+      ],
+    };
+  });
+  return out;
+}
+
+defineBundle({ name: bundles.resGame, sprites: comboSprites() });
+
+export const CHAIN_SEGMENT: Shape = { kind: "rect", w: 100, h: 14, radius: 7, fill: "#b0b7c3", stroke: "#5d6673", lineWidth: 2 };
+
+export const PADLOCK: Shape = {
+  kind: "group", w: 70, h: 80,
+  parts: [
+    { kind: "circle", r: 20, stroke: "#d9a400", lineWidth: 8, y: 18 },
+    { kind: "rect", w: 70, h: 54, radius: 10, fill: "#f4c20d", stroke: "#8a6d00", lineWidth: 3, y: -12 },
+    { kind: "circle", r: 7, fill: "#5a4500", y: -10 },
+  ],
+};
+
+export const KEY: Shape = {
+  kind: "group", w: 70, h: 30,
+  parts: [
+    { kind: "circle", r: 13, stroke: "#f4c20d", lineWidth: 6, x: -22 },
+    { kind: "rect", w: 40, h: 8, fill: "#f4c20d", x: 10 },
+    { kind: "rect", w: 6, h: 14, fill: "#f4c20d", x: 24, y: -8 },
+  ],
+};

@@ -1,0 +1,236 @@
+// Laying a level out on the board: which level, fresh or resumed, the containers, the weights,
+// the boxes and the entry animation.
+import type { Node } from "../../engine/core/Node";
+import { instantiate } from "../../engine/core/instantiate";
+import { sys } from "../../engine/core/sys";
+import { tween } from "../../engine/tween/Tween";
+import { easeOut } from "../../engine/tween/easing";
+import { ADControl } from "../frame/ADControl";
+import { ArrayUtil } from "../frame/ArrayUtil";
+import { StorageConreol } from "../frame/StorageConreol";
+import { VemoSDKControl } from "../frame/VemoSDKControl";
+import { ViewControl } from "../frame/ViewControl";
+import { pageGlobal } from "../frame/rawSwitch";
+import { PosType } from "../online/GaComponent";
+import { GameControl } from "./GameControl";
+import type { GameView } from "./GameView";
+import { bottle } from "./bottle";
+import { clampStaleLocks } from "./resumeLocks";
+import { countLayers } from "./saveLayout";
+import { buildTestMap } from "./testMap";
+import type { BottleRecord } from "./rules/BottleRecord";
+import { type BoxPair, dealLevelStart } from "./rules/boxDeal";
+import { buildWeights } from "./rules/boxSupply";
+import { pickLevel } from "./rules/exceedLevel";
+import { freshLevelShuffle } from "./rules/freshShuffle";
+import { SeededRandom } from "./rules/random";
+
+/** Where the four box slots stand in the row. */
+export const BOX_SLOT_X: readonly number[] = [-270, -90, 90, 270];
+
+const popIn = easeOut(3);
+
+/** Builds level `level` of `gameData` (mode 1: the built-in test map) on the board. */
+export async function buildLevel(board: GameView, mode: number): Promise<void> {
+  const gc = GameControl.ints;
+  // a screen may have stored a new record in the meantime
+  const data = StorageConreol.ints.getStorage("gameData") ?? board._data;
+  if (!data) return;
+  board._data = data;
+  board.leaveLevel();
+  const run = board.run;
+  const level = data.level;
+
+  if (board.bg) board.bg.spriteFrame = board.bgs[gc.useSkin] ?? board.bgs[1] ?? null;
+  if (board.scoreNode) {
+    board.scoreNode.active = level > 0;
+    board.scoreNode.x = -90;
+  }
+  board.setPropNum(StorageConreol.ints.getStorage("propNum"));
+  board._block = gc.getBlockNodePool() ?? null;
+  if (board.lock2Node) board.lock2Node.active = false;
+  board.unschedule(board.setTime);
+  gc.initGame();
+  resetBoardParts(board);
+  board.mapNode.removeAllChildren();
+  board.topMap.removeAllChildren();
+  board.schedule(board.setTime, 1);
+  startReport(board, level);
+  hardLevelBanner(board, level);
+
+  const stored = Array.isArray(data.mapData) && data.mapData.length > 0;
+  // the test map never resumes a stored level, and the next save must not keep that level's records
+  const resumed = stored && mode !== 1;
+  if (stored && !resumed) Object.assign(data, { mapData: [], boxState: [] });
+  const records = resumed ? (data.mapData as BottleRecord[]) : mode === 1 ? buildTestMap() : copyLevel(level);
+  if (!records) {
+    board.unschedule(board.setTime);
+    return;
+  }
+  board.levelSeed = Math.floor(sys.random() * 0x100000000) >>> 0;
+  board.rng = new SeededRandom(board.levelSeed);
+  if (resumed) clampStaleLocks(records);
+  else if (level !== 0 && mode !== 1) freshLevelShuffle(records, board.rng.random);
+  board.mapData = records;
+
+  const templateId = gc.item;
+  const template = await ViewControl.ints.getPrefab(templateId);
+  if (!board.isRun(run)) {
+    if (template) ViewControl.ints.putPrefab(templateId);
+    return;
+  }
+  const appear = layOut(board, records, template ?? null, resumed);
+  if (template) ViewControl.ints.putPrefab(templateId);
+
+  const weights = buildWeights(records, level);
+  gc.bottleNum = weights.bottleNum;
+  if (weights.badColour !== undefined || !Number.isInteger(weights.bottleNum)) {
+    console.error("关卡出错了，检查一下颜色：" + (weights.badColour ?? ""));
+  }
+  board.supply = weights.supply;
+  board.lockTotals = weights.lockTotals;
+  board._haveUnLockBottle = weights.haveUnLockBottle;
+  board.layersAtBuild = countLayers(records);
+
+  const saved = resumed && Array.isArray(data.boxState) && data.boxState.length > 0 ? (data.boxState as BoxPair[]) : undefined;
+  dealBoxes(board, level, saved);
+  entry(board, appear, records.length, run);
+  ADControl.ints.showReward();
+  board.disturbInspect();
+  board.backInspect();
+  board.addInspect(true);
+}
+
+function resetBoardParts(board: GameView): void {
+  if (board.btnOpenGM) board.btnOpenGM.active = pageGlobal("__GM") === 101;
+  // a level left mid-animation may have the row slid aside or the board half popped in
+  board.boxNode.active = true;
+  board.boxNode.x = 0;
+  board.gameNode.scale = 1;
+  if (board.key2Node) {
+    board.key2Node.removeFromParent();
+    board.key2Node.active = false;
+  }
+  board.finger.active = false;
+  board._comboTime = board._comboDuration;
+  board._comboStart = false;
+  board._comboNum = 0;
+  if (board.combo) board.combo.scale = 0;
+  board.tipTime = 0;
+  board._isDeadlock = false;
+}
+
+function startReport(board: GameView, level: number): void {
+  if (board.level) board.level.string = "第" + (level + 1) + "关";
+  VemoSDKControl.ints.onLevelStart({
+    pos_type: PosType.POS_TYPE_LEVEL,
+    pos_name: "第" + (level + 1) + "关",
+    pos_ext: "主玩法",
+    pos_sub_ext: VemoSDKControl.ints.version,
+    pos_index: level + 1,
+  });
+}
+
+function hardLevelBanner(board: GameView, level: number): void {
+  const banner = board.problem;
+  if (!banner) return;
+  banner.active = false;
+  if (!GameControl.ints.problemLv.includes(level)) return;
+  banner.active = true;
+  banner.x = -900;
+  tween(banner)
+    .to(0.2, { x: 200 })
+    .to(0.1, { x: 0 })
+    .delay(1)
+    .to(0.1, { x: -200 })
+    .to(0.2, { x: 900 })
+    .call(() => { banner.active = false; })
+    .start();
+}
+
+/** A deep copy of the level to play (the order past the last level applies); null aborts the build. */
+function copyLevel(level: number): BottleRecord[] | null {
+  const gc = GameControl.ints;
+  const n = gc.mapData.length;
+  const index = pickLevel(level, n, gc.exceedLevel, () => {
+    gc.setExceedLevel(2);
+    return gc.exceedLevel;
+  });
+  if (index === undefined) {
+    console.error("no level to play: the level set is empty");
+    return null;
+  }
+  try {
+    return ArrayUtil.deepClone(gc.mapData[index]);
+  } catch (e) {
+    console.error("level copy failed:", JSON.stringify(e instanceof Error ? e.message : e));
+    return null;
+  }
+}
+
+/** Puts a container on every record; answers the entry order (appear value to root node). */
+function layOut(board: GameView, records: BottleRecord[], template: Node | null, resumed: boolean): Map<number, Node> {
+  board._bottle = {};
+  board.bottleState = [];
+  const appear = new Map<number, Node>();
+  const pool = board._block;
+  records.forEach((record, i) => {
+    const pooled = pool && pool.size() > 0 ? pool.get() : null;
+    const node = pooled ?? (template ? instantiate(template) : null);
+    const comp = node?.getChildByName("bottle")?.getComponent(bottle);
+    if (!node || !comp) {
+      if (pooled) pool!.put(pooled);
+      console.error("no container for record", i);
+      return;
+    }
+    if (record.appear) appear.set(record.appear, node);
+    board._bottle[i] = comp;
+    if (!resumed) {
+      record.showBottle = 1;
+      record.complete = 0;
+    }
+    comp.setData(record, i);
+    board.bottleState[i] = record.complete === 1 && record.showBottle === 0 ? 1 : 0;
+  });
+  if (appear.size < records.length) appear.clear();
+  return appear;
+}
+
+/** The four boxes: saved pairs on a resume, else two open boxes dealt by weight and two behind a video. */
+function dealBoxes(board: GameView, level: number, saved: BoxPair[] | undefined): void {
+  while (board.boxNode.childrenCount < 4 && board.boxPre) {
+    const slot = instantiate(board.boxPre);
+    slot.x = BOX_SLOT_X[board.boxNode.childrenCount] ?? 0;
+    board.boxNode.addChild(slot);
+  }
+  const pairs = dealLevelStart(board.supply, board.lockTotals, { level, saved, boxState: board.boxState }, board.rng.random);
+  board.boxes().forEach((box, q) => {
+    const slot = box.node.parent;
+    if (slot) slot.active = true;
+    box.setData(pairs[q][0], pairs[q][1], q);
+  });
+}
+
+/** Container k drops in 0.04 s after container k - 1; without a full entry order the board pops in. */
+function entry(board: GameView, appear: Map<number, Node>, count: number, run: number): void {
+  const done = (): void => {
+    if (board.isRun(run)) board.loadGameOver();
+  };
+  let ordered = count > 0;
+  for (let k = 1; k <= count && ordered; k++) ordered = appear.has(k);
+  if (ordered) {
+    for (let k = 1; k <= count; k++) {
+      const node = appear.get(k)!;
+      const y = node.y;
+      node.opacity = 0;
+      node.y = y + 50;
+      const t = tween(node).delay(0.04 * (k - 1)).to(0.05, { y, opacity: 255 });
+      if (k === count) t.call(done);
+      t.start();
+    }
+    return;
+  }
+  const g = board.gameNode;
+  g.scale = 0;
+  tween(g).to(0.15, { scale: 1.1 }, { easing: popIn }).to(0.1, { scale: 1 }, { easing: popIn }).call(done).start();
+}

@@ -1,0 +1,144 @@
+// A won level (report, total score, the next level stored, the pack-all box, the shell, the win
+// page), the fail path, the lock tip of level 2 and the settings and developer buttons.
+import { tween } from "../../engine/tween/Tween";
+import { AD_TYPE } from "../../Ad/scripts/Ad/Ad_Data_Base";
+import { Ad_Mgr } from "../../Ad/scripts/Ad/Ad_Mgr";
+import { MAILIANG_ACTION, huawei_MaiLiang } from "../../Ad/scripts/Ad/huawei_MaiLiang";
+import { ADControl } from "../frame/ADControl";
+import { DateControl } from "../frame/DateControl";
+import { EventControl } from "../frame/EventControl";
+import { EventName } from "../frame/EventName";
+import { Pages, Storey } from "../frame/Integrate";
+import { LoadingControl } from "../frame/LoadingControl";
+import { NodeControl } from "../frame/NodeControl";
+import { StateControl } from "../frame/StateControl";
+import { StorageConreol } from "../frame/StorageConreol";
+import { VemoSDKControl } from "../frame/VemoSDKControl";
+import { ViewControl } from "../frame/ViewControl";
+import { pageGlobal } from "../frame/rawSwitch";
+import { PosType } from "../online/GaComponent";
+import { RankControl } from "../screens/RankControl";
+import { GameControl } from "./GameControl";
+import type { GameView } from "./GameView";
+import { BoxState, SkinType } from "./rules/types";
+
+const tip = (text: string): void => void ViewControl.ints.showTip(text);
+
+/**
+ * The level is won: it is reported, the total score and the next level are stored at once (an
+ * interrupted pack-all still leads on), then the pack-all box clears the board. A second win of
+ * the same level is ignored.
+ */
+export async function gameWin(board: GameView): Promise<void> {
+  const run = board.run;
+  if (!board.mapData || !board._data || board.wonRun === run) return;
+  board.wonRun = run;
+  const gc = GameControl.ints;
+  // a win that did not come through the win test (the developer panel) must stop the saves too
+  gc.isWin = true;
+  gc.gameOver = true;
+  const data = board.data;
+  const level = data.level;
+  const sdk = VemoSDKControl.ints;
+  sdk.onLevelSuccess({
+    pos_type: PosType.POS_TYPE_LEVEL,
+    pos_name: "第" + (level + 1) + "关",
+    pos_ext: "主玩法",
+    pos_sub_ext: sdk.version,
+    pos_index: level + 1,
+    dur: gc.time,
+  });
+  if (level === 0) {
+    sdk.onLevelStart({ pos_type: PosType.POS_TYPE_LEVEL, pos_name: "完成第1关", pos_ext: "新手引导", pos_sub_ext: sdk.version, pos_index: 90007 });
+  }
+  const left = board.containers().filter((c) => c.node.active).length;
+  const store = StorageConreol.ints;
+  board.score1 = store.getStorage("score") ?? 0;
+  board.score2 = board.score1 + (data.score ?? 0) + left;
+  store.setStorage("score", board.score2);
+  data.level = level + 1;
+  data.mapData = [];
+  data.boxState = [];
+  data.ratio = 0;
+  data.score = 0;
+  RankControl.ints.myRankData.level = data.level;
+  store.setStorage("gameData", data);
+  board.unschedule(board.setTime);
+
+  await DateControl.ints.Delay(0.5);
+  if (!board.isRun(run)) return;
+  ViewControl.ints.closeView(Pages.PropView);
+  const row = board.boxNode;
+  tween(row)
+    .to(0.2, { x: -800 })
+    .call(() => {
+      if (!board.isRun(run)) return;
+      row.x = 800;
+      board.boxes().forEach((box, q) => {
+        if (q === 0) box.setData(BoxState.PackAll, 0);
+        else if (box.node.parent) box.node.parent.active = false;
+      });
+    })
+    .to(0.2, { x: -200 })
+    .to(0.1, { x: 0 })
+    .start();
+  await DateControl.ints.Delay(0.5);
+  if (!board.isRun(run)) return;
+  EventControl.ints.emit(EventName.BoxInspect, null, true);
+}
+
+/** After the pack-all: the shell's prompts and report, the containers back to the pool, the win page. */
+export async function gameOver(board: GameView): Promise<void> {
+  const run = board.run;
+  if (!board.mapData || board.overRun === run) return;
+  board.overRun = run;
+  const shell = Ad_Mgr.Instance;
+  shell.Show_Box();
+  shell.Show_My_Ad(false, AD_TYPE.Native_Custom_Result, 0);
+  huawei_MaiLiang.Instance.report_Action(MAILIANG_ACTION.LEVEL);
+  board.returnContainers();
+  await ViewControl.ints.openView(Pages.WinView, Storey.ViewUI);
+}
+
+export async function gameFail(board: GameView): Promise<void> {
+  board.unschedule(board.setTime);
+  StateControl.ints.playEffect("fail");
+  await ViewControl.ints.openView(Pages.FailView, Storey.ViewUI);
+}
+
+/** On level 2 a bubble over the first locked container says what opens it, for 2 s. */
+export function lockTip(board: GameView, run: number): void {
+  if (!board._haveUnLockBottle || board.data.level !== 2) return;
+  const c = board.containers().find((x) => x.data.lock[0] !== 0);
+  if (!c) return;
+  const gc = GameControl.ints;
+  const at = NodeControl.ints.nodeConvertLocalPointAR(c.block, board.node);
+  const rise = gc.useSkin === SkinType.SCREW ? 160 : 210;
+  const str = gc.getTipLab(c.data.lock[0], c.data.lock[1]);
+  void ViewControl.ints.openView(Pages.TipBubble, Storey.ViewUI, { str, pos: { x: at.x, y: at.y + rise } }, false).then(async () => {
+    await DateControl.ints.Delay(2);
+    if (board.isRun(run)) ViewControl.ints.closeView(Pages.TipBubble);
+  });
+}
+
+export function onBtnSetting(board: GameView): void {
+  if (ADControl.ints.isPlayVideo) {
+    tip("正在播放视频，请稍后...");
+    board.clickNum += 1;
+    return;
+  }
+  if (!GameControl.ints.gameOver) void ViewControl.ints.openView(Pages.SettingView, Storey.ViewUI, 2);
+}
+
+export function onBtnOpenGM(_board: GameView): void {
+  if (LoadingControl.ints.loadOverSun) void ViewControl.ints.openView(Pages.GMView, Storey.TopUI, 2);
+  else tip("加载中，请稍后...");
+}
+
+export function openGM(board: GameView): void {
+  const btn = board.btnOpenGM;
+  if (!btn) return;
+  btn.active = pageGlobal("__GM") === 101;
+  const first = btn.children[0];
+  if (first) first.active = !GameControl.ints.HideBtn;
+}

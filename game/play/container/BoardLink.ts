@@ -1,0 +1,28 @@
+// What a container needs of the board it stands on; the board registers itself as `gameView`.
+import type { Node } from "../../../engine/core/Node";
+import type { bottle } from "../bottle";
+
+export interface BoardLink {
+  node: Node;
+  /** Layer of the containers at rest. */
+  mapNode: Node;
+  /** Layer above it for lifted, pouring, unlocking and packed containers. */
+  topMap: Node;
+  /** Idle ticks towards the deadlock hint; every tap resets it. */
+  tipTime: number;
+  /** Chained containers of the level; they enlist themselves as they draw. */
+  lock2: bottle[];
+  /** Hint finger pointing at a video container. */
+  finger: Node;
+  /** Container index to container. */
+  readonly bottle: Record<number, bottle>;
+  /** The level in progress (`gameData`). */
+  readonly data: { level: number };
+  showKey(parent: Node | null, y: number): void;
+  /** Opens the chains; `from` is the container whose key layer has drained. */
+  unLock2(from?: bottle | null): void;
+  saveData(): void;
+  backInspect(): void;
+  disturbInspect(): void;
+  restoreDisturb(): void;
+}

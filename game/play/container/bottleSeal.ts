@@ -1,0 +1,88 @@
+// Locks and plugs: the colour lock counting down, the completion plug, the opening of a closed container.
+import { tween } from "../../../engine/tween/Tween";
+import { DateControl } from "../../frame/DateControl";
+import { EventControl } from "../../frame/EventControl";
+import { EventName } from "../../frame/EventName";
+import type { bottle } from "../bottle";
+import { playOnce, stopTweens } from "./nodeFx";
+import { board, selected, sound } from "./play";
+
+/** unlock: one count off the lock; true at once when it opens, the sign's animation follows. */
+export async function unlockOne(b: bottle): Promise<boolean> {
+  const lock = b.data.lock;
+  lock[1] -= 1;
+  const label = b.lockNum.node;
+  if (lock[1] <= 0) label.x = -5;
+  b.lockNum.string = String(lock[1]);
+  stopTweens(label);
+  tween(label).to(0.15, { scale: 1.4 }).to(0.15, { scale: 1 }).start();
+  if (lock[1] > 0) return false;
+  lock[0] = 0;
+  void openSign(b, b.runToken());
+  return true;
+}
+
+async function openSign(b: bottle, token: number): Promise<void> {
+  await DateControl.ints.Delay(0.3);
+  if (!b.alive(token)) return;
+  stopTweens(b.brand);
+  b.brand.angle = 0;
+  b.ParticleAsset.node.active = true;
+  b.ParticleAsset.resetSystem();
+  const bd = board();
+  bd.topMap.addChild(b.block, 1);
+  await new Promise<void>((done) => tween(b.lock).to(0.2, { scale: 0 }).call(() => done()).start());
+  await DateControl.ints.Delay(1);
+  if (!b.alive(token)) return;
+  // a container picked up or pouring meanwhile keeps the layer its move put it on
+  if (b.isPourWater || selected() === b) return;
+  bd.mapNode.addChild(b.block, b._zIndex);
+}
+
+/** Height the completion plug drops from. */
+const PLUG_FROM = 435;
+
+/** cover: the plug drops in, then the flash, then the board is told the container is complete. */
+export function plugComplete(b: bottle): void {
+  const token = b.runToken();
+  const plug = b.plug;
+  stopTweens(plug);
+  plug.active = true;
+  plug.opacity = 0;
+  plug.y = PLUG_FROM;
+  tween(plug).to(0.3, { opacity: 255, y: b.plugY }).call(() => {
+    if (!b.alive(token)) return;
+    sound("装满水声音");
+    b.appear4.active = true;
+    playOnce(b.appear4, "guang", () => {
+      if (!b.alive(token)) return;
+      b.appear4.active = false;
+      EventControl.ints.emit(EventName.BoxInspect, b);
+    });
+  }).start();
+}
+
+/** openCover: flash, squash, the plug lifts away; busy meanwhile without counting as an operation. */
+export function openUp(b: bottle): void {
+  const token = b.runToken();
+  b.appear.active = true;
+  playOnce(b.appear, "guang", () => { b.appear.active = false; });
+  const plug = b.plug;
+  stopTweens(plug);
+  plug.active = true;
+  plug.opacity = 255;
+  plug.y = b.plugY;
+  b._isPourWater = true;
+  tween(b.node)
+    .to(0.1, { scaleY: 0.5 })
+    .call(() => sound("解锁"))
+    .to(0.1, { scaleY: 0.55 })
+    .call(() => {
+      if (!b.alive(token)) return;
+      b.bottle.active = true;
+      tween(plug).to(0.2, { opacity: 200, y: 500 }).to(0.2, { opacity: 0 }).call(() => {
+        if (b.alive(token)) b._isPourWater = false;
+      }).start();
+    })
+    .start();
+}

@@ -1,0 +1,108 @@
+// The tap on a container: refusals with their tips, selection, the pour rule; and lift / put-down.
+import { Node } from "../../../engine/core/Node";
+import { tween } from "../../../engine/tween/Tween";
+import { easeOut } from "../../../engine/tween/easing";
+import { ADControl } from "../../frame/ADControl";
+import type { bottle } from "../bottle";
+import { planPour } from "../rules/pourRule";
+import { isChained, isColourLocked } from "../rules/containerState";
+import { stopTweens } from "./nodeFx";
+import { GUIDE_TILT } from "../guideFlow";
+import { guideTouchStart } from "../guideHooks";
+import { board, game, selected, sound, tip } from "./play";
+
+export const BUSY_TIP = "正在操作中，请稍后...";
+export const CHAIN_TIP = "打开锁链才能操作";
+
+/** touchStart of a container that is not video-locked. */
+export async function handleTap(b: bottle): Promise<void> {
+  const gc = game();
+  const r = b.data;
+  ADControl.ints.checkFeedSubscribeStatus();
+  board().tipTime = 0;
+  if (isChained(r)) return tip(CHAIN_TIP);
+  if (b.isPourWater) return tip(BUSY_TIP);
+  if (isColourLocked(r)) return tip(gc.getTipLab(r.lock[0], r.lock[1]));
+  const empty = b.getEmpty() === 4;
+  if (b.complete || (empty && !selected() && r.ad !== 1)) {
+    shake(b);
+    sound(b.complete ? b.fullSound : "空玻璃瓶");
+    return;
+  }
+  void guideTouchStart(board(), b, GUIDE_TILT);
+  if (!gc.loadGameOver) return;
+  if (gc.useProp) {
+    if (b.disturb.active) b.disturbAn();
+    return;
+  }
+  if (b.isPourWater || b.complete || (empty && !selected()) || isColourLocked(r)) return;
+
+  const source = selected();
+  if (!source) {
+    gc.selectItem = b;
+    stopTweens(b.node, b.shadow);
+    b.clickBottle(1);
+    return;
+  }
+  if (source === b) {
+    stopTweens(b.node, b.shadow);
+    b.clickBottle(2);
+    gc.selectItem = null;
+    return;
+  }
+  if (planPour(source.data, r)) {
+    b.isPourWater = true;
+    source.isPourWater = true;
+    source.node.off(Node.EventType.TOUCH_START, source.touchStart, source);
+    b.node.off(Node.EventType.TOUCH_START, b.touchStart, b);
+    await b.pourWater(source);
+    return;
+  }
+  stopTweens(source.node, source.shadow);
+  source.clickBottle(2);
+  gc.selectItem = b;
+  b.clickBottle(1);
+}
+
+/** A refused tap on a complete or empty container. */
+export function shake(b: bottle): void {
+  stopTweens(b.node);
+  tween(b.node)
+    .to(0.05, { angle: -5 }).to(0.05, { angle: 5 }).to(0.05, { angle: -5 }).to(0.05, { angle: 0 })
+    .start();
+}
+
+/** clickBottle: mode 1 lifts the container with its glow; any other mode puts it down. */
+export function lift(b: bottle, mode: number): void {
+  const bd = board();
+  const out = { easing: easeOut(3) };
+  if (mode === 1) {
+    b.mask.enabled = true;
+    stopTweens(b.light);
+    b.light.active = true;
+    b.light.opacity = 255;
+    b._lightForever?.start();
+    sound("点击水瓶");
+    b.setHighlight(true);
+    const token = b.runToken();
+    tween(b.shadow).to(0.2, { opacity: 0, x: -240, y: -60 }, out).delay(0.5).call(() => {
+      if (!b.alive(token)) return;
+      b.setHighlight(false);
+      if (!b.isPourWater) b.mask.enabled = false;
+      bd.topMap.addChild(b.block, 10);
+    }).start();
+    tween(b.node).to(0.2, { y: b._riseY }, out).start();
+    return;
+  }
+  b.light.active = false;
+  bd.mapNode.addChild(b.block, b._zIndex);
+  tween(b.shadow).to(0.2, { opacity: b._shadowOpacity, x: -60, y: b.shadowY }).start();
+  const token = b.runToken();
+  tween(b.node).to(0.2, { y: 0 }).call(() => {
+    if (!b.alive(token)) return;
+    sound("放下");
+    b.setHighlight(false);
+    if (!b.isPourWater) b.mask.enabled = false;
+    b.landed();
+  }).start();
+}

@@ -1,0 +1,72 @@
+// A container closed behind a rewarded video: it grows under the finger and opens once a video is watched.
+import { tween } from "../../../engine/tween/Tween";
+import { ADControl } from "../../frame/ADControl";
+import { VemoSDKControl, type ReportRecord } from "../../frame/VemoSDKControl";
+import { PosType } from "../../online/GaComponent";
+import type { bottle } from "../bottle";
+import { stopTweens } from "./nodeFx";
+import { board, game, sound, tip } from "./play";
+
+export const VIDEO_PLAYING_TIP = "正在播放视频，请稍后...";
+export const PROP_IN_USE_TIP = "正在使用道具...";
+
+const videoLocked = (b: bottle): boolean => b.data.ad === 1;
+
+/** Scales the root, dropping what else was scaling it. */
+function scaleRoot(b: bottle, to: number): void {
+  stopTweens(b.block);
+  tween(b.block).to(0.1, { scale: to }).start();
+}
+
+export function adStart(b: bottle): void {
+  // while any video plays the container does not react, so nothing starts twice
+  if (!videoLocked(b) || ADControl.ints.isPlayVideo) return;
+  board().finger.active = false;
+  scaleRoot(b, 1.2);
+}
+
+export function adCancel(b: bottle): void {
+  if (!videoLocked(b) || ADControl.ints.isPlayVideo) return;
+  scaleRoot(b, 1);
+}
+
+export function adEnd(b: bottle): void {
+  if (!videoLocked(b)) return;
+  const ad = ADControl.ints;
+  if (ad.isPlayVideo) return tip(VIDEO_PLAYING_TIP);
+  sound("btn_0");
+  scaleRoot(b, 1);
+  const gc = game();
+  if (gc.useProp) return tip(PROP_IN_USE_TIP);
+  gc.useProp = true;
+  const level = board().data.level;
+  const report: ReportRecord = {
+    pos_type: PosType.POS_TYPE_LEVEL,
+    pos_name: "第" + (level + 1) + "关",
+    pos_ext: "主关卡",
+    pos_sub_ext: VemoSDKControl.ints.version,
+    why: "解锁空瓶",
+    pos_index: level + 1,
+  };
+  const sdk = VemoSDKControl.ints;
+  sdk.onAdRequest(report);
+  const token = b.runToken();
+  ad.showVideo({
+    successFun: () => {
+      // a restart during the video leaves this container out of play
+      if (!b.alive(token)) return;
+      b.off();
+      b.bindTap();
+      board().finger.active = false;
+      b.video.active = false;
+      b.data.ad = 0;
+      b.openCover();
+      board().saveData();
+      sdk.onAdFinish(report);
+    },
+    closeFun: () => {
+      if (b.alive(token)) gc.useProp = false;
+      sdk.onAdCancel(report);
+    },
+  }, { scene: "游戏中", event: "解锁空瓶" });
+}

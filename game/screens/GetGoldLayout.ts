@@ -1,0 +1,24 @@
+import { Label } from "../../engine/ui";
+import { labelNode, withChildren } from "../frame/layoutKit";
+import { Offset } from "../frame/Offset";
+import { GetGold } from "./GetGold";
+import { artNode, emptyNode } from "./pageKit";
+
+/** Layout "view/GetGold": a gold counter at the top of the screen and the coins that fly to it. */
+export function buildGetGold() {
+  const root = emptyNode("GetGold");
+  const icon = artNode("icon", "screens/coin", -80, 0);
+  icon.scale = 0.7;
+  const goldLab = labelNode("goldLab", "9999", 36, 10, 0);
+  const bar = withChildren(artNode("gold", "screens/goldBar", -200, 580), icon, goldLab, artNode("plus", "screens/plus", 90, 0));
+  bar.addComponent(Offset);
+  const goldNode = withChildren(emptyNode("goldNode"), artNode("coin", "screens/coin"));
+  goldNode.active = false;
+  withChildren(root, goldNode, bar);
+
+  const page = root.addComponent(GetGold);
+  page.goldLab = goldLab.getComponent(Label);
+  page.goldNode = goldNode;
+  page.icon = icon;
+  return root;
+}

@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { Node } from "../../engine/core/Node";
+import { Ad_Mgr } from "../../Ad/scripts/Ad/Ad_Mgr";
+import { AD_TYPE } from "../../Ad/scripts/Ad/Ad_Data_Base";
+import { Pages } from "../frame/Integrate";
+import { StateControl } from "../frame/StateControl";
+import { GameControl } from "../play/GameControl";
+import { SettingView } from "./SettingView";
+import { type PageWorld, makePageWorld } from "./pageWorld";
+
+let w: PageWorld;
+const midLevel = {
+  level: 7, mapData: [{ "0": [1, 0] }], boxState: [[2, 1], [2, 3], [1, 0], [1, 0]], ratio: 40, bottleNum: 5, score: 3,
+};
+beforeEach(() => {
+  w = makePageWorld({ gameData: structuredClone(midLevel), energy: 2 });
+});
+afterEach(() => w.dispose());
+
+const pageOf = (node: Node) => node.getComponent(SettingView)!;
+
+describe("settings page", () => {
+  it("restarts the level from the board: progress cleared, level kept, stored, board built once, page closed", async () => {
+    const page = pageOf(await w.open(Pages.SettingView, 2));
+    expect(page.btnAgain!.active).toBe(true);
+    expect(page.energy!.active).toBe(false);
+    w.driver.tap(page.btnAgain!);
+    await w.driver.frame();
+    const expected = { ...midLevel, mapData: [], boxState: [], ratio: 0, score: 0 };
+    expect(w.user.gameData).toEqual(expected);
+    expect(w.stored()).toMatchObject({ gameData: expected, energy: 2 });
+    expect(w.log.filter((l) => l.startsWith("init"))).toEqual(["init"]);
+    expect(w.isOpen(Pages.SettingView)).toBe(false);
+  });
+
+  it("shows no restart when opened from home and announces its closing", async () => {
+    const page = pageOf(await w.open(Pages.SettingView, 1));
+    expect(page.btnAgain!.active).toBe(false);
+    w.driver.tap(page.btnClose!);
+    expect(w.isOpen(Pages.SettingView)).toBe(false);
+    expect(w.log).toContain("showWxBtn");
+  });
+
+  it("asks for an ungated native ad before the view manager's own", async () => {
+    await w.open(Pages.SettingView, 2);
+    const asks = Ad_Mgr.Instance.adRequests.map((r) => [r.gated, r.type, r.delay, r.accepted]);
+    expect(asks).toEqual([[false, AD_TYPE.Native_Custom, 0, true], [true, AD_TYPE.Native_Custom, 1, false]]);
+  });
+
+  it("switches music and sound and shows the stored switches at the next opening", async () => {
+    w.user.setting = { bgm: 1, sound: 0, vibrate: 1 };
+    StateControl.ints.initData();
+    const page = pageOf(await w.open(Pages.SettingView, 2));
+    const on = (n: Node | null) => n!.children[0].active;
+    expect([on(page.btnBgm), on(page.btnEffect)]).toEqual([true, false]);
+    w.driver.tap(page.btnBgm!);
+    w.driver.tap(page.btnEffect!);
+    expect(w.user.setting).toMatchObject({ bgm: 0, sound: 1 });
+    w.views.closeView(Pages.SettingView);
+    await w.open(Pages.SettingView, 2);
+    expect([on(page.btnBgm), on(page.btnEffect)]).toEqual([false, true]);
+  });
+
+  it("with energy on, a restart without energy leaves the level as it is", async () => {
+    (GameControl.ints as { useEnergy: boolean }).useEnergy = true;
+    w.user.energy = 0;
+    const page = pageOf(await w.open(Pages.SettingView, 2));
+    expect(page.energy!.active).toBe(true);
+    w.driver.tap(page.btnAgain!);
+    await w.driver.frame();
+    expect(w.user.gameData).toEqual(midLevel);
+    expect(w.log.filter((l) => l.startsWith("init"))).toEqual([]);
+    expect(w.isOpen(Pages.SettingView)).toBe(true);
+  });
+});

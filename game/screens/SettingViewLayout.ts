@@ -1,0 +1,46 @@
+import type { Node } from "../../engine/core/Node";
+import { Layout } from "../../engine/ui";
+import { labelNode, withChildren } from "../frame/layoutKit";
+import { SettingView } from "./SettingView";
+import { artNode, blocker, emptyNode } from "./pageKit";
+
+/** A switch: its own sprite is the "off" look, its first child the "on" look. */
+function switchNode(name: string, caption: string): Node {
+  return withChildren(
+    artNode(name, "screens/switchOff"),
+    artNode("on", "screens/switchOn"),
+    labelNode("txt", caption, 36),
+  );
+}
+
+/** Layout "view/SettingView": the title, a row of switches and the restart, and a close button. */
+export function buildSettingView() {
+  const root = emptyNode("SettingView");
+  const content = withChildren(emptyNode("content"), artNode("bg", "screens/panel"));
+  const set = withChildren(artNode("set", "screens/titleBar", 0, 290), labelNode("txt", "设置", 44));
+  const row = emptyNode("layout", 0, 20, 520, 140);
+  const layout = row.addComponent(Layout);
+  layout.type = Layout.Type.HORIZONTAL;
+  layout.spacingX = 40;
+  const btnBgm = switchNode("btnBgm", "音乐");
+  const btnEffect = switchNode("btnEffect", "音效");
+  const energy = withChildren(
+    emptyNode("energy", 0, 70),
+    labelNode("txt", "-1", 30, 0, 0, "#ffd166"),
+  );
+  const btnAgain = withChildren(artNode("btnAgain", "screens/btnAgain"), labelNode("txt", "重来", 40), energy);
+  withChildren(row, btnBgm, btnEffect, btnAgain);
+  const btnClose = artNode("btnClose", "screens/btnClose", 260, 280);
+  withChildren(content, set, row, btnClose);
+  withChildren(root, blocker(), content);
+
+  const page = root.addComponent(SettingView);
+  page.content = content;
+  page.btnClose = btnClose;
+  page.btnBgm = btnBgm;
+  page.btnEffect = btnEffect;
+  page.btnAgain = btnAgain;
+  page.energy = energy;
+  page.layout = layout;
+  return root;
+}

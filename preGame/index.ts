@@ -1,0 +1,30 @@
+import { defineBundle } from "../engine/assets/Bundle";
+import { buildTipBubble } from "../game/frame/TipBubbleLayout";
+import { buildTipLab } from "../game/frame/TipLabLayout";
+import { buildWaitView } from "../game/frame/WaitViewLayout";
+import { buildGameView } from "../game/play/GameViewLayout";
+import { buildGetGold } from "../game/screens/GetGoldLayout";
+import { buildStraightView } from "../game/screens/StraightViewLayout";
+import { buildWinView } from "../game/screens/WinViewLayout";
+import { buildContainerTemplate } from "./itemTemplates";
+import "./guide";
+import "./screens";
+import "./containers";
+import "./sandContainers";
+
+/** Page layouts of the board and its overlays, and the container templates of the five skins. */
+defineBundle({
+  name: "preGame",
+  prefabs: {
+    "view/GameView": buildGameView,
+    "view/WaitView": buildWaitView,
+    "view/TipLab": buildTipLab,
+    "view/TipBubble": buildTipBubble,
+    "view/StraightView": buildStraightView,
+    "view/WinView": buildWinView,
+    "view/GetGold": buildGetGold,
+    "game/item/block2": () => buildContainerTemplate("block2"),
+    "game/item/block3": () => buildContainerTemplate("block3"),
+    "game/item/block4": () => buildContainerTemplate("block4"),
+  },
+});

@@ -1,0 +1,94 @@
+// Placeholder art of the sand skin: a glass jar with a wooden lid, and per colour a grainy layer,
+// its surface and the heap on top ("AutoAtlas/bottle5/<colour>", "_1", "_2"). The layer pictures
+// carry their own colours; the jar's tinted parts (stream, lock tag) are drawn white.
+import { defineBundle } from "../engine/assets/Bundle";
+import type { Shape } from "../engine/assets/assetTypes";
+import { WATER_ART } from "./water";
+
+/** Colours 1 to 8 of the sand pictures. */
+const SAND_COLOURS = ["#fe040a", "#00b800", "#069db6", "#d8d302", "#3f006e", "#f08402", "#003ad5", "#a8b4cd"];
+
+/** A colour moved towards white (t > 0) or black (t < 0). */
+function mix(hex: string, t: number): string {
+  const to = t > 0 ? 255 : 0;
+  const k = Math.abs(t);
+  const ch = (i: number) => Math.round(parseInt(hex.slice(i, i + 2), 16) * (1 - k) + to * k);
+  return "#" + [1, 3, 5].map((i) => ch(i).toString(16).padStart(2, "0")).join("");
+}
+
+/** Grain dots over a layer, the same for every colour. */
+const GRAINS: Array<[number, number, number]> = [
+  [-32, 16, 3], [-18, -8, 2.5], [-4, 18, 2], [10, -14, 3], [24, 10, 2.5], [34, -20, 2], [-26, -22, 2], [4, 2, 2.5],
+];
+
+function layer(fill: string): Shape {
+  return {
+    kind: "group", w: 88, h: 60,
+    parts: [
+      { kind: "rect", w: 88, h: 60, fill },
+      { kind: "rect", y: 24, w: 88, h: 10, fill: mix(fill, 0.18) },
+      ...GRAINS.map(([x, y, r], i): Shape => ({ kind: "circle", x, y, r, fill: mix(fill, i % 2 ? 0.35 : -0.3) })),
+    ],
+  };
+}
+
+const surface = (fill: string): Shape => ({ kind: "rect", w: 88, h: 12, radius: 6, fill: mix(fill, 0.25) });
+
+const heap = (fill: string): Shape => ({
+  kind: "group", w: 80, h: 26,
+  parts: [
+    { kind: "path", points: [[-40, -13], [-28, -5], [-14, 5], [0, 13], [14, 5], [28, -5], [40, -13]], closed: true, fill: mix(fill, 0.12) },
+    { kind: "circle", x: -8, y: 0, r: 2, fill: mix(fill, 0.45) },
+    { kind: "circle", x: 10, y: -4, r: 2, fill: mix(fill, -0.25) },
+  ],
+});
+
+export const SAND_ART = {
+  "sand/body": {
+    kind: "group", w: 120, h: 320,
+    parts: [
+      { kind: "rect", y: -8, w: 108, h: 294, radius: 24, fill: "#fff4dc22", stroke: "#fbeed6", lineWidth: 5 },
+      { kind: "rect", y: 146, w: 120, h: 20, radius: 6, fill: "#f3e3c4", stroke: "#b89a6a", lineWidth: 2 },
+    ],
+  },
+  "sand/gloss": { kind: "rect", w: 10, h: 220, radius: 5, fill: "#ffffff44" },
+  "sand/plug": {
+    kind: "group", w: 112, h: 44,
+    parts: [
+      { kind: "rect", y: -6, w: 96, h: 28, radius: 6, fill: "#9c6a3c", stroke: "#5e3b1b", lineWidth: 3 },
+      { kind: "rect", y: 12, w: 112, h: 14, radius: 7, fill: "#c48c55", stroke: "#5e3b1b", lineWidth: 3 },
+    ],
+  },
+  "sand/stream": { kind: "rect", w: 12, h: 370, radius: 6, fill: "#ffffff" },
+  "sand/streamCore": { kind: "rect", w: 4, h: 370, radius: 2, fill: "#ffffffaa" },
+  "sand/mouthStream": { kind: "rect", w: 12, h: 80, radius: 6, fill: "#ffffff" },
+  "sand/mouthStreamCore": { kind: "rect", w: 4, h: 80, radius: 2, fill: "#ffffffaa" },
+  "sand/shadow": {
+    kind: "group", w: 240, h: 60,
+    parts: [{ kind: "rect", x: 60, y: -26, w: 84, h: 14, radius: 7, fill: "#00000040" }],
+  },
+  "sand/glow": WATER_ART["water/glow"],
+  "sand/cover": WATER_ART["water/cover"],
+  "sand/video": WATER_ART["water/video"],
+  "sand/lockShackle": WATER_ART["water/lockShackle"],
+  "sand/lockTag": WATER_ART["water/lockTag"],
+  "sand/marker": WATER_ART["water/marker"],
+  "sand/flash": WATER_ART["water/flash"],
+  "sand/blast": WATER_ART["water/blast"],
+} satisfies Record<string, Shape>;
+
+export type SandArt = keyof typeof SAND_ART;
+
+/** The colour pictures, under the paths the game state loads them from. */
+export function sandColourFrames(): Record<string, Shape> {
+  const out: Record<string, Shape> = {};
+  SAND_COLOURS.forEach((fill, i) => {
+    const c = i + 1;
+    out[`AutoAtlas/bottle5/${c}`] = layer(fill);
+    out[`AutoAtlas/bottle5/${c}_1`] = surface(fill);
+    out[`AutoAtlas/bottle5/${c}_2`] = heap(fill);
+  });
+  return out;
+}
+
+defineBundle({ name: "resGame", sprites: { ...SAND_ART, ...sandColourFrames() } });

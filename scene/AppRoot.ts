@@ -1,0 +1,72 @@
+import { Component } from "../engine/core/Component";
+import { engine } from "../engine/core/Engine";
+import { registerClass } from "../engine/core/classRegistry";
+import { sys } from "../engine/core/sys";
+import { localStore } from "../engine/storage/Storage";
+import { Canvas } from "../engine/ui";
+import { majia_manger } from "../game/online/majia_commonFun";
+import { clog, installSilentClog } from "../game/frame/clog";
+import { pl } from "../game/frame/judge_platform";
+import { ResControl } from "../game/frame/bundles";
+import { ViewControl } from "../game/frame/ViewControl";
+import { readsAs } from "../game/frame/rawSwitch";
+import { GameControl } from "../game/play/GameControl";
+
+/** Design height of a squat screen, fitted by height. */
+export const SQUAT_DESIGN_HEIGHT = 1334;
+/** Visible heights below this (design units) count as squat. */
+export const SQUAT_BELOW = 1200;
+
+const noop = (): void => {};
+
+/** The `LogManager` global: five operations that do nothing. */
+export const LogManager = { debug: noop, info: noop, log: noop, warn: noop, error: noop };
+
+/**
+ * Start-up of the game scene, on its canvas node: platform flags, silent
+ * loggers, the screen fit, the asset registry and the five view layers.
+ * Everything runs in `onLoad`, before the loading screen and any page.
+ */
+export class AppRoot extends Component {
+  Canvas: Canvas | null = null;
+
+  override onLoad(): void {
+    pl.judge_platform();
+    majia_manger.getPlatformName();
+    (globalThis as Record<string, unknown>).LogManager = LogManager;
+    console.log("AppRoot加载完成");
+    this.init();
+    installSilentClog();
+    (globalThis as Record<string, unknown>).clog = clog;
+    if (readsAs(localStore.getItem("__debug"), 1)) (globalThis as Record<string, unknown>).__debug = 101;
+    this.load();
+  }
+
+  override start(): void {}
+
+  /** A squat screen is fitted by height to a design height of 1334, keeping its visible width. */
+  init(): void {
+    const canvas = this.Canvas ?? this.node.getComponent(Canvas);
+    if (!canvas) return;
+    const view = engine().view;
+    const h1 = view.visibleSize.height;
+    if (h1 >= SQUAT_BELOW) return;
+    GameControl.ints.changeRatio = true;
+    canvas.fitWidth = false;
+    canvas.fitHeight = true;
+    const h2 = view.visibleSize.height;
+    const w = (h2 * h1) / SQUAT_DESIGN_HEIGHT;
+    canvas.designResolution = { width: w, height: SQUAT_DESIGN_HEIGHT };
+    this.node.setContentSize(w, SQUAT_DESIGN_HEIGHT);
+  }
+
+  load(): void {
+    ResControl.ints.time = sys.now();
+    ResControl.ints.initData();
+    ViewControl.ints.initData(this.node);
+  }
+}
+
+registerClass("AppRoot", AppRoot);
+
+export default AppRoot;

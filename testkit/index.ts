@@ -1,0 +1,8 @@
+export { TestGame, buildGame, storedUser, PROJECT_ROOT, START_TIME, type GameOptions } from "./buildGame";
+export { RecordingReporter, type RecordedReport } from "./RecordingReporter";
+export { ScriptedPlatform, type VideoScript } from "./ScriptedPlatform";
+export { ConsoleRecorder, type ConsoleLine } from "./ConsoleRecorder";
+export { resetGame } from "./resetGame";
+export {
+  boardIdle, boardOf, layFixture, playBySolver, pourByTaps, startBoard, tapContainer, tapNode, tapPoint, untilBoardIdle, untilLevelReady,
+} from "./board";

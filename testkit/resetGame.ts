@@ -1,0 +1,61 @@
+import { audioEngine } from "../engine/audio/AudioEngine";
+import { RecorderBackend } from "../engine/audio/RecorderBackend";
+import { sys } from "../engine/core/sys";
+import { localStore, MemoryBackend } from "../engine/storage/Storage";
+import { Canvas } from "../engine/ui";
+import { Ad_Mgr } from "../Ad/scripts/Ad/Ad_Mgr";
+import { huawei_MaiLiang } from "../Ad/scripts/Ad/huawei_MaiLiang";
+import { ADControl } from "../game/frame/ADControl";
+import { BundleControl } from "../game/frame/BundleControl";
+import { DateControl } from "../game/frame/DateControl";
+import { EventControl } from "../game/frame/EventControl";
+import { LoadingControl } from "../game/frame/LoadingControl";
+import { MultipleController } from "../game/frame/MultipleController";
+import { NodeControl } from "../game/frame/NodeControl";
+import { RandomControl } from "../game/frame/RandomControl";
+import { RedDropControl } from "../game/frame/RedDropControl";
+import { StateControl } from "../game/frame/StateControl";
+import { StorageConreol } from "../game/frame/StorageConreol";
+import { VemoSDKControl } from "../game/frame/VemoSDKControl";
+import { ViewControl } from "../game/frame/ViewControl";
+import { ResControl } from "../game/frame/bundles";
+import { installSilentClog } from "../game/frame/clog";
+import { pl } from "../game/frame/judge_platform";
+import { setTipHandler } from "../game/frame/showTip";
+import { ConfData } from "../game/play/ConfData";
+import { GameControl } from "../game/play/GameControl";
+import { GuideControl } from "../game/play/GuideControl";
+import { RankControl } from "../game/screens/RankControl";
+
+/** Singletons built on `inherit`: each keeps its one instance in its own base class. */
+const SINGLETONS: object[] = [
+  ADControl, BundleControl, ResControl, ViewControl, EventControl, StorageConreol, DateControl,
+  StateControl, NodeControl, RandomControl, RedDropControl, MultipleController, LoadingControl,
+  ConfData, GameControl, GuideControl, RankControl,
+];
+
+/** Page-wide globals that the start-up installs or reads. */
+const GLOBALS = ["LogManager", "clog", "__debug", "__useRemote", "__keyID", "ga"];
+
+/**
+ * Puts the game back to a fresh run: every singleton is made anew on its next
+ * use, storage is emptied and the loggers, globals, shell logs and audio are
+ * cleared. A run has no reset of its own, so tests need this between games.
+ */
+export function resetGame(storage = new MemoryBackend()): MemoryBackend {
+  for (const cls of SINGLETONS) (Object.getPrototypeOf(cls) as { _ints: unknown })._ints = null;
+  (VemoSDKControl as unknown as { _ints: unknown })._ints = null;
+  for (const k of Object.keys(pl) as (keyof typeof pl)[]) if (typeof pl[k] === "boolean") (pl[k] as boolean) = false;
+  Ad_Mgr.Instance.reset();
+  huawei_MaiLiang.Instance.reset();
+  const g = globalThis as Record<string, unknown>;
+  for (const k of GLOBALS) delete g[k];
+  installSilentClog();
+  setTipHandler(null);
+  Canvas.instance = null;
+  audioEngine.setBackend(new RecorderBackend());
+  localStore.backend = storage;
+  sys.setNow(null);
+  sys.setRandom(null);
+  return storage;
+}

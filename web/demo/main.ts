@@ -1,0 +1,4 @@
+import { startBrowser } from "../../engine/browser/BrowserRunner";
+import { buildDemoScene } from "./demoScene";
+
+startBrowser({ scenes: { demo: buildDemoScene }, firstScene: "demo" });
