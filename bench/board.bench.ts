@@ -20,7 +20,8 @@ export function busiestLevel(set: readonly (readonly { "0": number[]; "1": numbe
   return best;
 }
 
-const summary = (times: number[][]): FrameCost => {
+/** Mean and p95 of per-frame [update, render] times. */
+export const summary = (times: number[][]): FrameCost => {
   const totals = times.map(([u, r]) => u + r).sort((a, b) => a - b);
   const n = times.length;
   const update = times.reduce((a, t) => a + t[0], 0) / n;

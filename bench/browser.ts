@@ -1,6 +1,12 @@
 import { join } from "node:path";
 import { build } from "vite";
-import { launchChromium, projectRoot, serveBuilt } from "../e2e/helpers";
+import {
+  BOARD, MAP_NODE, clickNode, containerPaths, launchChromium, presetStorage, projectRoot, returningPlayer, serveBuilt, serveFreshSite,
+  shippedLevels, untilBoardIdle,
+} from "../e2e/helpers";
+import type { BottleRecord } from "../game/play/rules/BottleRecord";
+import { solveLevel } from "../tools/levels/solver";
+import { busiestLevel, summary } from "./board.bench";
 import type { FrameCost } from "./frameCost";
 
 /**
@@ -27,6 +33,55 @@ export async function runInChromium(nodes = 500, frames = 300): Promise<{ raster
       return r;
     };
     return { rasterised: await once(true), callsOnly: await once(false) };
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+}
+
+/** Run in the page: whether a container of the board pours. */
+const pouring = (board: string): boolean => (window.__testhook!.fields(board, "bottle", "isPourWater") ?? []).some((v) => v === true);
+
+/**
+ * The game page in chromium on the busiest shipped level: update and draw time of each frame in
+ * which a pour runs (from the target's tap until no container pours), every frame rasterised.
+ */
+export async function boardInChromium(pours = 6): Promise<{ level: number; containers: number; cost: FrameCost }> {
+  const set = shippedLevels() as unknown as BottleRecord[][];
+  const level = busiestLevel(set);
+  const paths = containerPaths(level);
+  const served = await serveFreshSite();
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    await presetStorage(context, { user: returningPlayer(level) });
+    const page = await context.newPage();
+    await page.goto(`${served.url}?testhook=1`);
+    await page.waitForFunction((b) => window.__testhook?.find(b)?.active === true, BOARD, { timeout: 30000 });
+    await untilBoardIdle(page);
+    const [seed] = (await page.evaluate((b) => window.__testhook!.fields(b, "GameView", "levelSeed"), BOARD)) ?? [];
+    if (typeof seed !== "number") throw new Error("the board's level seed cannot be read");
+    const line = solveLevel(set[level], level, seed).moves.slice(0, pours);
+    if (line.length === 0) throw new Error(`no moves found for level ${level}`);
+    const containers = (await page.evaluate((m) => window.__testhook!.children(m)?.length ?? 0, MAP_NODE));
+    const times: number[][] = [];
+    for (const [s, t] of line) {
+      await clickNode(page, paths[s]);
+      await page.waitForTimeout(100);
+      await page.evaluate(() => window.__testhook!.startTiming(true));
+      await clickNode(page, paths[t]);
+      // a click that missed would time idle frames
+      await page.waitForFunction(pouring, BOARD, { polling: "raf", timeout: 2000 });
+      const end = Date.now() + 10000;
+      while (await page.evaluate(pouring, BOARD)) {
+        if (Date.now() > end) throw new Error("a pour did not end");
+        await page.waitForTimeout(20);
+      }
+      times.push(...(await page.evaluate(() => window.__testhook!.stopTiming())));
+      await untilBoardIdle(page);
+    }
+    if (times.length === 0) throw new Error("no frames were timed");
+    return { level, containers, cost: summary(times) };
   } finally {
     await browser.close();
     await served.close();

@@ -1,7 +1,7 @@
 import { bundleSize } from "./bundleSize";
 import { formatCost } from "./frameCost";
 import { runHeadless } from "./headless";
-import { runInChromium } from "./browser";
+import { boardInChromium, runInChromium } from "./browser";
 import { main as boardBench } from "./board.bench";
 
 const NODES = 500;
@@ -22,6 +22,10 @@ export async function main(): Promise<number> {
   await part("chromium", async () => {
     const r = await runInChromium(NODES);
     return [formatCost(`chromium ${NODES} nodes, rasterised`, r.rasterised), formatCost(`chromium ${NODES} nodes, draw calls only`, r.callsOnly)].join("\n");
+  });
+  await part("board in chromium", async () => {
+    const r = await boardInChromium();
+    return formatCost(`board level ${r.level} (${r.containers} containers), frames during a pour, chromium, rasterised`, r.cost);
   });
   await part("bundle", async () => {
     const s = await bundleSize();

@@ -1,10 +1,11 @@
-import { existsSync, mkdtempSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { build, preview, type PreviewServer } from "vite";
+import { makeInitUser } from "../game/frame/UserRecord";
 
 export const projectRoot = fileURLToPath(new URL("..", import.meta.url));
 const configFile = join(projectRoot, "vite.config.ts");
@@ -113,4 +114,101 @@ export async function presetStorage(context: BrowserContext, entries: Record<str
   await context.addInitScript((e: Record<string, string>) => {
     for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
   }, entries);
+}
+
+/** Builds the site from the sources into a temporary folder (never dist/) and serves it; the folder goes on close. */
+export async function serveFreshSite(): Promise<Served> {
+  const outDir = mkdtempSync(join(tmpdir(), "e2e-site-"));
+  await build({ configFile, logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  const served = await serveBuilt(outDir);
+  return {
+    url: served.url,
+    close: async () => {
+      await served.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+// ---- the board page ----
+
+export const BOARD = "Canvas/ViewUI/GameView";
+const GAME_NODE = `${BOARD}/gameNode`;
+export const MAP_NODE = `${GAME_NODE}/mapNode`;
+
+/** The stored record of a returning player whose game stands at the fresh start of `level`. */
+export function returningPlayer(level: number, now = Date.now()): string {
+  const gameData = { level, mapData: [], boxState: [], ratio: 0, bottleNum: 0, score: 0 };
+  return JSON.stringify({ ...makeInitUser(now), isNew: 1, gameData });
+}
+
+type ShippedLevel = { pos: [number, number] }[];
+
+/** The shipped level set, in the order the game reads it. */
+export function shippedLevels(): ShippedLevel[] {
+  const set = JSON.parse(readFileSync(join(projectRoot, "resources/conf/map.json"), "utf8")) as Record<string, ShippedLevel>;
+  return Object.values(set);
+}
+
+/** The tap path of each container of shipped level `level`, by index: a container's root is named by its draw order. */
+export function containerPaths(level: number): string[] {
+  return shippedLevels()[level].map(({ pos: [col, row] }) => `${MAP_NODE}/${50 * row + 50 - 2 * col}/bottle`);
+}
+
+/**
+ * Waits until the board takes taps: no container pours, every box is ready, and the containers
+ * on the board have stood still for `stillMs`.
+ */
+export async function untilBoardIdle(page: Page, stillMs = 300, timeoutMs = 20000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  let last = "";
+  let since = Date.now();
+  for (;;) {
+    const s = await page.evaluate((g) => {
+      const h = window.__testhook!;
+      const pouring = (h.fields(g, "bottle", "isPourWater") ?? []).some((v) => v === true);
+      const ready = (h.fields(`${g}/boxNode`, "boxItem", "isPrepare") ?? []).every((v) => v === true);
+      const where = (h.children(`${g}/mapNode`) ?? []).map((n) => JSON.stringify(h.find(`${g}/mapNode/${n}/bottle`)));
+      return !pouring && ready && h.find(g) !== null ? where.join(";") : null;
+    }, GAME_NODE);
+    const now = Date.now();
+    if (s === null || s !== last) [last, since] = [s ?? "", now];
+    else if (now - since >= stillMs) return;
+    if (now > end) throw new Error("the board did not become idle");
+    await page.waitForTimeout(50);
+  }
+}
+
+/** One move by real clicks: the source, then the target, then until the board is idle again. */
+export async function pourByClicks(page: Page, paths: readonly string[], source: number, target: number): Promise<void> {
+  await clickNode(page, paths[source]);
+  await page.waitForTimeout(100);
+  await clickNode(page, paths[target]);
+  await untilBoardIdle(page);
+}
+
+/** Stores a player record under "user" before any page of the context runs its scripts. */
+export async function presetPlayer(context: BrowserContext, record: object): Promise<void> {
+  await context.addInitScript((text) => {
+    if (!localStorage.getItem("user")) localStorage.setItem("user", text);
+  }, JSON.stringify(record));
+}
+
+/** The first of the node paths that exists now, with its box. */
+export async function firstFound(page: Page, paths: string[]): Promise<{ path: string; box: PageBox } | null> {
+  for (const path of paths) {
+    const box = await findBox(page, path);
+    if (box) return { path, box };
+  }
+  return null;
+}
+
+/** Clicks the container standing at board place [column, row] through real pointer events, at rest or lifted. */
+export async function clickContainer(page: Page, pos: readonly [number, number]): Promise<void> {
+  const z = 50 * pos[1] + 50 - 2 * pos[0];
+  const board = "Canvas/ViewUI/GameView/gameNode";
+  const found = await firstFound(page, [`${board}/mapNode/${z}/bottle`, `${board}/topMap/${z}/bottle`]);
+  if (!found?.box.active) throw new Error(`no container at ${pos.join(",")}`);
+  const { box } = found;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -10,6 +10,7 @@ import { buildContainerTemplate } from "./itemTemplates";
 import "./guide";
 import "./screens";
 import "./containers";
+import "./liftdropContainers";
 import "./sandContainers";
 
 /** Page layouts of the board and its overlays, and the container templates of the five skins. */
@@ -23,8 +24,5 @@ defineBundle({
     "view/StraightView": buildStraightView,
     "view/WinView": buildWinView,
     "view/GetGold": buildGetGold,
-    "game/item/block2": () => buildContainerTemplate("block2"),
-    "game/item/block3": () => buildContainerTemplate("block3"),
-    "game/item/block4": () => buildContainerTemplate("block4"),
   },
 });

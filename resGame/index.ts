@@ -3,15 +3,10 @@ import type { Shape } from "../engine/assets/assetTypes";
 import "./boxes";
 import "./water";
 import "./sandArt";
+import "./liftdropArt";
 
-// Stand-in art: colour frames of the ball skin, prop icons and combo images.
-const COLOURS = ["#fe040a", "#00b800", "#069db6", "#d8d302", "#3f006e", "#f08402", "#003ad5", "#a8b4cd"];
-
+// Stand-in art: prop icons and combo images.
 const sprites: Record<string, Shape> = {};
-COLOURS.forEach((fill, i) => {
-  const c = i + 1;
-  sprites[`AutoAtlas/bottle4/${c}`] = { kind: "circle", r: 30, fill };
-});
 for (let skin = 1; skin <= 5; skin++) {
   sprites[`PropView/icon${skin}`] = { kind: "rect", w: 120, h: 160, radius: 30, stroke: "#ffffff", lineWidth: 6 };
 }

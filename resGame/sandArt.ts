@@ -65,7 +65,7 @@ export const SAND_ART = {
   "sand/mouthStreamCore": { kind: "rect", w: 4, h: 80, radius: 2, fill: "#ffffffaa" },
   "sand/shadow": {
     kind: "group", w: 240, h: 60,
-    parts: [{ kind: "rect", x: 60, y: -26, w: 84, h: 14, radius: 7, fill: "#00000040" }],
+    parts: [{ kind: "rect", x: 60, y: -4, w: 84, h: 14, radius: 7, fill: "#00000040" }],
   },
   "sand/glow": WATER_ART["water/glow"],
   "sand/cover": WATER_ART["water/cover"],

@@ -11,7 +11,7 @@ import { browserPlatform } from "./browserPlatform";
 import { Canvas2DContext } from "./Canvas2DContext";
 import { CanvasSizer } from "./CanvasSizer";
 import { attachPointerInput } from "./pointerInput";
-import { installTestHook, testHookRequested } from "./testHook";
+import { installTestHook, testHookRequested, type FrameTiming } from "./testHook";
 
 export interface BrowserOptions {
   /** Element the canvas goes into; the body by default. */
@@ -50,7 +50,11 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
   const sizer = new CanvasSizer(canvas, engine.view);
   sizer.update();
   const detachInput = attachPointerInput(canvas, engine);
-  if (opts.testHook ?? testHookRequested(location.search)) installTestHook(engine, canvas);
+  let timing: FrameTiming | null = null;
+  if (opts.testHook ?? testHookRequested(location.search)) {
+    timing = { on: false, flush: false, frames: [] };
+    installTestHook(engine, canvas, timing);
+  }
 
   for (const [name, build] of Object.entries(opts.scenes)) engine.registerScene(name, build);
   engine.loadScene(opts.firstScene);
@@ -63,9 +67,15 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
     last = t;
     sizer.update();
     try {
+      const t0 = timing?.on ? performance.now() : 0;
       engine.step(dt);
+      const t1 = timing?.on ? performance.now() : 0;
       ctx.beginFrame(engine.view, sizer.dpr);
       if (engine.scene) renderTree(engine.scene, ctx);
+      if (timing?.on) {
+        if (timing.flush) g.getImageData(0, 0, 1, 1);
+        timing.frames.push([t1 - t0, performance.now() - t1]);
+      }
     } catch (e) {
       // a broken frame must not end the loop: the next one may well draw
       lifecycle.reportError("frame", e);

@@ -49,7 +49,8 @@ export function tintSurface(b: bottle, colour: number): void {
   b.top.children[0].color = shade(colour, "bleak");
 }
 
-function countLayer(colour: number): void {
+/** Adds one filled layer to the level's tallies. */
+export function countLayer(colour: number): void {
   const gc = game();
   gc.bottleBlockNum++;
   gc.bottleBlockNumCo[colour] = (gc.bottleBlockNumCo[colour] ?? 0) + 1;
@@ -74,16 +75,7 @@ export function redraw(b: bottle): void {
   b.node.y = 0;
   b.node.angle = 0;
 
-  b.isOperate = true;
-  b.ParticleAsset.stopSystem();
-  b.ParticleAsset.node.active = false;
-  b._isPourWater = false;
-  b.light.active = false;
-
-  if (b._zIndex === -1) b._zIndex = 50 * r.pos[1] + 50 - 2 * r.pos[0];
-  bd.mapNode.addChild(b.block, b._zIndex);
-  b.block.name = String(b._zIndex);
-  b.lockNum.node.x = 3;
+  restOnBoard(b);
 
   for (let s = 0; s < 4; s++) drawStoredSlot(b, s, slotAt(r, s));
 
@@ -110,14 +102,35 @@ export function redraw(b: bottle): void {
   b.plug.active = r.ad === 1 || r.complete === 1;
   if (b.plug.active) b.plug.opacity = 255;
 
-  b.lock.opacity = 255;
-  b.lock.active = r.lock[0] !== 0;
-  if (b._lockScale === 0) b._lockScale = b.lock.scale;
-  b.lock.setScale(b._lockScale);
-  b.lockColor.color = r.lock[0] === ColorType.BLACK ? "#FFFFFF" : shade(r.lock[0], "dark");
-  b.lockNum.string = String(r.lock[1]);
+  drawLockSign(b);
 
   if (r.lock.length > 2 && !bd.lock2.includes(b)) bd.lock2.push(b);
+}
+
+/** Back at rest on the board's container layer, idle, at its draw order. */
+export function restOnBoard(b: bottle): void {
+  const r = b.data;
+  b.isOperate = true;
+  b.ParticleAsset.stopSystem();
+  b.ParticleAsset.node.active = false;
+  b._isPourWater = false;
+  b.light.active = false;
+
+  if (b._zIndex === -1) b._zIndex = 50 * r.pos[1] + 50 - 2 * r.pos[0];
+  board().mapNode.addChild(b.block, b._zIndex);
+  b.block.name = String(b._zIndex);
+  b.lockNum.node.x = 3;
+}
+
+/** The colour-lock sign: shown while locked, in the lock's colour (white for any colour), with its count. */
+export function drawLockSign(b: bottle): void {
+  const lock = b.data.lock;
+  b.lock.opacity = 255;
+  b.lock.active = lock[0] !== 0;
+  if (b._lockScale === 0) b._lockScale = b.lock.scale;
+  b.lock.setScale(b._lockScale);
+  b.lockColor.color = lock[0] === ColorType.BLACK ? "#FFFFFF" : shade(lock[0], "dark");
+  b.lockNum.string = String(lock[1]);
 }
 
 function drawStoredSlot(b: bottle, s: number, slot: Slot): void {

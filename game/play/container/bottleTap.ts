@@ -30,11 +30,26 @@ export async function handleTap(b: bottle): Promise<void> {
     return;
   }
   void guideTouchStart(board(), b, GUIDE_TILT);
+  await takeTap(b, (source) => {
+    source.node.off(Node.EventType.TOUCH_START, source.touchStart, source);
+    b.node.off(Node.EventType.TOUCH_START, b.touchStart, b);
+  });
+}
+
+/**
+ * The part of a tap that every container family shares once its own refusals have let the tap
+ * through: the shuffle pick, then select, put down, pour or move the selection. `unbind` takes
+ * the touch handlers the family drops while a pour runs.
+ */
+export async function takeTap(b: bottle, unbind: (source: bottle) => void): Promise<void> {
+  const gc = game();
+  const r = b.data;
   if (!gc.loadGameOver) return;
   if (gc.useProp) {
     if (b.disturb.active) b.disturbAn();
     return;
   }
+  const empty = b.getEmpty() === 4;
   if (b.isPourWater || b.complete || (empty && !selected()) || isColourLocked(r)) return;
 
   const source = selected();
@@ -53,8 +68,7 @@ export async function handleTap(b: bottle): Promise<void> {
   if (planPour(source.data, r)) {
     b.isPourWater = true;
     source.isPourWater = true;
-    source.node.off(Node.EventType.TOUCH_START, source.touchStart, source);
-    b.node.off(Node.EventType.TOUCH_START, b.touchStart, b);
+    unbind(source);
     await b.pourWater(source);
     return;
   }

@@ -1,6 +1,7 @@
 // A container closed behind a rewarded video: it grows under the finger and opens once a video is watched.
 import { tween } from "../../../engine/tween/Tween";
 import { ADControl } from "../../frame/ADControl";
+import type { VideoTag } from "../../frame/PlatformApi";
 import { VemoSDKControl, type ReportRecord } from "../../frame/VemoSDKControl";
 import { PosType } from "../../online/GaComponent";
 import type { bottle } from "../bottle";
@@ -13,7 +14,7 @@ export const PROP_IN_USE_TIP = "正在使用道具...";
 const videoLocked = (b: bottle): boolean => b.data.ad === 1;
 
 /** Scales the root, dropping what else was scaling it. */
-function scaleRoot(b: bottle, to: number): void {
+export function scaleRoot(b: bottle, to: number): void {
   stopTweens(b.block);
   tween(b.block).to(0.1, { scale: to }).start();
 }
@@ -38,6 +39,13 @@ export function adEnd(b: bottle): void {
   scaleRoot(b, 1);
   const gc = game();
   if (gc.useProp) return tip(PROP_IN_USE_TIP);
+  requestUnlockVideo(b, { scene: "游戏中", event: "解锁空瓶" });
+}
+
+/** Asks for the rewarded video that opens the container; the prop lock holds until the video closes. */
+export function requestUnlockVideo(b: bottle, tag?: VideoTag): void {
+  const ad = ADControl.ints;
+  const gc = game();
   gc.useProp = true;
   const level = board().data.level;
   const report: ReportRecord = {
@@ -68,5 +76,5 @@ export function adEnd(b: bottle): void {
       if (b.alive(token)) gc.useProp = false;
       sdk.onAdCancel(report);
     },
-  }, { scene: "游戏中", event: "解锁空瓶" });
+  }, tag);
 }

@@ -1,0 +1,107 @@
+// Drawing a lift-and-drop container from its record: the full redraw, shown arrangements, reveals.
+import { ColorType } from "../rules/types";
+import { type Slot, slotAt } from "../rules/BottleRecord";
+import { playOnce, stopTweens } from "../container/nodeFx";
+import { board, game, shade } from "../container/play";
+import type { LiftDropBottle } from "./LiftDropBottle";
+
+function countPiece(colour: number): void {
+  const gc = game();
+  gc.bottleBlockNum++;
+  const byColour = (gc.colorNum ??= {});
+  byColour[colour] = (byColour[colour] ?? 0) + 1;
+}
+
+/** Hangs the board's key on a slot's piece, for skins that take part in chains. */
+export function hangKey(b: LiftDropBottle, slot: number): void {
+  const y = b.lift.keyY;
+  if (y !== null) board().showKey(b.pieceNodes(slot)[0], y);
+}
+
+/** initData: every part from the record; pieces at rest, nothing lifted. */
+export function redrawLift(b: LiftDropBottle): void {
+  const r = b.data;
+  const bd = board();
+  const look = b.lift;
+  stopTweens(b.node, b.shadow, b.plug);
+  b.isUp = false;
+  b.blast.active = false;
+  b.block.setPosition(b.block_pos!);
+  b.block.angle = 0;
+  b.restShadow();
+  // a node back from the pool may have stopped mid-shake or mid-rise
+  b.node.y = 0;
+  b.node.angle = 0;
+
+  b.isOperate = true;
+  b.ParticleAsset.stopSystem();
+  b.ParticleAsset.node.active = false;
+  b._isPourWater = false;
+  b.light.active = false;
+
+  if (b._zIndex === -1) b._zIndex = 50 * r.pos[1] + 50 - 2 * r.pos[0];
+  bd.mapNode.addChild(b.block, b._zIndex);
+  b.block.name = String(b._zIndex);
+  b.lockNum.node.x = 3;
+
+  for (let s = 0; s < 4; s++) restSlot(b, s);
+
+  const ad = r.ad === 1;
+  if (b.bottle2) {
+    b.bottle.active = !ad;
+    b.bottle2.active = ad;
+  }
+  b.node.active = r.showBottle === 1;
+  b.video.active = ad;
+  for (const n of [b.disturb, b.appear, b.appear4, b.appear3]) if (n) n.active = false;
+  b.waterNode.setScale(1);
+  b.block.setScale(1);
+  b.mask.enabled = false;
+  if (b.blockHeight === -1000) b.blockHeight = b.pieceNodes(3)[0].height;
+
+  b.plug.y = look.plugY;
+  b.plug.active = ad ? look.adPlug : r.complete === 1;
+  if (b.plug.active) b.plug.opacity = 255;
+
+  b.lock.opacity = 255;
+  b.lock.active = r.lock[0] !== 0;
+  if (b._lockScale === 0) b._lockScale = b.lock.scale;
+  b.lock.setScale(b._lockScale);
+  b.lockColor.color = r.lock[0] === ColorType.BLACK ? "#FFFFFF" : shade(r.lock[0], "dark");
+  b.lockNum.string = String(r.lock[1]);
+
+  if (look.keyY !== null && r.lock.length > 2 && !bd.lock2.includes(b)) bd.lock2.push(b);
+}
+
+function restSlot(b: LiftDropBottle, s: number): void {
+  const nodes = b.pieceNodes(s);
+  stopTweens(...nodes);
+  b.restPiece(s);
+  for (const n of nodes) {
+    n.zIndex = 3 - s;
+    n.setPosition(b.storeysPos[s]);
+  }
+  const [colour, hidden, key] = slotAt(b.data, s);
+  if (colour !== 0) countPiece(colour);
+  b.paintPiece(s, colour, hidden === 1);
+  if (colour !== 0 && key === 1) hangKey(b, s);
+}
+
+/** Draws an arrangement over the pieces where they stand (the shuffle's rolling display). */
+export function drawShown(b: LiftDropBottle, slots: readonly Slot[]): void {
+  slots.forEach(([colour, hidden, key], s) => {
+    if (colour === 0) return;
+    b.paintPiece(s, colour, hidden === 1);
+    if (key === 1) hangKey(b, s);
+  });
+}
+
+/** The visible side of a reveal: the piece comes out and the flash plays over it. */
+export function paintReveal(b: LiftDropBottle, s: number): void {
+  b.revealPiece(s, slotAt(b.data, s)[0]);
+  const blast = b.blast;
+  stopTweens(blast);
+  blast.y = b.pieceNodes(s)[0].y + b.lift.revealRise;
+  blast.active = true;
+  playOnce(blast, "bao", () => { blast.active = false; });
+}
