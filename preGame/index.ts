@@ -6,7 +6,6 @@ import { buildGameView } from "../game/play/GameViewLayout";
 import { buildGetGold } from "../game/screens/GetGoldLayout";
 import { buildStraightView } from "../game/screens/StraightViewLayout";
 import { buildWinView } from "../game/screens/WinViewLayout";
-import { buildContainerTemplate } from "./itemTemplates";
 import "./guide";
 import "./screens";
 import "./containers";

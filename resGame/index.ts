@@ -5,11 +5,10 @@ import "./water";
 import "./sandArt";
 import "./liftdropArt";
 
-// Stand-in art: prop icons and combo images.
+// Stand-in art: prop icons (the board registers its combo pictures itself).
 const sprites: Record<string, Shape> = {};
 for (let skin = 1; skin <= 5; skin++) {
   sprites[`PropView/icon${skin}`] = { kind: "rect", w: 120, h: 160, radius: 30, stroke: "#ffffff", lineWidth: 6 };
 }
-for (let n = 1; n <= 6; n++) sprites[`combo/${n}`] = { kind: "text", text: `x${n}`, size: 60, fill: "#ffd166" };
 
 defineBundle({ name: "resGame", sprites });
