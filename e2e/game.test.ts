@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { collectErrors, findBox, launchChromium, projectRoot, serveBuilt, textOf, waitForFrames, type Served } from "./helpers";
+import { collectErrors, findBox, launchChromium, projectRoot, serveFreshSite, textOf, waitForFrames, type Served } from "./helpers";
 
 let served: Served;
 let browser: Browser;
@@ -10,7 +10,8 @@ let page: Page;
 let errors: string[];
 
 beforeAll(async () => {
-  served = await serveBuilt();
+  // built from the sources here, so a stale dist/ cannot stand in for the game
+  served = await serveFreshSite();
   browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   page = await context.newPage();

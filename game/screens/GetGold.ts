@@ -47,15 +47,15 @@ export class GetGold extends ViewRoot {
   override showView(data?: unknown): void {
     super.showView(data);
     if (this.goldNode) this.goldNode.active = false;
-    EventControl.ints.on(EventName.GetGold, this.onGetGold, this);
+    EventControl.ints.on(EventName.GetGold, this._GetGold, this);
   }
 
   override closeView(): void {
     super.closeView();
-    EventControl.ints.off(EventName.GetGold, this.onGetGold, this);
+    EventControl.ints.off(EventName.GetGold, this._GetGold, this);
   }
 
-  onGetGold(req: CoinFlyRequest): void {
+  _GetGold(req: CoinFlyRequest): void {
     if (this.goldLab) this.goldLab.string = String(req.startNum);
     this.scheduleOnce(() => this.flyCoins(req), 0);
   }
