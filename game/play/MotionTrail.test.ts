@@ -162,7 +162,7 @@ describe("MotionTrail edge cases", () => {
   });
 
   it("after a reset on a scaled node the new head lies at the scaled offset, the rest at the unscaled one", () => {
-    const { node, trail, step } = setup((_, n) => n.setScale(2));
+    const { trail, step } = setup((_, n) => n.setScale(2));
     trail.offset.x = 5;
     trail.isActive = true;
     step();

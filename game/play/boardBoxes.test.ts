@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Sprite } from "../../engine/ui";
-import { type TestGame, boardOf, layFixture, pourByTaps, startBoard, tapContainer, untilBoardIdle } from "../../testkit";
+import { type TestGame, boardOf, layFixture, pourByTaps, startBoard, tapContainer, untilBoardIdle, untilLevelReady } from "../../testkit";
+import { Pages, Storey } from "../frame/Integrate";
 import { GameControl } from "./GameControl";
 import { type BottleRecord, makeRecord } from "./rules/BottleRecord";
 import { BoxState, ColorType } from "./rules/types";
@@ -45,6 +46,20 @@ describe("boxes and locks", () => {
     expect(atFlight!.slice(2, 5).map((r) => r.lock)).toEqual([[0, 0], [RED, 1], [0, 0]]);
     expect(board.containers().slice(2, 5).map((c) => c.data.lock)).toEqual([[0, 0], [RED, 1], [0, 0]]);
     expect(atFlight![0]).toMatchObject({ showBottle: 0, "3": [0, 0] });
+  });
+
+  it("a packed container leaves no shadow, neither by the box nor on its free place after a resume", async () => {
+    game = await startBoard(3);
+    const board = await layFixture(game, twoSets());
+    await pourByTaps(game, 1, 0);
+    const packed = board.containers()[0];
+    expect([packed.data.showBottle, packed.shadow.opacity]).toEqual([0, 0]);
+    game.views.closeView(Pages.GameView);
+    await game.views.openView(Pages.GameView, Storey.ViewUI);
+    await untilLevelReady(game);
+    const again = boardOf().containers()[0];
+    expect([again.data.showBottle, again.node.active, again.shadow.opacity]).toEqual([0, false, 0]);
+    expect(boardOf().containers()[1].shadow.opacity).toBeGreaterThan(0);
   });
 
   it("two open boxes of one colour: the container goes to the first of them only", async () => {

@@ -190,6 +190,8 @@ function layOut(board: GameView, records: BottleRecord[], template: Node | null,
       record.complete = 0;
     }
     comp.setData(record, i);
+    // a container packed before a resume casts no shadow on its free place
+    if (record.showBottle === 0 && comp.shadow) comp.shadow.opacity = 0;
     board.bottleState[i] = record.complete === 1 && record.showBottle === 0 ? 1 : 0;
   });
   if (appear.size < records.length) appear.clear();

@@ -250,6 +250,9 @@ export class bottle extends Component {
   /** A put-down has landed. */
   landed(): void {}
 
+  /** The clipping mask while lifted; skins whose pieces need no clipping leave it alone. */
+  liftMask(on: boolean): void { this.mask.enabled = on; }
+
   bindTap(): void { this.node.on(TOUCH.TOUCH_START, this.touchStart, this); }
 
   /** The current use of this node; pass it to `alive` after any wait. */

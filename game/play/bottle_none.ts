@@ -3,7 +3,7 @@ import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/classRegistry";
 import { tween } from "../../engine/tween/Tween";
 import { stopTweens } from "./container/nodeFx";
-import { capIcons, iconLockTip } from "./iconpiece/iconCap";
+import { iconLockTip } from "./iconpiece/iconCap";
 import { coverOf, paintSlot, showIcon, type IconBottle } from "./iconpiece/iconLook";
 import { iconAdEnd } from "./iconpiece/iconVideo";
 import { LiftDropBottle } from "./liftdrop/LiftDropBottle";
@@ -88,8 +88,6 @@ export class bottle_none extends LiftDropBottle implements IconBottle {
   override firstArrived(): void { this.light.active = false; }
 
   override lockTip(): string { return iconLockTip(this.data.lock[0], this.data.lock[1]); }
-
-  override cover(): void { capIcons(this, this.plugY); }
 
   override adTouchEnd(): void { iconAdEnd(this, false); }
 }

@@ -4,16 +4,15 @@ import { Vec2 } from "../../engine/core/math";
 import { registerClass } from "../../engine/core/classRegistry";
 import { DateControl } from "../frame/DateControl";
 import { bottle } from "./bottle";
-import { game, setUndoRecord, undoRecord } from "./container/play";
+import { game, writeUndo } from "./container/play";
 import type { RootPose } from "./container/pourTables";
 import { GUIDE_TILT_ICON } from "./guideFlow";
 import { type IconBottle, redrawIcons, revealIcon, showIconsPlain } from "./iconpiece/iconLook";
 import { shuffleIcons } from "./iconpiece/iconShuffle";
 import { iconTap } from "./iconpiece/iconTap";
 import { iconAdEnd } from "./iconpiece/iconVideo";
-import { dropIn, liftTube, settlePieces, slideOut } from "./iconpiece/tiltPieces";
+import { dropIn, settlePieces, slideOut } from "./iconpiece/tiltPieces";
 import { planPour } from "./rules/pourRule";
-import { ColorType } from "./rules/types";
 
 /** The source leans this far over the target, whatever its run. */
 const POUR_POSE: RootPose = { angle: -100, dx: 236, dy: 295 };
@@ -47,19 +46,13 @@ export class bottle_none2 extends bottle implements IconBottle {
   /** The undo record is written as the pour starts, with every unit it will move. */
   override pourWater(source: bottle): Promise<void> {
     const plan = planPour(source.data, this.data);
-    if (plan) {
-      let undo = undoRecord();
-      if (!undo) setUndoRecord((undo = { addBottle: null, reduceBottle: null, num: 0, coloId: ColorType.NONE }));
-      undo.addBottle = this;
-      undo.reduceBottle = source;
-      // counted now: pieces of an earlier pour still landing must not add to a later pour's record
-      undo.num = plan.units;
-      undo.coloId = plan.colour;
-    }
+    // counted now: pieces of an earlier pour still landing must not add to a later pour's record
+    if (plan) writeUndo(this, source, plan.units, plan.colour);
     return super.pourWater(source);
   }
 
-  override clickBottle(mode: number): void { liftTube(this, mode); }
+  /** The lift leaves the mask alone: it clips nothing the pieces need. */
+  override liftMask(): void {}
 
   /** There is no liquid to turn: the tilt is the lean itself, and the untilt settles the pieces. */
   override incline(_topSlot: number, _d: number, mode: number, done?: () => void): Promise<boolean> {

@@ -176,6 +176,8 @@ export class boxItem extends Component {
         this.flights = this.flights.filter((f) => f !== flight);
         if (round !== this._round) return;
         container.node.active = false;
+        // the shadow stands beside the node under the root, which stays by the box
+        if (container.shadow) container.shadow.opacity = 0;
         if (final) this.takeOver(last);
         else this.take(container);
       });

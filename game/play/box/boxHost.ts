@@ -8,6 +8,8 @@ export interface BoxBottle {
   block: Node;
   /** The component's node, hidden once packed. */
   node: Node;
+  /** The container's shadow beside the component's node under the root; hidden with it once packed. */
+  shadow?: Node;
   index: number;
   data: BottleRecord;
   isOperate: boolean;

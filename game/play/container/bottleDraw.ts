@@ -4,11 +4,11 @@ import { tween } from "../../../engine/tween/Tween";
 import { Sprite } from "../../../engine/ui/Sprite";
 import type { bottle } from "../bottle";
 import { type Slot, slotAt } from "../rules/BottleRecord";
-import { blackUnlock, getEmpty, getTopColorId, topSlotIndex } from "../rules/containerState";
+import { blackUnlock, getEmpty, getTopColorId } from "../rules/containerState";
 import { ColorType } from "../rules/types";
 import { board, game, shade } from "./play";
 import { playLoop, playOnce, stopTweens } from "./nodeFx";
-import { trimSlot } from "./shuffleRule";
+import { revealAfterShuffle, trimSlot } from "./shuffleRule";
 
 const HIDDEN_TINT = "#000000";
 
@@ -49,11 +49,11 @@ export function tintSurface(b: bottle, colour: number): void {
   b.top.children[0].color = shade(colour, "bleak");
 }
 
-/** Adds one filled layer to the level's tallies. */
-export function countLayer(colour: number): void {
+/** Adds one filled layer to the level's tallies; only the water skin keeps the per-colour check table. */
+export function countLayer(colour: number, checkTable = true): void {
   const gc = game();
   gc.bottleBlockNum++;
-  gc.bottleBlockNumCo[colour] = (gc.bottleBlockNumCo[colour] ?? 0) + 1;
+  if (checkTable) gc.bottleBlockNumCo[colour] = (gc.bottleBlockNumCo[colour] ?? 0) + 1;
   const byColour = (gc.colorNum ??= {});
   byColour[colour] = (byColour[colour] ?? 0) + 1;
 }
@@ -62,20 +62,8 @@ export function countLayer(colour: number): void {
 export function redraw(b: bottle): void {
   const r = b.data;
   const bd = board();
-  stopTweens(b.node, b.shadow);
-  b.bottle.active = true;
+  restFrame(b);
   if (b.opening) b.opening.opacity = getEmpty(r) === 0 ? 255 : 0;
-  b.blast.active = false;
-
-  b.block.setPosition(b.block_pos!);
-  b.block.angle = 0;
-  if (b._shadowOpacity < 0) b._shadowOpacity = b.shadow.opacity;
-  b.shadow.opacity = b._shadowOpacity;
-  b.shadow.setPosition(-60, b.shadowY);
-  b.node.y = 0;
-  b.node.angle = 0;
-
-  restOnBoard(b);
 
   for (let s = 0; s < 4; s++) drawStoredSlot(b, s, slotAt(r, s));
 
@@ -87,24 +75,44 @@ export function redraw(b: bottle): void {
   b.top.children[1].active = false;
   b.top.parent!.active = top !== 0;
 
-  b.node.active = r.showBottle === 1;
-  b.video.active = r.ad === 1;
   b.mask.enabled = false;
-  for (const n of [b.column, b.column2, b.disturb, b.appear, b.appear4]) n.active = false;
   // a node back from the pool may stop mid-tilt
   b.waterNode.setPosition(0, 0);
   b.waterNode.angle = 0;
   b.waterNode.setScale(1);
-  b.block.setScale(1);
   if (b.blockHeight === -1000) b.blockHeight = b.storeys[3].height;
 
+  drawFittings(b);
+
+  if (r.lock.length > 2 && !bd.lock2.includes(b)) bd.lock2.push(b);
+}
+
+/** The start of a redraw: upright at its place with its body shown, the shadow at rest, idle on the board. */
+export function restFrame(b: bottle): void {
+  stopTweens(b.node, b.shadow);
+  b.bottle.active = true;
+  b.blast.active = false;
+  b.block.setPosition(b.block_pos!);
+  b.block.angle = 0;
+  if (b._shadowOpacity < 0) b._shadowOpacity = b.shadow.opacity;
+  b.shadow.opacity = b._shadowOpacity;
+  b.shadow.setPosition(-60, b.shadowY);
+  b.node.y = 0;
+  b.node.angle = 0;
+  restOnBoard(b);
+}
+
+/** The end of a redraw: shown or not, the video sign, streams, marker and flashes off, the plug and the lock sign. */
+export function drawFittings(b: bottle): void {
+  const r = b.data;
+  b.node.active = r.showBottle === 1;
+  b.video.active = r.ad === 1;
+  for (const n of [b.column, b.column2, b.disturb, b.appear, b.appear4]) n.active = false;
+  b.block.setScale(1);
   b.plug.y = b.plugY;
   b.plug.active = r.ad === 1 || r.complete === 1;
   if (b.plug.active) b.plug.opacity = 255;
-
   drawLockSign(b);
-
-  if (r.lock.length > 2 && !bd.lock2.includes(b)) bd.lock2.push(b);
 }
 
 /** Back at rest on the board's container layer, idle, at its draw order. */
@@ -204,13 +212,10 @@ export function revealTop(b: bottle): void {
 
 /** The shuffle's end: the new top is shown at once, without a flash. */
 export function revealQuietly(b: bottle): void {
-  const s = topSlotIndex(b.data);
-  if (s < 0 || s > 2) return;
-  const slot = slotAt(b.data, s);
-  if (slot[1] !== 1) return;
-  slot[1] = 0;
+  const s = revealAfterShuffle(b.data);
+  if (s < 0) return;
   coverOf(b, s).active = false;
-  b.layerLook(s, slot[0], false);
+  b.layerLook(s, slotAt(b.data, s)[0], false);
 }
 
 /** Surface highlight and the ripple of the first visible layer, or every one of them off. */

@@ -1,7 +1,7 @@
 // What the props ask of a container: take back the last pour, shuffle its layers.
 import { ArrayUtil } from "../../frame/ArrayUtil";
 import type { bottle } from "../bottle";
-import { type Slot, slotAt, SLOT_KEYS } from "../rules/BottleRecord";
+import { type BottleRecord, type Slot, slotAt, SLOT_KEYS } from "../rules/BottleRecord";
 import { getEmpty } from "../rules/containerState";
 import { drawSlots, revealQuietly } from "./bottleDraw";
 import { board, setUndoRecord, sound, tip, undoRecord } from "./play";
@@ -53,27 +53,58 @@ export async function undoLast(b: bottle): Promise<boolean> {
 
 /** disturbAn: the filled layers in a new random order, shown rolling for 16 ticks. */
 export function shuffleThis(b: bottle): void {
+  const r = b.data;
+  shuffleWith(b, {
+    sound: b.shuffleSound,
+    permute: permuteFilled,
+    show: (slots) => drawSlots(b, slots),
+    finish: () => {
+      const own = SLOT_KEYS.map((k) => r[k]);
+      drawSlots(b, own);
+      SLOT_KEYS.forEach((k, i) => { r[k] = own[i]; });
+      revealQuietly(b);
+    },
+  });
+}
+
+/** What a container family's shuffle moves and draws. */
+export interface ShuffleSteps {
+  sound: string;
+  /** Puts the filled slots in a new order; `order` puts a list in random order in place. */
+  permute(record: BottleRecord, order: (list: number[]) => number[]): void;
+  /** Draws an arrangement of the slots where the pieces stand. */
+  show(slots: Slot[]): void;
+  /** The last tick: the record's own arrangement drawn, a hidden top shown without a flash. */
+  finish(): void;
+}
+
+/**
+ * The shuffle of every container family: busy from the start, an undo record naming it as target
+ * dropped, the prop ended, the new order shown rolling down one slot per tick for 16 ticks 0.02 s
+ * apart; then the completion test, as after a pour.
+ */
+export function shuffleWith(b: bottle, steps: ShuffleSteps): void {
   b.isPourWater = true;
   if (undoRecord()?.addBottle === b) {
     setUndoRecord(null);
     board().backInspect();
   }
   board().restoreDisturb();
-  sound(b.shuffleSound);
+  sound(steps.sound);
   const r = b.data;
-  permuteFilled(r, (list) => ArrayUtil.shuffle(list));
+  steps.permute(r, (list) => ArrayUtil.shuffle(list));
   const empty = getEmpty(r);
   let display: Slot[] = SLOT_KEYS.map((k) => [...r[k]] as Slot);
   let ticks = 0;
+  const token = b.runToken();
   const tick = (): void => {
     display = rollDown(display, empty);
-    drawSlots(b, display);
+    steps.show(display);
     if (++ticks < SHUFFLE_TICKS) return;
     b.unschedule(tick);
-    const own = SLOT_KEYS.map((k) => r[k]);
-    drawSlots(b, own);
-    SLOT_KEYS.forEach((k, i) => { r[k] = own[i]; });
-    revealQuietly(b);
+    // a container no longer on the board does nothing more
+    if (!b.alive(token)) return;
+    steps.finish();
     if (b.isComplete()) b.cover();
     else b.isPourWater = false;
   };

@@ -44,45 +44,70 @@ const PLUG_FROM = 435;
 
 /** cover: the plug drops in, then the flash, then the board is told the container is complete. */
 export function plugComplete(b: bottle): void {
+  capWith(b, PLUG_FROM, b.plugY, "装满水声音", true);
+}
+
+/**
+ * A completion plug dropping from `from` on to `to` while it fades in, then the sound `landed`;
+ * the board is told once the flash has played, or at once without one.
+ */
+export function capWith(b: bottle, from: number, to: number, landed: string, flash: boolean): void {
   const token = b.runToken();
   const plug = b.plug;
   stopTweens(plug);
   plug.active = true;
   plug.opacity = 0;
-  plug.y = PLUG_FROM;
-  tween(plug).to(0.3, { opacity: 255, y: b.plugY }).call(() => {
+  plug.y = from;
+  tween(plug).to(0.3, { opacity: 255, y: to }).call(() => {
     if (!b.alive(token)) return;
-    sound("装满水声音");
+    sound(landed);
+    const inspect = (): void => EventControl.ints.emit(EventName.BoxInspect, b);
+    if (!flash) return inspect();
     b.appear4.active = true;
     playOnce(b.appear4, "guang", () => {
       if (!b.alive(token)) return;
       b.appear4.active = false;
-      EventControl.ints.emit(EventName.BoxInspect, b);
+      inspect();
     });
   }).start();
 }
 
 /** openCover: flash, squash, the plug lifts away; busy meanwhile without counting as an operation. */
 export function openUp(b: bottle): void {
+  openWith(b, b.plugY, "解锁");
+}
+
+/**
+ * The opening: flash, squash with the sound `squashed`, the body shown (`showBody`); a plug
+ * standing at `plugY` then flies off before the container is free, and null means no plug.
+ * Busy meanwhile without counting as an operation.
+ */
+export function openWith(
+  b: bottle, plugY: number | null, squashed: string, showBody = (): void => { b.bottle.active = true; },
+): void {
   const token = b.runToken();
   b.appear.active = true;
   playOnce(b.appear, "guang", () => { b.appear.active = false; });
   const plug = b.plug;
-  stopTweens(plug);
-  plug.active = true;
-  plug.opacity = 255;
-  plug.y = b.plugY;
+  if (plugY !== null) {
+    stopTweens(plug);
+    plug.active = true;
+    plug.opacity = 255;
+    plug.y = plugY;
+  }
   b._isPourWater = true;
+  const free = (): void => {
+    if (b.alive(token)) b._isPourWater = false;
+  };
   tween(b.node)
     .to(0.1, { scaleY: 0.5 })
-    .call(() => sound("解锁"))
+    .call(() => sound(squashed))
     .to(0.1, { scaleY: 0.55 })
     .call(() => {
       if (!b.alive(token)) return;
-      b.bottle.active = true;
-      tween(plug).to(0.2, { opacity: 200, y: 500 }).to(0.2, { opacity: 0 }).call(() => {
-        if (b.alive(token)) b._isPourWater = false;
-      }).start();
+      showBody();
+      if (plugY === null) return free();
+      tween(plug).to(0.2, { opacity: 200, y: 500 }).to(0.2, { opacity: 0 }).call(free).start();
     })
     .start();
 }

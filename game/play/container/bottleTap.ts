@@ -7,32 +7,63 @@ import type { bottle } from "../bottle";
 import { planPour } from "../rules/pourRule";
 import { isChained, isColourLocked } from "../rules/containerState";
 import { stopTweens } from "./nodeFx";
-import { GUIDE_TILT } from "../guideFlow";
+import { GUIDE_TILT, type GuideVariant } from "../guideFlow";
 import { guideTouchStart } from "../guideHooks";
 import { board, game, selected, sound, tip } from "./play";
 
 export const BUSY_TIP = "正在操作中，请稍后...";
 export const CHAIN_TIP = "打开锁链才能操作";
 
-/** touchStart of a container that is not video-locked. */
-export async function handleTap(b: bottle): Promise<void> {
-  const gc = game();
+/** How a container family answers a tap before the part that every family shares. */
+export interface TapRules {
+  /** A chained container refuses with the chain tip; a busy one with the busy tip. */
+  chainTip: boolean;
+  busyTip: boolean;
+  /** The tip of a colour-locked container. */
+  lockTip(): string;
+  /** The lock tip does not end the tap: the shake and the tutorial still run, the pour rule refuses it later. */
+  lockTipGoesOn: boolean;
+  /** Beside the shake of a refused tap on a complete (`full`) or an empty container. */
+  shaken(full: boolean): void;
+  guide: GuideVariant;
+  /** Drops the touch handlers the family leaves unbound while a pour runs. */
+  unbind(source: bottle): void;
+}
+
+/** touchStart of a container that is not video-locked: the family's refusals, the tutorial, then the shared part. */
+export async function tapWith(b: bottle, rules: TapRules): Promise<void> {
   const r = b.data;
   ADControl.ints.checkFeedSubscribeStatus();
   board().tipTime = 0;
-  if (isChained(r)) return tip(CHAIN_TIP);
-  if (b.isPourWater) return tip(BUSY_TIP);
-  if (isColourLocked(r)) return tip(gc.getTipLab(r.lock[0], r.lock[1]));
+  if (rules.chainTip && isChained(r)) return tip(CHAIN_TIP);
+  if (rules.busyTip && b.isPourWater) return tip(BUSY_TIP);
+  if (isColourLocked(r)) {
+    tip(rules.lockTip());
+    if (!rules.lockTipGoesOn) return;
+  }
   const empty = b.getEmpty() === 4;
   if (b.complete || (empty && !selected() && r.ad !== 1)) {
     shake(b);
-    sound(b.complete ? b.fullSound : "空玻璃瓶");
+    rules.shaken(b.complete);
     return;
   }
-  void guideTouchStart(board(), b, GUIDE_TILT);
-  await takeTap(b, (source) => {
-    source.node.off(Node.EventType.TOUCH_START, source.touchStart, source);
-    b.node.off(Node.EventType.TOUCH_START, b.touchStart, b);
+  void guideTouchStart(board(), b, rules.guide);
+  await takeTap(b, rules.unbind);
+}
+
+/** touchStart of the water container: every refusal ends the tap; a pour unbinds both containers. */
+export function handleTap(b: bottle): Promise<void> {
+  return tapWith(b, {
+    chainTip: true,
+    busyTip: true,
+    lockTip: () => game().getTipLab(b.data.lock[0], b.data.lock[1]),
+    lockTipGoesOn: false,
+    shaken: (full) => sound(full ? b.fullSound : "空玻璃瓶"),
+    guide: GUIDE_TILT,
+    unbind: (source) => {
+      source.node.off(Node.EventType.TOUCH_START, source.touchStart, source);
+      b.node.off(Node.EventType.TOUCH_START, b.touchStart, b);
+    },
   });
 }
 
@@ -91,7 +122,7 @@ export function lift(b: bottle, mode: number): void {
   const bd = board();
   const out = { easing: easeOut(3) };
   if (mode === 1) {
-    b.mask.enabled = true;
+    b.liftMask(true);
     stopTweens(b.light);
     b.light.active = true;
     b.light.opacity = 255;
@@ -102,8 +133,9 @@ export function lift(b: bottle, mode: number): void {
     tween(b.shadow).to(0.2, { opacity: 0, x: -240, y: -60 }, out).delay(0.5).call(() => {
       if (!b.alive(token)) return;
       b.setHighlight(false);
-      if (!b.isPourWater) b.mask.enabled = false;
-      bd.topMap.addChild(b.block, 10);
+      if (!b.isPourWater) b.liftMask(false);
+      // a pour that began and ended within this wait has put the container back on its layer
+      if (selected() === b || b.isPourWater) bd.topMap.addChild(b.block, 10);
     }).start();
     tween(b.node).to(0.2, { y: b._riseY }, out).start();
     return;
@@ -116,7 +148,7 @@ export function lift(b: bottle, mode: number): void {
     if (!b.alive(token)) return;
     sound("放下");
     b.setHighlight(false);
-    if (!b.isPourWater) b.mask.enabled = false;
+    if (!b.isPourWater) b.liftMask(false);
     b.landed();
   }).start();
 }

@@ -3,6 +3,7 @@ import { StateControl } from "../../frame/StateControl";
 import { ViewControl } from "../../frame/ViewControl";
 import { GameControl, type UndoRecord } from "../GameControl";
 import type { bottle } from "../bottle";
+import { ColorType } from "../rules/types";
 import type { BoardLink } from "./BoardLink";
 
 export const game = (): GameControl => GameControl.ints;
@@ -17,6 +18,17 @@ export const undoRecord = (): UndoRecord | null => (GameControl.ints.lastBottle 
 
 export function setUndoRecord(r: UndoRecord | null): void {
   GameControl.ints.lastBottle = r;
+}
+
+/** Every pour writes the undo record here: target, source, units so far and colour; the one record is reused. */
+export function writeUndo(target: bottle, source: bottle, num: number, colour: number): UndoRecord {
+  let undo = undoRecord();
+  if (!undo) setUndoRecord((undo = { addBottle: null, reduceBottle: null, num: 0, coloId: ColorType.NONE }));
+  undo.addBottle = target;
+  undo.reduceBottle = source;
+  undo.num = num;
+  undo.coloId = colour;
+  return undo;
 }
 
 export function tip(text: string): void {

@@ -121,6 +121,17 @@ describe("the pour timeline", () => {
     await until(() => w.log.filter((l) => l === "saveData").length === 3, "the second pour out");
     expect(w.log.filter((l) => l.startsWith("unLock2"))).toHaveLength(1);
   });
+
+  it("a target tapped within a frame or two of the lift: the source still ends at rest on the board's layer", async () => {
+    const a = w.add([0, 0, 0, RED], [2, 3]);
+    const b = w.add([0, 0, 0, 0], [4, 3]);
+    w.tap(a);
+    await w.driver.advance(0.02);
+    w.tap(b);
+    await until(() => w.log.includes("saveData"), "the pour");
+    await w.driver.advance(1);
+    expect([a.block.parent, a.block.zIndex]).toEqual([w.board.mapNode, a.zIndex]);
+  });
 });
 
 describe("the busy count", () => {

@@ -6,9 +6,8 @@ import { tween } from "../../../engine/tween/Tween";
 import type { bottle } from "../bottle";
 import { slotAt } from "../rules/BottleRecord";
 import { drainSource, planPour } from "../rules/pourRule";
-import { ColorType } from "../rules/types";
 import { stopTweens } from "./nodeFx";
-import { board, game, setUndoRecord, shade, sound, undoRecord } from "./play";
+import { board, game, shade, sound, writeUndo } from "./play";
 import {
   FOLLOW_POINTS, approachPose, poseAt, pourDirection, tiltAt, tiltSteps,
 } from "./pourTables";
@@ -100,12 +99,7 @@ export function runPour(target: bottle, source: bottle): Promise<void> {
 /** The target at the pour point: undo record, highlight, fill from the lowest empty slot, stream. */
 export function receive(target: bottle, source: bottle, colour: number, units: number, time: number): void {
   target.light.active = false;
-  let undo = undoRecord();
-  if (!undo) setUndoRecord((undo = { addBottle: null, reduceBottle: null, num: 0, coloId: ColorType.NONE }));
-  undo.addBottle = target;
-  undo.reduceBottle = source;
-  undo.num = 0;
-  undo.coloId = colour;
+  const undo = writeUndo(target, source, 0, colour);
   target.setHighlight(true);
   let first = -1, last = -1;
   for (let s = 3; s >= 0 && undo.num < units; s--) {

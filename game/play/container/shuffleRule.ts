@@ -1,6 +1,6 @@
 // The container shuffle as plain record work: who may be shuffled, the new order, the rolling display.
 import { type BottleRecord, type Slot, slotAt, SLOT_KEYS } from "../rules/BottleRecord";
-import { getEmpty } from "../rules/containerState";
+import { getEmpty, topSlotIndex } from "../rules/containerState";
 
 /** Locked, chained and video containers are never shuffled; otherwise one with a hidden layer or two colours is. */
 export function canShuffle(record: BottleRecord): boolean {
@@ -46,4 +46,12 @@ export function rollDown(display: Slot[], empty: number): Slot[] {
 /** A slot as drawn: without a key flag of 1 it is cut to colour and hidden flag. */
 export function trimSlot(slot: Slot): Slot {
   return slot[2] === 1 ? slot : [slot[0], slot[1]];
+}
+
+/** The shuffle's end: a hidden layer left on top among slots 0 to 2 loses its hidden flag. Its slot, or -1. */
+export function revealAfterShuffle(record: BottleRecord): number {
+  const s = topSlotIndex(record);
+  if (s < 0 || s > 2 || slotAt(record, s)[1] !== 1) return -1;
+  slotAt(record, s)[1] = 0;
+  return s;
 }

@@ -47,6 +47,20 @@ describe("drawing icon pieces", () => {
     expect(a.storeys.map((s) => s.children[1].active)).toEqual([false, false, true, false]);
     expect(w.log.filter((l) => l.startsWith("showKey"))).toEqual([]);
     expect(w.board.lock2).toEqual([]);
+    // only the water container keeps the per-colour check table
+    expect(gc().bottleBlockNumCo).toEqual({});
+  });
+
+  it("lifts 80 with its glow, its shadow away and the mask left alone; puts down with its sound", async () => {
+    const a = add([0, 0, RED, RED], [2, 3]);
+    w.tap(a);
+    expect(a.mask.enabled).toBe(false);
+    await w.driver.advance(0.8);
+    expect([a.node.y, a.light.active, a.shadow.x, a.shadow.y, a.block.parent]).toEqual([80, true, -240, -60, w.board.topMap]);
+    w.tap(a);
+    await w.driver.advance(0.3);
+    expect([a.node.y, a.light.active, a.shadow.x, a.shadow.y, a.mask.enabled, a.block.parent]).toEqual([0, false, -60, 25, false, w.board.mapNode]);
+    expect(w.log).toEqual(["sound 点击水瓶", "sound 放下"]);
   });
 
   it("a video-locked tube shows its plug at 365", () => {

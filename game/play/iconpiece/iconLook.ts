@@ -5,7 +5,7 @@ import type { Vec2 } from "../../../engine/core/math";
 import { tween } from "../../../engine/tween/Tween";
 import { Sprite } from "../../../engine/ui/Sprite";
 import type { bottle } from "../bottle";
-import { countLayer, drawLockSign, restOnBoard } from "../container/bottleDraw";
+import { countLayer, drawFittings, restFrame } from "../container/bottleDraw";
 import { playOnce, stopTweens } from "../container/nodeFx";
 import { slotAt } from "../rules/BottleRecord";
 import { blackUnlock } from "../rules/containerState";
@@ -43,18 +43,7 @@ export function paintSlot(b: IconBottle, k: number, colour: number, hidden: bool
 /** The full redraw of the tilt-and-pour icon container; keys and chains are not drawn by it. */
 export function redrawIcons(b: IconBottle): void {
   const r = b.data;
-  stopTweens(b.node, b.shadow);
-  b.bottle.active = true;
-  b.blast.active = false;
-  b.block.setPosition(b.block_pos!);
-  b.block.angle = 0;
-  if (b._shadowOpacity < 0) b._shadowOpacity = b.shadow.opacity;
-  b.shadow.opacity = b._shadowOpacity;
-  b.shadow.setPosition(-60, b.shadowY);
-  b.node.y = 0;
-  b.node.angle = 0;
-  restOnBoard(b);
-
+  restFrame(b);
   for (let k = 0; k < 4; k++) {
     const slot = b.storeys[k];
     stopTweens(slot, b.storeyColors[k], coverOf(b, k));
@@ -66,20 +55,11 @@ export function redrawIcons(b: IconBottle): void {
       coverOf(b, k).active = false;
       continue;
     }
-    countLayer(colour);
+    countLayer(colour, false);
     slot.active = true;
     paintSlot(b, k, colour, hidden === 1);
   }
-
-  b.node.active = r.showBottle === 1;
-  b.video.active = r.ad === 1;
-  for (const n of [b.column, b.column2, b.disturb, b.appear, b.appear4]) n.active = false;
-  b.block.setScale(1);
-
-  b.plug.y = b.plugY;
-  b.plug.active = r.ad === 1 || r.complete === 1;
-  if (b.plug.active) b.plug.opacity = 255;
-  drawLockSign(b);
+  drawFittings(b);
 }
 
 /** blackUnlock: a hidden top shows its icon, with a burst at the slot and a fading cover. */

@@ -1,11 +1,10 @@
-// The tilt-and-pour icon container's own steps: its lift, the pieces sliding out of the tilted
-// source one by one, dropping into the target, and settling back when the source stands up again.
+// The tilt-and-pour icon container's own steps: the pieces sliding out of the tilted source one by
+// one, dropping into the target, and settling back when the source stands up again.
 import type { Node } from "../../../engine/core/Node";
 import { tween } from "../../../engine/tween/Tween";
-import { easeOut } from "../../../engine/tween/easing";
 import { bottle } from "../bottle";
 import { stopTweens } from "../container/nodeFx";
-import { board, sound } from "../container/play";
+import { sound } from "../container/play";
 import { pourSound } from "../container/pourTables";
 import { slotAt } from "../rules/BottleRecord";
 import type { IconBottle } from "./iconLook";
@@ -18,31 +17,6 @@ const MOUTH = { x: 58, y: 434 };
 /** How much further the pieces left below the run slide up. */
 const REST_SLIDE = 50;
 const TURN = 50;
-
-/** clickBottle: lifts with its glow or puts down; the mask and the pieces are left alone. */
-export function liftTube(b: IconBottle, mode: number): void {
-  const bd = board();
-  const out = { easing: easeOut(3) };
-  const token = b.runToken();
-  if (mode === 1) {
-    stopTweens(b.light);
-    b.light.active = true;
-    b.light.opacity = 255;
-    b._lightForever?.start();
-    sound("点击水瓶");
-    tween(b.shadow).to(0.2, { opacity: 0, y: -60, x: -240 }, out).delay(0.5).call(() => {
-      if (b.alive(token)) bd.topMap.addChild(b.block, 10);
-    }).start();
-    tween(b.node).to(0.2, { y: b._riseY }, out).start();
-    return;
-  }
-  b.light.active = false;
-  bd.mapNode.addChild(b.block, b.zIndex);
-  tween(b.shadow).to(0.2, { opacity: b._shadowOpacity, x: -60, y: b.shadowY }).start();
-  tween(b.node).to(0.2, { y: 0 }).call(() => {
-    if (b.alive(token)) sound("放下");
-  }).start();
-}
 
 /** The container component of a root node. */
 const containerOf = (root: Node): bottle | null => root.getChildByName("bottle")?.getComponent(bottle) ?? null;

@@ -36,9 +36,10 @@
  *
  * The template sets `block`, `shadow`, `light`, `mask` (kept off), `waterNode` (parent of the
  * pieces; `blast` stands in the pieces' space), `plug`, `video`, `lock`, `lockNum`, `lockColor`,
- * `brand`, `ParticleAsset`, `disturb`, `appear` and `storeys`; `appear3`, `appear4`, `bottle` and
- * `bottle2` may be left out. Piece points are in the space of the component's node, whose rest
- * scale is 0.55 (an opening squashes it back to that).
+ * `brand`, `ParticleAsset`, `disturb`, `appear` and `storeys`; `appear3`, `appear4` (without it
+ * the plug lands with no completion flash), `bottle` and `bottle2` may be left out. Piece points
+ * are in the space of the component's node, whose rest scale is 0.55 (an opening squashes it back
+ * to that).
  */
 import type { Node } from "../../../engine/core/Node";
 import { Vec2 } from "../../../engine/core/math";
@@ -46,6 +47,7 @@ import type { Tween } from "../../../engine/tween/Tween";
 import { bottle } from "../bottle";
 import type { BottleRecord } from "../rules/BottleRecord";
 import { blackUnlock as revealRecord } from "../rules/containerState";
+import { capWith, openWith } from "../container/bottleSeal";
 import { playOnce } from "../container/nodeFx";
 import { game } from "../container/play";
 import { cue } from "./cue";
@@ -53,7 +55,6 @@ import type { LiftLook } from "./LiftLook";
 import { paintReveal, redrawLift } from "./liftDraw";
 import { liftRun, snapRun } from "./liftMove";
 import { pourLift } from "./liftPour";
-import { coverLift, openLift } from "./liftSeal";
 import { shuffleLift } from "./liftShuffle";
 import { tapLift } from "./liftTap";
 import { undoLift } from "./liftUndo";
@@ -125,9 +126,20 @@ export abstract class LiftDropBottle extends bottle {
 
   override initData(): void { redrawLift(this); }
 
-  override cover(): void { coverLift(this); }
+  /** The completion plug; a template without the completion flash tells the board as soon as it lands. */
+  override cover(): void {
+    const look = this.lift;
+    capWith(this, look.plugFrom, look.plugY, look.sounds.cover, !!this.appear4);
+  }
 
-  override openCover(): void { openLift(this); }
+  /** The opening swaps a video-locked look for the container's own; a skin with a plug flies it off first. */
+  override openCover(): void {
+    openWith(this, this.lift.openPlugY, this.lift.sounds.open, () => {
+      // some skins have no container picture of their own
+      if (this.bottle) this.bottle.active = true;
+      if (this.bottle2) this.bottle2.active = false;
+    });
+  }
 
   override disturbAn(): void { shuffleLift(this); }
 

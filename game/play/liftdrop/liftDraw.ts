@@ -1,16 +1,9 @@
 // Drawing a lift-and-drop container from its record: the full redraw, shown arrangements, reveals.
-import { ColorType } from "../rules/types";
 import { type Slot, slotAt } from "../rules/BottleRecord";
+import { countLayer, drawLockSign, restOnBoard } from "../container/bottleDraw";
 import { playOnce, stopTweens } from "../container/nodeFx";
-import { board, game, shade } from "../container/play";
+import { board } from "../container/play";
 import type { LiftDropBottle } from "./LiftDropBottle";
-
-function countPiece(colour: number): void {
-  const gc = game();
-  gc.bottleBlockNum++;
-  const byColour = (gc.colorNum ??= {});
-  byColour[colour] = (byColour[colour] ?? 0) + 1;
-}
 
 /** Hangs the board's key on a slot's piece, for skins that take part in chains. */
 export function hangKey(b: LiftDropBottle, slot: number): void {
@@ -33,16 +26,7 @@ export function redrawLift(b: LiftDropBottle): void {
   b.node.y = 0;
   b.node.angle = 0;
 
-  b.isOperate = true;
-  b.ParticleAsset.stopSystem();
-  b.ParticleAsset.node.active = false;
-  b._isPourWater = false;
-  b.light.active = false;
-
-  if (b._zIndex === -1) b._zIndex = 50 * r.pos[1] + 50 - 2 * r.pos[0];
-  bd.mapNode.addChild(b.block, b._zIndex);
-  b.block.name = String(b._zIndex);
-  b.lockNum.node.x = 3;
+  restOnBoard(b);
 
   for (let s = 0; s < 4; s++) restSlot(b, s);
 
@@ -63,12 +47,7 @@ export function redrawLift(b: LiftDropBottle): void {
   b.plug.active = ad ? look.adPlug : r.complete === 1;
   if (b.plug.active) b.plug.opacity = 255;
 
-  b.lock.opacity = 255;
-  b.lock.active = r.lock[0] !== 0;
-  if (b._lockScale === 0) b._lockScale = b.lock.scale;
-  b.lock.setScale(b._lockScale);
-  b.lockColor.color = r.lock[0] === ColorType.BLACK ? "#FFFFFF" : shade(r.lock[0], "dark");
-  b.lockNum.string = String(r.lock[1]);
+  drawLockSign(b);
 
   if (look.keyY !== null && r.lock.length > 2 && !bd.lock2.includes(b)) bd.lock2.push(b);
 }
@@ -82,7 +61,7 @@ function restSlot(b: LiftDropBottle, s: number): void {
     n.setPosition(b.storeysPos[s]);
   }
   const [colour, hidden, key] = slotAt(b.data, s);
-  if (colour !== 0) countPiece(colour);
+  if (colour !== 0) countLayer(colour, false);
   b.paintPiece(s, colour, hidden === 1);
   if (colour !== 0 && key === 1) hangKey(b, s);
 }

@@ -4,9 +4,8 @@ import { Vec2 } from "../../../engine/core/math";
 import type { Node } from "../../../engine/core/Node";
 import { tween } from "../../../engine/tween/Tween";
 import { NodeControl } from "../../frame/NodeControl";
-import { ColorType } from "../rules/types";
 import { stopTweens } from "../container/nodeFx";
-import { board, game, setUndoRecord, undoRecord } from "../container/play";
+import { board, game, writeUndo } from "../container/play";
 import type { LiftDropBottle } from "./LiftDropBottle";
 import { cue } from "./cue";
 import { paintReveal } from "./liftDraw";
@@ -82,12 +81,7 @@ export function pourLift(T: LiftDropBottle, S: LiftDropBottle): Promise<void> {
       resolve();
       return;
     }
-    let undo = undoRecord();
-    if (!undo) setUndoRecord((undo = { addBottle: null, reduceBottle: null, num: 0, coloId: ColorType.NONE }));
-    undo.addBottle = T;
-    undo.reduceBottle = S;
-    undo.coloId = colour;
-    undo.num = done.units;
+    writeUndo(T, S, done.units, colour);
     // the key leaves with its piece, still over the source
     if (done.keyed.length > 0) bd.unLock2(S);
 

@@ -2,25 +2,19 @@
 // component node's base centre is the origin; slot k rests at y 257 − 87k.
 import type { Node } from "../../../engine/core/Node";
 import { SpriteFrame } from "../../../engine/assets/assetTypes";
-import { SizeMode, Sprite } from "../../../engine/ui/Sprite";
+import { Sprite } from "../../../engine/ui/Sprite";
 import { bottle_none } from "../bottle_none";
 import { ICON_ART, iconFrames } from "../iconpiece/iconArt";
 import { frame, topParts } from "../liftdrop/liftParts";
-import { node, partKit } from "./partKit";
+import { iconSlot } from "./block_none2";
+import { partKit } from "./partKit";
 
-const PIECE = 80;
 const { art } = partKit(ICON_ART);
 
 function slot(k: number, parent: Node): { storey: Node; icon: Node } {
-  const storey = node(`storey${k}`, 0, 257 - 87 * k, parent);
-  storey.setContentSize(PIECE, PIECE);
-  storey.zIndex = 3 - k;
-  const icon = node("icon", 0, 0, storey);
-  icon.addComponent(Sprite).sizeMode = SizeMode.TRIMMED;
-  const cover = art("cover", "icon/cover", 0, 0, storey);
-  cover.active = false;
-  storey.active = false;
-  return { storey, icon };
+  const s = iconSlot(k, 257 - 87 * k, parent);
+  s.storey.zIndex = 3 - k;
+  return s;
 }
 
 export function buildIconLiftBlock(): Node {

@@ -5,15 +5,14 @@ import { Mask } from "../../../engine/ui/Mask";
 import { SizeMode, Sprite } from "../../../engine/ui/Sprite";
 import { bottle_none2 } from "../bottle_none2";
 import { ICON_ART, iconFrames } from "../iconpiece/iconArt";
-import { BOTTLE_SCALE } from "./block";
-import { lockParticles, node, partKit } from "./partKit";
+import { CONTAINER_SCALE, lockParticles, node, partKit } from "./partKit";
 
 const PIECE = 80;
 const { art, skeleton, stream, lockSign } = partKit(ICON_ART);
 
-/** A slot: its icon and the cover of a hidden piece. */
-function slot(k: number, parent: Node): { storey: Node; icon: Node } {
-  const storey = node(`storey${k}`, 0, 280 - 80 * k, parent);
+/** Slot k's node at rest height `y`: its icon and the cover of a hidden piece, empty at first. */
+export function iconSlot(k: number, y: number, parent: Node): { storey: Node; icon: Node } {
+  const storey = node(`storey${k}`, 0, y, parent);
   storey.setContentSize(PIECE, PIECE);
   const icon = node("icon", 0, 0, storey);
   icon.addComponent(Sprite).sizeMode = SizeMode.TRIMMED;
@@ -28,7 +27,7 @@ export function buildIconTiltBlock(): Node {
   const shadow = art("shadow", "icon/shadow", -60, 25, root);
 
   const body = node("bottle", 0, 0, root);
-  body.setScale(BOTTLE_SCALE);
+  body.setScale(CONTAINER_SCALE);
   body.setAnchorPoint(0.5, 0);
   body.setContentSize(110, 400);
 
@@ -43,7 +42,7 @@ export function buildIconTiltBlock(): Node {
   const mask = maskNode.addComponent(Mask);
   mask.enabled = false;
   const waterNode = node("waterNode", 0, 20, maskNode);
-  const slots = [0, 1, 2, 3].map((k) => slot(k, waterNode));
+  const slots = [0, 1, 2, 3].map((k) => iconSlot(k, 280 - 80 * k, waterNode));
 
   const blast = skeleton("blast", "icon/blast", 0, 0, body, { bao: 0.4 });
   const plug = art("plug", "icon/cap", 0, 365, body);

@@ -6,6 +6,11 @@ import { LabelOutline } from "../../../engine/ui/LabelOutline";
 import { ParticleSystem } from "../../../engine/ui/ParticleSystem";
 import { Skeleton } from "../../../engine/ui/Skeleton";
 import { SizeMode, Sprite } from "../../../engine/ui/Sprite";
+import { Mask } from "../../../engine/ui/Mask";
+import type { bottle } from "../bottle";
+
+/** Rest scale of a container's node on the board: the art is drawn at about twice its board size. */
+export const CONTAINER_SCALE = 0.55;
 
 export function node(name: string, x = 0, y = 0, parent?: Node): Node {
   const n = new Node(name);
@@ -82,4 +87,83 @@ export function lockParticles(y: number, parent: Node): ParticleSystem {
   ps.speed = 260;
   particles.active = false;
   return ps;
+}
+
+/** The pictures a jar template draws, each `<art set>/<part>`. */
+export type JarPart =
+  | "shadow" | "glow" | "body" | "gloss" | "blast" | "plug" | "video" | "lockShackle" | "lockTag"
+  | "marker" | "stream" | "streamCore" | "mouthStream" | "mouthStreamCore" | "flash";
+
+/** Where a jar template differs: its art set and a few sizes. */
+export interface JarLayout<P extends string> {
+  set: P;
+  /** Name of the container's own picture, the `bottle` part. */
+  bodyName: string;
+  shadowY: number;
+  width: number;
+  /** Width of the liquid group's mask. */
+  maskWidth: number;
+  glossX: number;
+  plugY: number;
+}
+
+export interface Jar {
+  root: Node;
+  body: Node;
+  /** The liquid group, under the mask, for the layers and the surface. */
+  waterNode: Node;
+  parts: Partial<bottle>;
+}
+
+/**
+ * The water bottle's layout, shared by the skins drawn like it: shadow, glow, the container's own
+ * picture, the masked liquid group, gloss, blast, plug, video and lock signs, marker, streams and
+ * flashes. `overGloss` adds parts of the skin's own right above the gloss.
+ */
+export function jarTemplate<P extends string>(
+  table: Record<`${P}/${JarPart}`, Shape>, l: JarLayout<P>, overGloss?: (body: Node) => Partial<bottle>,
+): Jar {
+  const { art, skeleton, stream, lockSign } = partKit(table);
+  const key = (part: JarPart): `${P}/${JarPart}` => `${l.set}/${part}`;
+  const root = node("block");
+  const shadow = art("shadow", key("shadow"), -60, l.shadowY, root);
+
+  const body = node("bottle", 0, 0, root);
+  body.setScale(CONTAINER_SCALE);
+  body.setAnchorPoint(0.5, 0);
+  body.setContentSize(l.width, 320);
+
+  const light = art("light", key("glow"), 0, 158, body);
+  light.active = false;
+  const picture = art(l.bodyName, key("body"), 0, 158, body);
+
+  const maskNode = node("mask", 0, 0, body);
+  maskNode.setAnchorPoint(0.5, 0);
+  maskNode.setContentSize(l.maskWidth, 300);
+  const mask = maskNode.addComponent(Mask);
+  mask.enabled = false;
+  const waterNode = node("waterNode", 0, 0, maskNode);
+
+  art("gloss", key("gloss"), l.glossX, 150, body);
+  const own = overGloss?.(body) ?? {};
+  const blast = skeleton("blast", key("blast"), 0, 0, body, { bao: 0.4 });
+  const plug = art("plug", key("plug"), 0, l.plugY, body);
+  plug.active = false;
+  const video = art("video", key("video"), 0, 150, body);
+  video.active = false;
+  const { lock, brand, lockColor, lockNum } = lockSign(150, body, key("lockShackle"), key("lockTag"));
+  const ps = lockParticles(150, body);
+
+  const disturb = art("disturb", key("marker"), 0, 330, body);
+  disturb.active = false;
+  const column = stream("column", 514, 1, body, key("stream"), key("streamCore"));
+  const column2 = stream("column2", 300, 0, body, key("mouthStream"), key("mouthStreamCore"));
+  const appear = skeleton("appear", key("flash"), 0, 158, body, { guang: 0.5 });
+  const appear4 = skeleton("appear4", key("flash"), 0, 158, body, { guang: 0.5 });
+
+  const parts: Partial<bottle> = {
+    ...own, block: root, mask, waterNode, plug, video, lock, lockNum, shadow, column, column2, disturb,
+    appear, appear4, lockColor, brand, blast, light, bottle: picture, ParticleAsset: ps,
+  };
+  return { root, body, waterNode, parts };
 }
