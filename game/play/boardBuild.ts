@@ -23,6 +23,7 @@ import { type BoxPair, dealLevelStart } from "./rules/boxDeal";
 import { buildWeights } from "./rules/boxSupply";
 import { pickLevel } from "./rules/exceedLevel";
 import { freshLevelShuffle } from "./rules/freshShuffle";
+import { levelShapeError } from "./rules/recordShape";
 import { SeededRandom } from "./rules/random";
 
 /** Where the four box slots stand in the row. */
@@ -58,13 +59,24 @@ export async function buildLevel(board: GameView, mode: number): Promise<void> {
   startReport(board, level);
   hardLevelBanner(board, level);
 
-  const stored = Array.isArray(data.mapData) && data.mapData.length > 0;
+  let stored = Array.isArray(data.mapData) && data.mapData.length > 0;
+  const savedError = stored && mode !== 1 ? levelShapeError(data.mapData) : null;
+  if (savedError) {
+    // an unreadable saved game cannot be resumed: the level starts afresh
+    console.warn(`saved level ${level} cannot be resumed (${savedError}); starting it afresh`);
+    stored = false;
+    Object.assign(data, { mapData: [], boxState: [] });
+  }
   // the test map never resumes a stored level, and the next save must not keep that level's records
   const resumed = stored && mode !== 1;
   if (stored && !resumed) Object.assign(data, { mapData: [], boxState: [] });
   const records = resumed ? (data.mapData as BottleRecord[]) : mode === 1 ? buildTestMap() : copyLevel(level);
   if (!records) {
+    // nothing of the level left before stays playable
     board.unschedule(board.setTime);
+    board._bottle = {};
+    board.bottleState = [];
+    board.mapData = [];
     return;
   }
   board.levelSeed = Math.floor(sys.random() * 0x100000000) >>> 0;
@@ -158,6 +170,11 @@ function copyLevel(level: number): BottleRecord[] | null {
   });
   if (index === undefined) {
     console.error("no level to play: the level set is empty");
+    return null;
+  }
+  const broken = levelShapeError(gc.mapData[index]);
+  if (broken) {
+    console.error(`level ${index} of the level set is broken: ${broken}`);
     return null;
   }
   try {
