@@ -1,9 +1,9 @@
 import { Node, Scene } from "../engine/core/Node";
 import { SpriteFrame } from "../engine/assets/assetTypes";
-import { Canvas, Label, Sprite } from "../engine/ui";
-import { FULL_SCREEN, emptyNode, labelNode, shapeNode, withChildren } from "../game/frame/layoutKit";
+import { Label, Sprite } from "../engine/ui";
+import { emptyNode, fullScreenRect, labelNode, shapeNode, withChildren } from "../game/frame/layoutKit";
 import { LoadView } from "../game/frame/LoadView";
-import { DESIGN } from "../first/firstScene";
+import { designCanvas } from "../first/firstScene";
 import { AppRoot } from "./AppRoot";
 import { platformZqr } from "./platformZqr";
 
@@ -41,17 +41,13 @@ function loadingScreen(): Node {
 /** Scene "scene": the canvas with the start-up, the loading screen and the variant display node. */
 export function buildGameScene(): Scene {
   const scene = new Scene("scene");
-  const root = emptyNode("Canvas");
-  const canvas = root.addComponent(Canvas);
-  canvas.designResolution = DESIGN;
-  canvas.fitWidth = true;
-  canvas.fitHeight = false;
+  const { root, canvas } = designCanvas();
   root.addComponent(AppRoot).Canvas = canvas;
   const rzh = emptyNode("rzh");
   rzh.addComponent(platformZqr);
   withChildren(
     root,
-    shapeNode("bg", { kind: "rect", w: FULL_SCREEN.width, h: FULL_SCREEN.height, fill: "#1d2b44" }),
+    fullScreenRect("bg", "#1d2b44"),
     shapeNode("bg2", { kind: "circle", r: 420, fill: "#24365a" }, 0, 260),
     loadingScreen(),
     rzh,

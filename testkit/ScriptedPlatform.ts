@@ -1,4 +1,4 @@
-import { DefApi } from "../game/frame/DefApi";
+import { DefApi, defaultLaunchOptions } from "../game/frame/DefApi";
 import type { LaunchOptions, VideoCallbacks, VideoTag } from "../game/frame/PlatformApi";
 
 /** What the host does with a rewarded-video request. */
@@ -11,7 +11,7 @@ export type VideoScript = "watched" | "closed" | "failed" | "error" | "never";
 export class ScriptedPlatform extends DefApi {
   readonly calls: string[] = [];
   video: VideoScript = "watched";
-  launch: LaunchOptions = { scene: "0", safeArea: { top: 0 }, query: {} };
+  launch: LaunchOptions = defaultLaunchOptions();
   /** Video requests the host has not settled yet ("never"), oldest first. */
   readonly heldVideos: VideoCallbacks[] = [];
 

@@ -8,7 +8,7 @@ import { Driver } from "../engine/headless/Driver";
 import { MemoryBackend } from "../engine/storage/Storage";
 import { Ad_Mgr } from "../Ad/scripts/Ad/Ad_Mgr";
 import { ADControl } from "../game/frame/ADControl";
-import { Pages } from "../game/frame/Integrate";
+import { Pages, STOREY_ORDER } from "../game/frame/Integrate";
 import { VemoSDKControl } from "../game/frame/VemoSDKControl";
 import { ViewControl } from "../game/frame/ViewControl";
 import { makeInitUser, type UserRecord } from "../game/frame/UserRecord";
@@ -111,7 +111,7 @@ export class TestGame {
   /** Pages open now, by layer, bottom of each layer first. */
   layers(): Record<string, string[]> {
     const out: Record<string, string[]> = {};
-    for (const name of ["BottomUI", "ViewUI", "TopUI", "MaxUI", "AdUI"]) {
+    for (const name of STOREY_ORDER) {
       out[name] = (this.find(`Canvas/${name}`)?.children ?? []).map((n) => n.name);
     }
     return out;

@@ -1,6 +1,6 @@
 import type { Node } from "../../engine/core/Node";
 import inherit from "./inherit";
-import { DefApi } from "./DefApi";
+import { DefApi, defaultLaunchOptions } from "./DefApi";
 import { DateControl } from "./DateControl";
 import { VemoSDKControl } from "./VemoSDKControl";
 import type {
@@ -87,7 +87,7 @@ export class ADControl extends inherit<ADControl>() {
     try {
       return this.api.getLaunchOptionsSync();
     } catch {
-      return { scene: "0", safeArea: { top: 0 }, query: {} };
+      return defaultLaunchOptions();
     }
   }
 

@@ -1,16 +1,11 @@
 import { sys } from "../../engine/core/sys";
+import { shuffle } from "../play/rules/random";
 
 /** List tools. */
 export class ArrayUtil {
   /** Uniform in-place shuffle (Fisher–Yates); hands back the same list. */
   static shuffle<T>(list: T[]): T[] {
-    for (let i = list.length - 1; i > 0; i--) {
-      const j = Math.floor(sys.random() * (i + 1));
-      const t = list[i];
-      list[i] = list[j];
-      list[j] = t;
-    }
-    return list;
+    return shuffle(list, sys.random);
   }
 
   /**

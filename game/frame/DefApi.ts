@@ -5,6 +5,16 @@ import type {
   KeyValueData, LaunchOptions, PlatformApi, UserInfoButton, UserProfile, VideoCallbacks, VideoTag,
 } from "./PlatformApi";
 
+/** What a launch without a host looks like. */
+export function defaultLaunchOptions(): LaunchOptions {
+  return { scene: "0", safeArea: { top: 0 }, query: {} };
+}
+
+/** The name a player without a host profile goes by. */
+export function guestNickName(): string {
+  return "Captain-" + MathUtil.randomRangeInt(0, 10000);
+}
+
 /**
  * The platform object in force when no host is present: every request is
  * answered at once (a video is watched, a shortcut added, a permission given).
@@ -21,7 +31,7 @@ export class DefApi implements PlatformApi {
   }
 
   getLaunchOptionsSync(): LaunchOptions {
-    return { scene: "0", safeArea: { top: 0 }, query: {} };
+    return defaultLaunchOptions();
   }
 
   getSetting(_scope: string): Promise<unknown> {
@@ -31,7 +41,7 @@ export class DefApi implements PlatformApi {
   getUserDataBtn(_anchor: Node | null, _callback: (granted: unknown) => void, _a = 0, _b = 0): UserInfoButton | void {}
 
   getUserData(): Promise<UserProfile> {
-    return Promise.resolve({ nickName: "Captain-" + MathUtil.randomRangeInt(0, 10000), avatarUrl: "" });
+    return Promise.resolve({ nickName: guestNickName(), avatarUrl: "" });
   }
 
   addShortcut(): Promise<boolean> {

@@ -5,7 +5,7 @@ import { clog } from "./clog";
 import { ADControl } from "./ADControl";
 import { BundleControl } from "./BundleControl";
 import { DateControl } from "./DateControl";
-import { MathUtil } from "./MathUtil";
+import { guestNickName } from "./DefApi";
 import { StorageConreol } from "./StorageConreol";
 import { VemoSDKControl } from "./VemoSDKControl";
 import { ViewControl } from "./ViewControl";
@@ -105,7 +105,7 @@ export class LoadingControl extends inherit<LoadingControl>() {
   async getUserInfoData(): Promise<void> {
     const store = StorageConreol.ints;
     if (store.getStorage("nickName")) return;
-    store.setStorage("nickName", "Captain-" + MathUtil.randomRangeInt(0, 10000));
+    store.setStorage("nickName", guestNickName());
   }
 }
 

@@ -43,11 +43,7 @@ export class MathUtil {
     }
     const all: number[] = [];
     for (let i = min; i < max; i++) all.push(i);
-    ArrayUtil.shuffle(all);
-    const n = Math.min(all.length, count);
-    const out: number[] = [];
-    for (let i = 0; i < n; i++) out.push(all.shift()!);
-    return out;
+    return ArrayUtil.shuffle(all).slice(0, Math.max(0, count));
   }
 
   static getAngle(radians: number): number {

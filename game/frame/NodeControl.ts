@@ -1,7 +1,7 @@
 import type { Node } from "../../engine/core/Node";
 import type { Vec2 } from "../../engine/core/math";
 import inherit from "./inherit";
-import type { Point2 } from "./MathUtil";
+import { MathUtil, type Point2 } from "./MathUtil";
 
 /** Node geometry shared by the board, the containers and the pages. */
 export class NodeControl extends inherit<NodeControl>() {
@@ -16,7 +16,7 @@ export class NodeControl extends inherit<NodeControl>() {
 
   /** Direction from `from` to `to` in degrees, in (−180, 180], counter-clockwise from +x. */
   getAngle(from: Point2, to: Point2): number {
-    return (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
+    return MathUtil.getAngle(MathUtil.getRadianTwoPoint(from, to));
   }
 
   getDistance(p: Point2, q: Point2): number {

@@ -23,10 +23,6 @@ export class TipBubble extends ViewRoot {
     this.item.setPosition(d.pos.x, d.pos.y);
     if (this.tipeLab) this.tipeLab.string = d.str;
   }
-
-  override closeView(): void {
-    super.closeView();
-  }
 }
 
 registerClass("TipBubble", TipBubble);

@@ -18,14 +18,6 @@ export class WaitView extends ViewRoot {
       .repeatForever(tween().to(0.5, { angle: 360 }).set({ angle: 0 }))
       .start();
   }
-
-  override showView(data?: unknown): void {
-    super.showView(data);
-  }
-
-  override closeView(): void {
-    super.closeView();
-  }
 }
 
 registerClass("WaitView", WaitView);

@@ -1,12 +1,12 @@
 import { BlockInputEvents } from "../../engine/ui";
-import { FULL_SCREEN, emptyNode, shapeNode, withChildren } from "./layoutKit";
+import { FULL_SCREEN, emptyNode, fullScreenRect, shapeNode, withChildren } from "./layoutKit";
 import { WaitView } from "./WaitView";
 
 /** Layout "view/WaitView": dimmed background, logo, spinner, and a blocker that swallows every touch. */
 export function buildWaitView() {
   const root = emptyNode("WaitView", 0, 0, FULL_SCREEN.width, FULL_SCREEN.height);
   root.addComponent(BlockInputEvents);
-  const bg = shapeNode("bg", { kind: "rect", w: FULL_SCREEN.width, h: FULL_SCREEN.height, fill: "#000000" });
+  const bg = fullScreenRect("bg", "#000000");
   bg.opacity = 150;
   const logo = shapeNode("logo", { kind: "rect", w: 220, h: 80, radius: 20, fill: "#3a7bd5" }, 0, 160);
   const wait = shapeNode("wait", {

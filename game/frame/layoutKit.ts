@@ -29,6 +29,11 @@ export function labelNode(name: string, text: string, size: number, x = 0, y = 0
   return n;
 }
 
+/** A plain rectangle over the whole visible area. */
+export function fullScreenRect(name: string, fill: string): Node {
+  return shapeNode(name, { kind: "rect", w: FULL_SCREEN.width, h: FULL_SCREEN.height, fill });
+}
+
 /** Adds the children in order and gives the parent back. */
 export function withChildren(parent: Node, ...children: Node[]): Node {
   for (const c of children) parent.addChild(c);

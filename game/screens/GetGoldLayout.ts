@@ -1,8 +1,8 @@
 import { Label } from "../../engine/ui";
-import { labelNode, withChildren } from "../frame/layoutKit";
+import { emptyNode, labelNode, withChildren } from "../frame/layoutKit";
 import { Offset } from "../frame/Offset";
 import { GetGold } from "./GetGold";
-import { artNode, emptyNode } from "./pageKit";
+import { artNode } from "./pageKit";
 
 /** Layout "view/GetGold": a gold counter at the top of the screen and the coins that fly to it. */
 export function buildGetGold() {

@@ -18,10 +18,6 @@ export class HomeView extends ViewRoot {
     this.onBtn(this.btnStart, this.onStart, this);
   }
 
-  override closeView(): void {
-    super.closeView();
-  }
-
   private async onStart(): Promise<void> {
     await ViewControl.ints.openView(Pages.GameView, Storey.ViewUI);
     ViewControl.ints.closeView(Pages.HomeView);

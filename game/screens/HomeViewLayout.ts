@@ -1,11 +1,11 @@
 import { Offset } from "../frame/Offset";
-import { FULL_SCREEN, emptyNode, shapeNode, withChildren } from "../frame/layoutKit";
+import { FULL_SCREEN, emptyNode, fullScreenRect, shapeNode, withChildren } from "../frame/layoutKit";
 import { HomeView } from "./HomeView";
 
 /** Layout "view/HomeView": background, a top bar kept at the screen's top, and the start button. */
 export function buildHomeView() {
   const root = emptyNode("HomeView", 0, 0, FULL_SCREEN.width, FULL_SCREEN.height);
-  const bg = shapeNode("bg", { kind: "rect", w: FULL_SCREEN.width, h: FULL_SCREEN.height, fill: "#27406b" });
+  const bg = fullScreenRect("bg", "#27406b");
   const top = shapeNode("top", { kind: "rect", w: 700, h: 100, radius: 24, fill: "#345a94" }, 0, 560);
   top.addComponent(Offset);
   const start = shapeNode("btnStart", {

@@ -1,7 +1,7 @@
 import { Label, Sprite } from "../../engine/ui";
-import { labelNode, withChildren } from "../frame/layoutKit";
+import { emptyNode, labelNode, withChildren } from "../frame/layoutKit";
 import { PropView } from "./PropView";
-import { artFrame, artNode, blocker, emptyNode } from "./pageKit";
+import { artFrame, artNode, blocker } from "./pageKit";
 
 /** Layout "view/PropView": a panel with the prop's name, picture and words, a video button and a close button. */
 export function buildPropView() {

@@ -1,8 +1,8 @@
 import type { Node } from "../../engine/core/Node";
 import { Layout } from "../../engine/ui";
-import { labelNode, withChildren } from "../frame/layoutKit";
+import { emptyNode, labelNode, withChildren } from "../frame/layoutKit";
 import { SettingView } from "./SettingView";
-import { artNode, blocker, emptyNode } from "./pageKit";
+import { artNode, blocker } from "./pageKit";
 
 /** A switch: its own sprite is the "off" look, its first child the "on" look. */
 function switchNode(name: string, caption: string): Node {

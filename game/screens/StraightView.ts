@@ -28,10 +28,6 @@ export class StraightView extends ViewRoot {
     this.onBtn(this.btnBox, this.onBtnBox, this);
   }
 
-  override closeView(): void {
-    super.closeView();
-  }
-
   onBtnBox(): void {
     if (this._click) return;
     this._click = true;

@@ -1,10 +1,10 @@
-import { FULL_SCREEN, emptyNode, shapeNode, withChildren } from "../frame/layoutKit";
+import { emptyNode, fullScreenRect, shapeNode, withChildren } from "../frame/layoutKit";
 import { StraightView } from "./StraightView";
 
 /** Layout "view/StraightView": its own background (for a new player) and the gift box. */
 export function buildStraightView() {
   const root = emptyNode("StraightView");
-  const bg = shapeNode("bg", { kind: "rect", w: FULL_SCREEN.width, h: FULL_SCREEN.height, fill: "#2b2140" });
+  const bg = fullScreenRect("bg", "#2b2140");
   const box = shapeNode("btnBox", {
     kind: "group", w: 240, h: 220,
     parts: [

@@ -51,10 +51,6 @@ export class WinView extends ViewRoot {
     this.onBtn(this.btnNext, this.onBtnNext, this);
   }
 
-  override closeView(): void {
-    super.closeView();
-  }
-
   private release(): void {
     this.isClick = false;
   }

@@ -1,7 +1,7 @@
 import { Label } from "../../engine/ui";
-import { labelNode, withChildren } from "../frame/layoutKit";
+import { emptyNode, labelNode, withChildren } from "../frame/layoutKit";
 import { WinView } from "./WinView";
-import { artNode, blocker, emptyNode } from "./pageKit";
+import { artNode, blocker } from "./pageKit";
 
 /** Layout "view/WinView": rays and trophy, the heading, the reward with its coin, and the Next button. */
 export function buildWinView() {

@@ -1,7 +1,7 @@
 import { SpriteFrame } from "../../engine/assets/assetTypes";
 import type { Node } from "../../engine/core/Node";
 import { BlockInputEvents } from "../../engine/ui";
-import { FULL_SCREEN, emptyNode, shapeNode } from "../frame/layoutKit";
+import { fullScreenRect, shapeNode } from "../frame/layoutKit";
 import { SCREEN_ART, type ScreenArt } from "./screenArt";
 
 export const artNode = (name: string, key: ScreenArt, x = 0, y = 0): Node => shapeNode(name, SCREEN_ART[key], x, y);
@@ -10,10 +10,8 @@ export const artFrame = (key: ScreenArt): SpriteFrame => SpriteFrame.fromShape(k
 
 /** A dimmed full-screen backdrop that keeps taps from the pages beneath. */
 export function blocker(opacity = 160): Node {
-  const n = shapeNode("block", { kind: "rect", w: FULL_SCREEN.width, h: FULL_SCREEN.height, fill: "#000000" });
+  const n = fullScreenRect("block", "#000000");
   n.opacity = opacity;
   n.addComponent(BlockInputEvents);
   return n;
 }
-
-export { emptyNode };
