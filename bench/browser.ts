@@ -1,8 +1,6 @@
-import { join } from "node:path";
-import { build } from "vite";
 import {
-  BOARD, MAP_NODE, clickNode, containerPaths, launchChromium, presetStorage, projectRoot, returningPlayer, serveBuilt, serveFreshSite,
-  shippedLevels, untilBoardIdle,
+  BOARD, MAP_NODE, PHONE, clickNode, containerPaths, launchChromium, openPhonePage, presetStorage, returningPlayer, serveBuiltPage,
+  serveFreshSite, shippedLevels, untilBoardIdle,
 } from "../e2e/helpers";
 import type { BottleRecord } from "../game/play/rules/BottleRecord";
 import { solveLevel } from "../tools/levels/solver";
@@ -14,17 +12,11 @@ import type { FrameCost } from "./frameCost";
  * with every frame rasterised and once counting only the issuing of draw calls.
  */
 export async function runInChromium(nodes = 500, frames = 300): Promise<{ rasterised: FrameCost; callsOnly: FrameCost }> {
-  const outDir = join(projectRoot, ".bench/web");
-  await build({
-    configFile: join(projectRoot, "vite.config.ts"),
-    logLevel: "warn",
-    build: { outDir, emptyOutDir: true, rolldownOptions: { input: join(projectRoot, "web/bench.html") } },
-  });
-  const served = await serveBuilt(outDir);
+  const served = await serveBuiltPage("bench.html");
   const browser = await launchChromium();
   try {
     const once = async (flush: boolean): Promise<FrameCost> => {
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+      const page = await browser.newPage({ viewport: PHONE, deviceScaleFactor: 2 });
       await page.goto(`${served.url}bench.html?nodes=${nodes}&frames=${frames}&flush=${flush ? 1 : 0}`);
       await page.waitForFunction(() => window.__bench !== undefined, undefined, { timeout: 120000 });
       const r = await page.evaluate(() => window.__bench!);
@@ -53,10 +45,7 @@ export async function boardInChromium(pours = 6): Promise<{ level: number; conta
   const served = await serveFreshSite();
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    await presetStorage(context, { user: returningPlayer(level) });
-    const page = await context.newPage();
-    await page.goto(`${served.url}?testhook=1`);
+    const { page } = await openPhonePage(browser, served.url, (context) => presetStorage(context, { user: returningPlayer(level) }));
     await page.waitForFunction((b) => window.__testhook?.find(b)?.active === true, BOARD, { timeout: 30000 });
     await untilBoardIdle(page);
     const [seed] = (await page.evaluate((b) => window.__testhook!.fields(b, "GameView", "levelSeed"), BOARD)) ?? [];

@@ -3,8 +3,8 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import {
-  BOARD, clickNode, collectErrors, containerPaths, findBox, launchChromium, MAP_NODE, pourByClicks, presetStorage, projectRoot,
-  returningPlayer, serveFreshSite, textOf, untilBoardIdle, waitForFrames, type Served,
+  BOARD, clickNode, containerPaths, findBox, launchChromium, MAP_NODE, openPhonePage, PHONE,
+  pourByClicks, presetStorage, projectRoot, returningPlayer, serveFreshSite, textOf, untilBoardIdle, type Served,
 } from "./helpers";
 
 // a winning line of level 1 whatever the fresh shuffle deals
@@ -12,7 +12,6 @@ const LINE: [number, number][] = [
   [8, 9], [0, 3], [0, 2], [2, 5], [9, 2], [9, 1], [3, 4], [3, 6], [1, 0], [1, 6], [4, 1], [5, 4], [7, 1], [0, 5], [5, 7],
 ];
 const WIN = "Canvas/ViewUI/WinView";
-const VIEWPORT = { width: 390, height: 844 };
 
 let served: Served;
 let browser: Browser;
@@ -24,12 +23,7 @@ beforeAll(async () => {
   // built from the sources here, so a stale dist/ cannot stand in for the game
   served = await serveFreshSite();
   browser = await launchChromium();
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
-  await presetStorage(context, { user: returningPlayer(1) });
-  page = await context.newPage();
-  errors = collectErrors(page);
-  await page.goto(`${served.url}?testhook=1`);
-  await waitForFrames(page);
+  ({ page, errors } = await openPhonePage(browser, served.url, (context) => presetStorage(context, { user: returningPlayer(1) })));
   mkdirSync(shots, { recursive: true });
 });
 
@@ -51,8 +45,8 @@ describe("a returning player on the board page", () => {
       expect(b?.active).toBe(true);
       expect(b!.x).toBeGreaterThanOrEqual(0);
       expect(b!.y).toBeGreaterThanOrEqual(0);
-      expect(b!.x + b!.width).toBeLessThanOrEqual(VIEWPORT.width);
-      expect(b!.y + b!.height).toBeLessThanOrEqual(VIEWPORT.height);
+      expect(b!.x + b!.width).toBeLessThanOrEqual(PHONE.width);
+      expect(b!.y + b!.height).toBeLessThanOrEqual(PHONE.height);
     }
     const overlaps = boxes.flatMap((a, i) => boxes.slice(i + 1).map((b, j) => [i, i + 1 + j, a!, b!] as const))
       .filter(([, , a, b]) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height)

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { listBundleFiles } from "../scripts/bundlesPlugin";
-import { clickNode, collectErrors, findBox, launchChromium, projectRoot, serveBuiltPage, textOf, waitForFrames, type Served } from "./helpers";
+import { clickNode, findBox, launchChromium, openPhonePage, projectRoot, serveBuiltPage, textOf, type Served } from "./helpers";
 
 let served: Served;
 let browser: Browser;
@@ -14,12 +14,7 @@ beforeAll(async () => {
   // the demo lives on its own page; the site's index starts the game
   served = await serveBuiltPage("demo.html");
   browser = await launchChromium();
-  // a phone-sized window at a high pixel ratio, as the game is mostly played
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  page = await context.newPage();
-  errors = collectErrors(page);
-  await page.goto(`${served.url}demo.html?testhook=1`);
-  await waitForFrames(page);
+  ({ page, errors } = await openPhonePage(browser, `${served.url}demo.html`));
 });
 
 afterAll(async () => {

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { collectErrors, findBox, launchChromium, projectRoot, serveFreshSite, textOf, waitForFrames, type Served } from "./helpers";
+import { findBox, launchChromium, openPhonePage, projectRoot, serveFreshSite, textOf, type Served } from "./helpers";
 
 let served: Served;
 let browser: Browser;
@@ -13,11 +13,7 @@ beforeAll(async () => {
   // built from the sources here, so a stale dist/ cannot stand in for the game
   served = await serveFreshSite();
   browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  page = await context.newPage();
-  errors = collectErrors(page);
-  await page.goto(`${served.url}?testhook=1`);
-  await waitForFrames(page);
+  ({ page, errors } = await openPhonePage(browser, served.url));
 });
 
 afterAll(async () => {

@@ -79,6 +79,25 @@ export function collectErrors(page: Page): string[] {
   return errors;
 }
 
+/** A phone-sized window, as the game is mostly played. */
+export const PHONE = { width: 390, height: 844 };
+
+/**
+ * Opens `url` with the test hook in a fresh phone-sized context at a high pixel
+ * ratio, once `prepare` has set the context up (stored records), and waits for frames.
+ */
+export async function openPhonePage(
+  browser: Browser, url: string, prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+  await prepare?.(context);
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(`${url}?testhook=1`);
+  await waitForFrames(page);
+  return { page, errors };
+}
+
 /** Waits until the game has drawn a few frames under the test hook. */
 export async function waitForFrames(page: Page, n = 3): Promise<void> {
   await page.waitForFunction((k) => (window.__testhook?.frames() ?? 0) >= k, n, { timeout: 20000 });
@@ -99,15 +118,7 @@ export async function clickNode(page: Page, path: string): Promise<void> {
 }
 
 /** Builds one page of web/ (such as "demo.html") apart from the site, into a temporary folder, and serves it. */
-export async function serveBuiltPage(page: string): Promise<Served> {
-  const outDir = mkdtempSync(join(tmpdir(), "e2e-page-"));
-  await build({
-    configFile,
-    logLevel: "warn",
-    build: { outDir, emptyOutDir: true, rolldownOptions: { input: join(projectRoot, "web", page) } },
-  });
-  return serveBuilt(outDir);
-}
+export const serveBuiltPage = (page: string): Promise<Served> => serveTempBuild(join(projectRoot, "web", page));
 
 /** Local-storage entries put in place before the page's own scripts run, on every load in the context. */
 export async function presetStorage(context: BrowserContext, entries: Record<string, string>): Promise<void> {
@@ -116,10 +127,13 @@ export async function presetStorage(context: BrowserContext, entries: Record<str
   }, entries);
 }
 
-/** Builds the site from the sources into a temporary folder (never dist/) and serves it; the folder goes on close. */
-export async function serveFreshSite(): Promise<Served> {
+/** Builds the site from the sources into a temporary folder (never dist/) and serves it. */
+export const serveFreshSite = (): Promise<Served> => serveTempBuild();
+
+/** Builds the site, or only the page `input`, into a temporary folder and serves it; the folder goes on close. */
+async function serveTempBuild(input?: string): Promise<Served> {
   const outDir = mkdtempSync(join(tmpdir(), "e2e-site-"));
-  await build({ configFile, logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  await build({ configFile, logLevel: "warn", build: { outDir, emptyOutDir: true, ...(input && { rolldownOptions: { input } }) } });
   const served = await serveBuilt(outDir);
   return {
     url: served.url,

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { makeInitUser } from "../game/frame/UserRecord";
 import { SkinType } from "../game/play/rules/types";
-import { collectErrors, launchChromium, presetStorage, projectRoot, serveBuilt, waitForFrames, type Served } from "./helpers";
+import { launchChromium, openPhonePage, presetStorage, projectRoot, serveBuilt, type Served } from "./helpers";
 
 let served: Served;
 let browser: Browser;
@@ -14,14 +14,9 @@ let errors: string[];
 beforeAll(async () => {
   served = await serveBuilt();
   browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   // a returning player who has chosen the sand skin
   const user = { ...makeInitUser(Date.now()), isNew: 1, useSkin: SkinType.SAND };
-  await presetStorage(context, { user: JSON.stringify(user) });
-  page = await context.newPage();
-  errors = collectErrors(page);
-  await page.goto(`${served.url}?testhook=1`);
-  await waitForFrames(page);
+  ({ page, errors } = await openPhonePage(browser, served.url, (context) => presetStorage(context, { user: JSON.stringify(user) })));
 });
 
 afterAll(async () => {

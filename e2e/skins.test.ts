@@ -6,7 +6,7 @@ import { makeInitUser } from "../game/frame/UserRecord";
 import type { BottleRecord } from "../game/play/rules/BottleRecord";
 import { SkinType } from "../game/play/rules/types";
 import { solveLevel } from "../tools/levels/solver";
-import { clickContainer, collectErrors, findBox, launchChromium, presetPlayer, projectRoot, serveBuilt, waitForFrames, type Served } from "./helpers";
+import { clickContainer, findBox, launchChromium, openPhonePage, presetPlayer, projectRoot, serveBuilt, type Served } from "./helpers";
 
 let served: Served;
 let browser: Browser;
@@ -34,12 +34,8 @@ function firstContainer(): string {
 
 /** A returning player with the skin chosen, at the first level; the page waits until the board is laid out. */
 async function openWithSkin(skin: SkinType): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  await presetPlayer(context, { ...makeInitUser(Date.now()), isNew: 1, useSkin: skin });
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(`${served.url}?testhook=1`);
-  await waitForFrames(page);
+  const { page, errors } = await openPhonePage(browser, served.url, (context) =>
+    presetPlayer(context, { ...makeInitUser(Date.now()), isNew: 1, useSkin: skin }));
   await page.waitForFunction((p) => window.__testhook!.find(p)?.active === true, firstContainer(), { timeout: 20000 });
   // the containers drop in one after another
   await page.waitForTimeout(800);

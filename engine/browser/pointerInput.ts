@@ -38,20 +38,18 @@ export function attachPointerInput(canvas: HTMLCanvasElement, engine: Engine): (
   const onCancel = finish("touchcancel");
   const noMenu = (e: Event): void => e.preventDefault();
 
+  const listeners: Array<[string, (e: PointerEvent) => void]> = [
+    ["pointerdown", onDown],
+    ["pointermove", onMove],
+    ["pointerup", onUp],
+    ["pointercancel", onCancel],
+    // capture lost without a pointerup (the element went away, the OS took it)
+    ["lostpointercapture", onCancel],
+    ["contextmenu", noMenu],
+  ];
   canvas.style.touchAction = "none";
-  canvas.addEventListener("pointerdown", onDown);
-  canvas.addEventListener("pointermove", onMove);
-  canvas.addEventListener("pointerup", onUp);
-  canvas.addEventListener("pointercancel", onCancel);
-  // capture lost without a pointerup (the element went away, the OS took it)
-  canvas.addEventListener("lostpointercapture", onCancel);
-  canvas.addEventListener("contextmenu", noMenu);
+  for (const [type, fn] of listeners) canvas.addEventListener(type, fn as EventListener);
   return () => {
-    canvas.removeEventListener("pointerdown", onDown);
-    canvas.removeEventListener("pointermove", onMove);
-    canvas.removeEventListener("pointerup", onUp);
-    canvas.removeEventListener("pointercancel", onCancel);
-    canvas.removeEventListener("lostpointercapture", onCancel);
-    canvas.removeEventListener("contextmenu", noMenu);
+    for (const [type, fn] of listeners) canvas.removeEventListener(type, fn as EventListener);
   };
 }

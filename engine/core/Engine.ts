@@ -101,10 +101,10 @@ export class Engine {
         const comps = collect(scene);
         for (const c of comps) if (c.update && c._enabledInHierarchy && c._started) call(c, "update", dt);
         this.scheduler.update(dt, (owner) => owner instanceof Component && !owner._enabledInHierarchy);
-        this.tweens.update(dt);
+        this.updateTweens(dt);
         for (const c of comps) if (c.lateUpdate && c._enabledInHierarchy && c._started) call(c, "lateUpdate", dt);
       } else {
-        this.tweens.update(dt);
+        this.updateTweens(dt);
       }
       this.time += dt;
       this.frameCount++;
@@ -113,6 +113,15 @@ export class Engine {
     }
     this.switchScene();
     for (const fn of this.afterFrame) fn(dt);
+  }
+
+  /** A throwing tween callback is reported like a throwing hook; the frame goes on. */
+  private updateTweens(dt: number): void {
+    try {
+      this.tweens.update(dt);
+    } catch (e) {
+      lifecycle.reportError("tween", e);
+    }
   }
 
   /** Finds a node of the current scene by a "Canvas/a/b" path. */

@@ -1,3 +1,5 @@
+import { lifecycle } from "./lifecycle";
+
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 
 type Timer = {
@@ -45,13 +47,17 @@ export class Scheduler {
       // a long frame catches up on missed calls, bounded so a stall cannot spin
       let guard = 0;
       while (!t.removed && t.wait <= 1e-9 && guard++ < 100) {
-        const last = t.repeatsLeft <= 0;
-        t.repeatsLeft--;
-        if (last) t.removed = true;
-        t.wait += t.interval > 0 ? t.interval : Infinity;
-        t.fn.call(t.owner, t.interval > 0 ? t.interval : dt);
-        if (t.interval <= 0 && !t.removed) t.wait = 0; // every frame: once per frame
-        if (t.interval <= 0) break;
+        const interval = t.interval;
+        if (t.repeatsLeft-- <= 0) t.removed = true;
+        // set before the call, so a callback that reschedules keeps its new delay
+        t.wait = interval > 0 ? t.wait + interval : 0;
+        try {
+          t.fn.call(t.owner, interval > 0 ? interval : dt);
+        } catch (e) {
+          lifecycle.reportError(`${t.owner.constructor.name} timer`, e);
+        }
+        // an every-frame timer runs once a frame, also one its callback just made so
+        if (interval <= 0 || t.interval <= 0) break;
       }
     }
     this.timers = this.timers.filter((t) => !t.removed);

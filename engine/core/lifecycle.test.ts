@@ -3,6 +3,8 @@ import { Engine } from "./Engine";
 import { Component } from "./Component";
 import { Node, Scene } from "./Node";
 import { instantiate, NodePool } from "./instantiate";
+import { lifecycle } from "./lifecycle";
+import { REPEAT_FOREVER } from "./Scheduler";
 
 const log: string[] = [];
 class Probe extends Component {
@@ -117,6 +119,35 @@ describe("component timers", () => {
     eng.step(0.1);
     expect(n).toBe(2);
   });
+
+  it("a throwing timer is reported and the frame goes on; a callback's reschedule keeps its delay", () => {
+    const eng = new Engine();
+    const scene = new Scene();
+    eng.runScene(scene);
+    const c = new Node().addComponent(Probe);
+    scene.addChild(c.node);
+    const errors: string[] = [];
+    const report = lifecycle.reportError;
+    lifecycle.reportError = (where) => errors.push(where);
+    const calls: number[] = [];
+    try {
+      c.schedule(() => { throw new Error("boom"); }, 0.1, 1);
+      const every = (): void => {
+        calls.push(eng.frameCount);
+        c.schedule(every, 0, REPEAT_FOREVER, 0.25); // every frame from now on, after a pause
+      };
+      c.schedule(every, 0);
+      let lateSeen = 0;
+      c.node.addComponent(class extends Component { override lateUpdate() { lateSeen++; } });
+      for (let i = 0; i < 5; i++) eng.step(0.1);
+      expect(errors).toEqual(["Probe timer", "Probe timer"]);
+      expect(lateSeen).toBe(5);
+    } finally {
+      lifecycle.reportError = report;
+    }
+    // frame 0, then each call waits 0.25 s: three frames of 0.1
+    expect(calls).toEqual([0, 3]);
+  });
 });
 
 class Holder extends Component {
@@ -185,5 +216,31 @@ describe("transforms", () => {
     child.setAnchorPoint(0, 0);
     expect(child.hitTest(child.convertToWorldSpaceAR({ x: 5, y: 5 }))).toBe(true);
     expect(child.hitTest(child.convertToWorldSpaceAR({ x: -1, y: 5 }))).toBe(false);
+  });
+});
+
+describe("errors in game callbacks", () => {
+  it("a throwing tween callback is reported and the frame still completes", async () => {
+    const { tween } = await import("../tween/Tween");
+    const { lifecycle } = await import("./lifecycle");
+    const eng = new Engine();
+    eng.runScene(new Scene());
+    const reported: string[] = [];
+    const old = lifecycle.reportError;
+    lifecycle.reportError = (where) => reported.push(where);
+    try {
+      const target = { x: 0 };
+      tween(target).call(() => { throw new Error("boom"); }).start();
+      tween(target).to(0.1, { x: 10 }).start();
+      let after = 0;
+      eng.afterFrame.push(() => after++);
+      eng.step(0.1);
+      expect(reported).toEqual(["tween"]);
+      expect(eng.frameCount).toBe(1);
+      expect(after).toBe(1);
+      expect(target.x).toBe(10);
+    } finally {
+      lifecycle.reportError = old;
+    }
   });
 });

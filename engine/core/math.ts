@@ -13,17 +13,8 @@ export class Vec2 {
   }
 }
 
-export const v2 = (x = 0, y = 0): Vec2 => new Vec2(x, y);
-
 export class Size {
   constructor(public width = 0, public height = 0) {}
-}
-
-export class Rect {
-  constructor(public x = 0, public y = 0, public width = 0, public height = 0) {}
-  contains(p: { x: number; y: number }): boolean {
-    return p.x >= this.x && p.x <= this.x + this.width && p.y >= this.y && p.y <= this.y + this.height;
-  }
 }
 
 /** 2D affine matrix [a c tx; b d ty]. */

@@ -59,6 +59,12 @@ describe("touch hit-testing", () => {
     child.active = false;
     eng.input.dispatch("touchend", 2, { x: 0, y: 0 });
     expect(ends).toEqual(["touchend@300", "touchcancel"]);
+    // the same id starting again before its end cancels the earlier touch first
+    child.active = true;
+    eng.input.dispatch("touchstart", 3, { x: 0, y: 0 });
+    eng.input.dispatch("touchstart", 3, { x: 0, y: 0 });
+    eng.input.dispatch("touchend", 3, { x: 0, y: 0 });
+    expect(ends).toEqual(["touchend@300", "touchcancel", "touchcancel", "touchend@0"]);
   });
 
   it("hit-tests through rotation and scale of ancestors", () => {

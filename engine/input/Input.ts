@@ -18,6 +18,9 @@ export class Input {
     if (!this.enabled && type === "touchstart") return null;
     const loc = new Vec2(world.x, world.y);
     if (type === "touchstart") {
+      // a touch id seen again before its end (a lost release): the old owner hears a cancel
+      const stale = this.claimed.get(id);
+      if (stale) this.dispatch("touchcancel", id, stale.touch.location);
       const root = this.root();
       const node = root ? pickNode(root, loc) : null;
       if (!node) return null;

@@ -7,7 +7,7 @@ function clipsTouches(node: Node): boolean {
   return node._components.some((c) => (c as unknown as { clipsTouches?: boolean }).clipsTouches && c.enabledInHierarchy);
 }
 
-export function listensForTouch(node: Node): boolean {
+function listensForTouch(node: Node): boolean {
   return TOUCH_TYPES.some((t) => node.hasEventListener(t));
 }
 

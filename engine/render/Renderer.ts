@@ -1,3 +1,4 @@
+import type { Mat } from "../core/math";
 import type { Node } from "../core/Node";
 import type { DrawContext } from "./DrawContext";
 import { isClipper, isDrawable } from "./DrawContext";
@@ -8,24 +9,26 @@ import { isClipper, isDrawable } from "./DrawContext";
  */
 export function renderTree(root: Node, ctx: DrawContext): number {
   let drawn = 0;
-  const visit = (n: Node, alpha: number): void => {
+  // each node's world matrix is its parent's times its own, not a walk up per node
+  const visit = (n: Node, alpha: number, parent: Mat | null): void => {
     if (!n._activeInHierarchy) return;
     const a = alpha * (n.opacity / 255);
     if (a <= 0) return;
+    const m = parent ? parent.mul(n.localMatrix()) : n.worldMatrix();
     ctx.save();
-    ctx.setTransform(n.worldMatrix());
+    ctx.setTransform(m);
     ctx.setAlpha(a);
     let clipped = false;
     for (const c of n._components) {
       if (!c.enabledInHierarchy) continue;
       if (isDrawable(c)) { c.draw(ctx); drawn++; }
-      if (isClipper(c)) { ctx.setTransform(n.worldMatrix()); c.clip(ctx); clipped = true; }
+      if (isClipper(c)) { ctx.setTransform(m); c.clip(ctx); clipped = true; }
     }
     if (!clipped) ctx.restore();
     // children draw with the parent's alpha; the transform is set per node
-    for (const child of n._children) visit(child, a);
+    for (const child of n._children) visit(child, a, m);
     if (clipped) ctx.restore();
   };
-  for (const child of root._children) visit(child, 1);
+  for (const child of root._children) visit(child, 1, null);
   return drawn;
 }
