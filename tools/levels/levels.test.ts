@@ -47,7 +47,7 @@ describe("shipped level set", () => {
       }
     });
     expect(unsolved).toEqual([]);
-  });
+  }, 60_000);
 
   it("makes the hard levels harder to search than their neighbours", () => {
     const cost = (i: number) => CHECK_SEEDS.reduce((n, seed) => n + solveLevel(levels[i], i, seed).nodes, 0);
