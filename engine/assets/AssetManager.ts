@@ -1,5 +1,6 @@
 import { Prefab } from "../core/instantiate";
 import { lifecycle } from "../core/lifecycle";
+import { markDirty } from "../core/redraw";
 import { parseOrdered } from "../json/OrderedJson";
 import { platform } from "../platform/Adapter";
 import { Bundle, bundleDef, type AssetCtor, type BundleDef } from "./Bundle";
@@ -90,6 +91,7 @@ export class AssetManager {
     const now = this.clock();
     const ready = this.queue.filter((q) => q.ioDone && now >= q.due - 1e-9);
     this.queue = this.queue.filter((q) => !ready.includes(q));
+    if (ready.length > 0) markDirty();
     for (const q of ready) {
       try { q.run(); } catch (e) { lifecycle.reportError("asset callback", e); }
     }

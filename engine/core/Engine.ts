@@ -4,6 +4,7 @@ import { lifecycle } from "./lifecycle";
 import { Scheduler } from "./Scheduler";
 import { setTimers } from "./timers";
 import { View } from "./View";
+import { markDirty, redraw } from "./redraw";
 import { TweenSystem, setActiveTweenSystem } from "../tween/TweenSystem";
 import { AssetManager } from "../assets/AssetManager";
 import { registerAudioLoader } from "../assets/audioLoader";
@@ -31,6 +32,9 @@ export class Engine {
   private scenes = new Map<string, SceneBuilder>();
   private pendingScene: { name: string; done?: (err: Error | null, scene?: Scene) => void } | null = null;
   private inFrame = false;
+  /** Components of the scene with an update or late update hook, in tree order, and the tree they came from. */
+  private hooked: Component[] = [];
+  private hookedFrom: { scene: Scene | null; tree: number } = { scene: null, tree: -1 };
   /** Called once per frame after the update (the renderer, the input flush). */
   readonly beforeFrame: Array<(dt: number) => void> = [];
   readonly afterFrame: Array<(dt: number) => void> = [];
@@ -85,6 +89,7 @@ export class Engine {
       return;
     }
     this.runScene(scene);
+    markDirty();
     p.done?.(null, scene);
   }
 
@@ -98,7 +103,7 @@ export class Engine {
       lifecycle.runStarts();
       const scene = this.scene;
       if (scene) {
-        const comps = collect(scene);
+        const comps = this.hookedComponents(scene);
         for (const c of comps) if (c.update && c._enabledInHierarchy && c._started) call(c, "update", dt);
         this.scheduler.update(dt, (owner) => owner instanceof Component && !owner._enabledInHierarchy);
         this.updateTweens(dt);
@@ -113,6 +118,16 @@ export class Engine {
     }
     this.switchScene();
     for (const fn of this.afterFrame) fn(dt);
+  }
+
+  /** The hooked components, collected again only after the tree changed. */
+  private hookedComponents(scene: Scene): Component[] {
+    const from = this.hookedFrom;
+    if (from.scene !== scene || from.tree !== redraw.tree) {
+      this.hooked = collect(scene);
+      this.hookedFrom = { scene, tree: redraw.tree };
+    }
+    return this.hooked;
   }
 
   /** A throwing tween callback is reported like a throwing hook; the frame goes on. */
@@ -134,7 +149,7 @@ function collect(root: Node): Component[] {
   const out: Component[] = [];
   const visit = (n: Node): void => {
     if (!n._activeInHierarchy) return;
-    for (const c of n._components) out.push(c);
+    for (const c of n._components) if (c.update || c.lateUpdate) out.push(c);
     for (const ch of n._children) visit(ch);
   };
   visit(root);
@@ -142,6 +157,8 @@ function collect(root: Node): Component[] {
 }
 
 function call(c: Component, hook: "update" | "lateUpdate", dt: number): void {
+  // a hook may change anything drawn unless its class reports its own changes
+  if (!(c.constructor as { readonly marksOwnChanges?: boolean }).marksOwnChanges) markDirty();
   try {
     c[hook]!(dt);
   } catch (e) {

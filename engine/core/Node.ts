@@ -4,6 +4,7 @@ import { Mat, Size, Vec2 } from "./math";
 import type { Component } from "./Component";
 import { classByName } from "./classRegistry";
 import { lifecycle } from "./lifecycle";
+import { markDirty, treeChanged } from "./redraw";
 
 type CompCtor<T extends Component> = abstract new (...args: any[]) => T;
 
@@ -46,6 +47,8 @@ export class Node extends EventTarget {
   private _anchorX = 0.5;
   private _anchorY = 0.5;
   private _zIndex = 0;
+  /** The local matrix, dropped whenever the transform changes. */
+  private _local: Mat | null = null;
 
   constructor(name = "New Node") {
     super();
@@ -65,6 +68,7 @@ export class Node extends EventTarget {
     let i = this._children.length;
     while (i > 0 && this._children[i - 1]._zIndex > child._zIndex) i--;
     this._children.splice(i, 0, child);
+    treeChanged();
     this.emit(Node.EventType.CHILD_ADDED, child);
     if (this._activeInHierarchy && child._active) lifecycle.activate(child);
   }
@@ -76,6 +80,7 @@ export class Node extends EventTarget {
     const wasActive = this._activeInHierarchy;
     p._children.splice(p._children.indexOf(this), 1);
     this.parent = null;
+    treeChanged();
     if (wasActive) lifecycle.deactivate(this);
     p.emit(Node.EventType.CHILD_REMOVED, this);
   }
@@ -111,11 +116,13 @@ export class Node extends EventTarget {
     const list = p._children;
     list.splice(list.indexOf(this), 1);
     list.splice(Math.max(0, Math.min(index, list.length)), 0, this);
+    treeChanged();
   }
 
   get zIndex(): number { return this._zIndex; }
   set zIndex(z: number) {
     this._zIndex = z;
+    treeChanged();
     const p = this.parent;
     if (!p) return;
     const list = p._children;
@@ -142,6 +149,7 @@ export class Node extends EventTarget {
   set active(v: boolean) {
     if (this._active === v) return;
     this._active = v;
+    markDirty();
     const p = this.parent;
     if (!p || !p._activeInHierarchy) return;
     if (v) lifecycle.activate(this);
@@ -151,29 +159,41 @@ export class Node extends EventTarget {
 
   // ---- transform ----
   get x(): number { return this._x; }
-  set x(v: number) { this._x = v; }
+  set x(v: number) { if (v !== this._x) { this._x = v; this.moved(); } }
   get y(): number { return this._y; }
-  set y(v: number) { this._y = v; }
+  set y(v: number) { if (v !== this._y) { this._y = v; this.moved(); } }
   get position(): Vec2 { return new Vec2(this._x, this._y); }
-  set position(p: { x: number; y: number }) { this._x = p.x; this._y = p.y; }
+  set position(p: { x: number; y: number }) { this.setPosition(p.x, p.y); }
   setPosition(x: number | { x: number; y: number }, y?: number): void {
-    if (typeof x === "number") { this._x = x; this._y = y ?? this._y; }
-    else { this._x = x.x; this._y = x.y; }
+    const nx = typeof x === "number" ? x : x.x;
+    const ny = typeof x === "number" ? (y ?? this._y) : x.y;
+    if (nx === this._x && ny === this._y) return;
+    this._x = nx;
+    this._y = ny;
+    this.moved();
   }
   getPosition(): Vec2 { return this.position; }
   get angle(): number { return this._angle; }
-  set angle(v: number) { this._angle = v; }
+  set angle(v: number) { if (v !== this._angle) { this._angle = v; this.moved(); } }
   get scale(): number { return this._scaleX; }
-  set scale(v: number) { this._scaleX = v; this._scaleY = v; }
-  setScale(sx: number, sy = sx): void { this._scaleX = sx; this._scaleY = sy; }
+  set scale(v: number) { this.setScale(v, v); }
+  setScale(sx: number, sy = sx): void {
+    if (sx === this._scaleX && sy === this._scaleY) return;
+    this._scaleX = sx;
+    this._scaleY = sy;
+    this.moved();
+  }
   get scaleX(): number { return this._scaleX; }
-  set scaleX(v: number) { this._scaleX = v; }
+  set scaleX(v: number) { this.setScale(v, this._scaleY); }
   get scaleY(): number { return this._scaleY; }
-  set scaleY(v: number) { this._scaleY = v; }
+  set scaleY(v: number) { this.setScale(this._scaleX, v); }
 
   // ---- look ----
   get opacity(): number { return this._opacity; }
-  set opacity(v: number) { this._opacity = Math.max(0, Math.min(255, v)); }
+  set opacity(v: number) {
+    const o = Math.max(0, Math.min(255, v));
+    if (o !== this._opacity) { this._opacity = o; markDirty(); }
+  }
   /** Opacity multiplied down the parent chain, 0–1. */
   get worldOpacity(): number {
     let o = 1;
@@ -181,27 +201,40 @@ export class Node extends EventTarget {
     return o;
   }
   get color(): Color { return this._color.clone(); }
-  set color(c: Color | string) { this._color = typeof c === "string" ? Color.fromHex(c) : c.clone(); }
+  set color(c: Color | string) {
+    const next = typeof c === "string" ? Color.fromHex(c) : c.clone();
+    if (next.equals(this._color)) return;
+    this._color = next;
+    markDirty();
+  }
+  /** The tint itself, for drawing: callers must not change it. */
+  get tint(): Readonly<Color> { return this._color; }
 
   // ---- size ----
   get width(): number { return this._width; }
-  set width(v: number) { if (v !== this._width) { this._width = v; this.emit(Node.EventType.SIZE_CHANGED); } }
+  set width(v: number) { if (v !== this._width) { this._width = v; markDirty(); this.emit(Node.EventType.SIZE_CHANGED); } }
   get height(): number { return this._height; }
-  set height(v: number) { if (v !== this._height) { this._height = v; this.emit(Node.EventType.SIZE_CHANGED); } }
+  set height(v: number) { if (v !== this._height) { this._height = v; markDirty(); this.emit(Node.EventType.SIZE_CHANGED); } }
   setContentSize(w: number | Size, h?: number): void {
     if (typeof w === "number") { this.width = w; this.height = h ?? this._height; }
     else { this.width = w.width; this.height = w.height; }
   }
   getContentSize(): Size { return new Size(this._width, this._height); }
   get anchorX(): number { return this._anchorX; }
-  set anchorX(v: number) { this._anchorX = v; }
+  set anchorX(v: number) { if (v !== this._anchorX) { this._anchorX = v; markDirty(); } }
   get anchorY(): number { return this._anchorY; }
-  set anchorY(v: number) { this._anchorY = v; }
-  setAnchorPoint(x: number, y: number): void { this._anchorX = x; this._anchorY = y; }
+  set anchorY(v: number) { if (v !== this._anchorY) { this._anchorY = v; markDirty(); } }
+  setAnchorPoint(x: number, y: number): void { this.anchorX = x; this.anchorY = y; }
 
   // ---- space conversion ----
+  /** The transform relative to the parent; shared and cached, so callers must not change it. */
   localMatrix(): Mat {
-    return Mat.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+    return (this._local ??= Mat.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY));
+  }
+
+  private moved(): void {
+    this._local = null;
+    markDirty();
   }
   worldMatrix(): Mat {
     let m = this.localMatrix();
@@ -232,6 +265,7 @@ export class Node extends EventTarget {
     const comp = new ctor();
     comp.node = this;
     this._components.push(comp);
+    treeChanged();
     if (this._activeInHierarchy) lifecycle.activateComponent(comp);
     return comp;
   }

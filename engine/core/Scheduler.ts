@@ -1,4 +1,5 @@
 import { lifecycle } from "./lifecycle";
+import { markDirty } from "./redraw";
 
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 
@@ -51,6 +52,7 @@ export class Scheduler {
         if (t.repeatsLeft-- <= 0) t.removed = true;
         // set before the call, so a callback that reschedules keeps its new delay
         t.wait = interval > 0 ? t.wait + interval : 0;
+        markDirty();
         try {
           t.fn.call(t.owner, interval > 0 ? interval : dt);
         } catch (e) {

@@ -1,5 +1,6 @@
 import type { Node } from "./Node";
 import type { Component } from "./Component";
+import { treeChanged } from "./redraw";
 
 /**
  * Activation, start and destruction of components. The engine installs the hooks
@@ -35,6 +36,7 @@ export const lifecycle = {
   enableComponent(comp: Component): void {
     if (comp._enabledInHierarchy) return;
     comp._enabledInHierarchy = true;
+    treeChanged();
     safe(comp, "onEnable");
     if (!comp._started && !this.startQueue.includes(comp)) this.startQueue.push(comp);
   },
@@ -42,6 +44,7 @@ export const lifecycle = {
   disableComponent(comp: Component): void {
     if (!comp._enabledInHierarchy) return;
     comp._enabledInHierarchy = false;
+    treeChanged();
     safe(comp, "onDisable");
   },
 
@@ -64,6 +67,7 @@ export const lifecycle = {
       const i = list.indexOf(comp);
       if (i >= 0) list.splice(i, 1);
     }
+    treeChanged();
     const q = this.startQueue.indexOf(comp);
     if (q >= 0) this.startQueue.splice(q, 1);
   },
@@ -87,6 +91,7 @@ export const lifecycle = {
         continue;
       }
       comp._started = true;
+      treeChanged();
       safe(comp, "start");
     }
   },

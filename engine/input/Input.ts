@@ -1,4 +1,5 @@
 import { Vec2 } from "../core/math";
+import { markDirty } from "../core/redraw";
 import type { Node } from "../core/Node";
 import { EventTouch, Touch, type TouchType } from "./TouchEvent";
 import { pickNode } from "./hitTest";
@@ -15,6 +16,7 @@ export class Input {
   constructor(private root: () => Node | null) {}
 
   dispatch(type: TouchType, id: number, world: { x: number; y: number }): Node | null {
+    markDirty();
     if (!this.enabled && type === "touchstart") return null;
     const loc = new Vec2(world.x, world.y);
     if (type === "touchstart") {

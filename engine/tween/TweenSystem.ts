@@ -1,3 +1,5 @@
+import { markDirty } from "../core/redraw";
+
 /** Something the tween system advances once per frame. */
 export interface TweenAction {
   target: unknown;
@@ -7,21 +9,40 @@ export interface TweenAction {
   onStop?(): void;
 }
 
+/** A running action's place: a link in the run order and a member of its target's set. */
+interface Entry {
+  action: TweenAction;
+  prev: Entry | null;
+  next: Entry | null;
+  /** Taken out during an update; unlinked once the update is done. */
+  dead: boolean;
+}
+
 /**
  * Runs tween actions in the order they were added. Actions added during an
  * update start counting next frame; removing any action during an update is
  * safe. An action that throws is dropped, the others still run, and the first
- * error is rethrown once the frame's update is done.
+ * error is rethrown once the frame's update is done. Adding, removing and
+ * stopping a target's actions take time independent of how many others run.
  */
 export class TweenSystem {
-  private actions: (TweenAction | null)[] = [];
-  private pending: TweenAction[] = [];
+  private head: Entry | null = null;
+  private tail: Entry | null = null;
+  private entries = new Map<TweenAction, Entry>();
+  private byTarget = new Map<unknown, Set<Entry>>();
+  private pending: Entry[] = [];
+  private dead: Entry[] = [];
   private updating = false;
 
   add(a: TweenAction): void {
-    if (this.has(a)) return;
-    if (this.updating) this.pending.push(a);
-    else this.actions.push(a);
+    if (this.entries.has(a)) return;
+    const e: Entry = { action: a, prev: null, next: null, dead: false };
+    this.entries.set(a, e);
+    let set = this.byTarget.get(a.target);
+    if (!set) this.byTarget.set(a.target, (set = new Set()));
+    set.add(e);
+    if (this.updating) this.pending.push(e);
+    else this.link(e);
   }
 
   remove(a: TweenAction): void {
@@ -30,67 +51,80 @@ export class TweenSystem {
   }
 
   stopAllByTarget(target: unknown): void {
-    for (const a of this.live()) if (a.target === target) this.remove(a);
+    const set = this.byTarget.get(target);
+    if (!set) return;
+    for (const e of [...set]) this.remove(e.action);
   }
 
   stopAll(): void {
-    for (const a of this.live()) this.remove(a);
+    for (const a of [...this.entries.keys()]) this.remove(a);
   }
 
   update(dt: number): void {
     if (this.updating) return; // re-entrant update from a callback would double-step
+    if (this.head) markDirty();
     this.updating = true;
     let failure: { error: unknown } | null = null;
-    const n = this.actions.length;
-    for (let i = 0; i < n; i++) {
-      const a = this.actions[i];
-      if (!a) continue;
+    // actions added during this update wait in `pending`, so the walk ends at the old tail
+    for (let e = this.head; e; e = e.next) {
+      if (e.dead) continue;
       let done: boolean;
       try {
-        done = a.update(dt);
+        done = e.action.update(dt);
       } catch (error) {
         // a throwing action is dropped so it cannot fail every frame or hold up the rest
         failure ??= { error };
         done = true;
       }
-      if (done && this.actions[i] === a) this.actions[i] = null;
+      if (done && !e.dead) this.drop(e.action);
     }
     this.updating = false;
-    this.actions = this.actions.filter((a) => a !== null);
-    for (const a of this.pending) this.actions.push(a);
+    for (const e of this.dead) this.unlink(e);
+    this.dead = [];
+    const added = this.pending;
     this.pending = [];
+    for (const e of added) if (!e.dead) this.link(e);
     if (failure) throw failure.error;
   }
 
   get count(): number {
-    let n = this.pending.length;
-    for (const a of this.actions) if (a) n++;
-    return n;
-  }
-
-  private has(a: TweenAction): boolean {
-    return this.actions.includes(a) || this.pending.includes(a);
-  }
-
-  private live(): TweenAction[] {
-    return [...this.actions.filter((a): a is TweenAction => a !== null), ...this.pending];
+    return this.entries.size;
   }
 
   /** Takes the action out of the lists; false if it was not there. */
   private drop(a: TweenAction): boolean {
-    const i = this.actions.indexOf(a);
-    if (i >= 0) {
-      // during an update the slot is blanked so the running loop's indices stay valid
-      if (this.updating) this.actions[i] = null;
-      else this.actions.splice(i, 1);
-      return true;
+    const e = this.entries.get(a);
+    if (!e) return false;
+    this.entries.delete(a);
+    const set = this.byTarget.get(a.target);
+    if (set) {
+      set.delete(e);
+      if (set.size === 0) this.byTarget.delete(a.target);
     }
-    const j = this.pending.indexOf(a);
-    if (j >= 0) {
-      this.pending.splice(j, 1);
-      return true;
+    e.dead = true;
+    const linked = e.prev !== null || this.head === e;
+    // during an update the link stays so the running walk can step past it
+    if (linked) {
+      if (this.updating) this.dead.push(e);
+      else this.unlink(e);
     }
-    return false;
+    return true;
+  }
+
+  private link(e: Entry): void {
+    e.prev = this.tail;
+    e.next = null;
+    if (this.tail) this.tail.next = e;
+    else this.head = e;
+    this.tail = e;
+  }
+
+  private unlink(e: Entry): void {
+    if (e.prev) e.prev.next = e.next;
+    else if (this.head === e) this.head = e.next;
+    if (e.next) e.next.prev = e.prev;
+    else if (this.tail === e) this.tail = e.prev;
+    e.prev = e.next = null;
   }
 }
 

@@ -18,6 +18,8 @@ const TOUCH = Node.EventType;
  * view turned the touch into a drag.
  */
 export class Button extends Component {
+  /** Its hooks change the screen only through setters that mark the frame. */
+  static readonly marksOwnChanges = true;
   static readonly Transition = Transition;
   static readonly EventType = { CLICK: "click" } as const;
 

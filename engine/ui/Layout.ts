@@ -25,6 +25,8 @@ export type AxisDirection = (typeof AxisDirection)[keyof typeof AxisDirection];
  * node's size or a setting changed, so it does not fight tweens on positions.
  */
 export class Layout extends Component {
+  /** Its hooks change the screen only through setters that mark the frame. */
+  static readonly marksOwnChanges = true;
   static readonly Type = LayoutType;
   static readonly ResizeMode = ResizeMode;
   static readonly HorizontalDirection = HorizontalDirection;

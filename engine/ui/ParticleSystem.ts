@@ -1,3 +1,4 @@
+import { markDirty } from "../core/redraw";
 import { Component } from "../core/Component";
 import { seededRandom } from "../core/sys";
 import { registerClass } from "../core/classRegistry";
@@ -11,6 +12,8 @@ import type { DrawContext } from "../render/DrawContext";
  * destroyed. Time advances only in update.
  */
 export class ParticleSystem extends Component {
+  /** Its hooks change the screen only through setters that mark the frame. */
+  static readonly marksOwnChanges = true;
   duration = -1;
   playOnLoad = true;
   autoRemoveOnFinish = false;
@@ -53,6 +56,7 @@ export class ParticleSystem extends Component {
 
   override update(dt: number): void {
     if (!this.running) return;
+    markDirty();
     this.elapsed += dt;
     if (this.elapsed >= this.emitEnd + this.life - 1e-9) {
       this.running = false;

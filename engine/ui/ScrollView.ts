@@ -29,6 +29,8 @@ type Bounds = { left: number; right: number; bottom: number; top: number };
  * threshold the touch no longer clicks.
  */
 export class ScrollView extends Component {
+  /** Its hooks change the screen only through setters that mark the frame. */
+  static readonly marksOwnChanges = true;
   static readonly EventType = { SCROLLING: "scrolling", SCROLL_ENDED: "scroll-ended" } as const;
 
   content: Node | null = null;

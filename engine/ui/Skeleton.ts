@@ -34,6 +34,8 @@ const EPS = 1e-9;
  * its delay. Time advances only in update, scaled by `timeScale`, not while paused.
  */
 export class Skeleton extends Component {
+  /** Its hooks change the screen only through setters that mark the frame. */
+  static readonly marksOwnChanges = true;
   /** Clip name → duration in seconds. */
   clips: Record<string, number> = {};
   defaultSkin = "default";

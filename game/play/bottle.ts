@@ -27,6 +27,8 @@ const TOUCH = Node.EventType;
  * It works on the level's own record, so every change it makes is the level state itself.
  */
 export class bottle extends Component {
+  /** Its hooks change the screen only through setters that mark the frame. */
+  static readonly marksOwnChanges = true;
   // ---- parts, set by the prefab ----
   block!: Node;
   top!: Node;
@@ -50,6 +52,8 @@ export class bottle extends Component {
   bottle!: Node;
   ParticleAsset!: ParticleSystem;
   storeys: Node[] = [];
+  /** Layer heights, tops and shown flags as last synced; the pictures follow only when they change. */
+  syncedLayers: number[] = [];
   storeyColors: Node[] = [];
 
   // ---- state ----

@@ -239,6 +239,17 @@ export function showHighlights(b: bottle, on: boolean): void {
 
 /** Pictures follow the layer heights; the surface rides on the topmost layer. */
 export function syncLayers(b: bottle): void {
+  const seen = b.syncedLayers;
+  let same = seen.length === 12;
+  for (let s = 0; s < 4; s++) {
+    const l = b.storeys[s];
+    const v = [l.height, l.y, l.active ? 1 : 0];
+    for (let k = 0; k < 3; k++) {
+      if (seen[s * 3 + k] !== v[k]) same = false;
+      seen[s * 3 + k] = v[k];
+    }
+  }
+  if (same) return;
   let surfaceY = -1;
   for (let s = 0; s < 4; s++) {
     const layer = b.storeys[s];
