@@ -1,5 +1,6 @@
 import { Engine, MAX_FRAME, type SceneBuilder } from "../core/Engine";
 import { lifecycle } from "../core/lifecycle";
+import { markDirty, redraw } from "../core/redraw";
 import { sys } from "../core/sys";
 import { setPlatform } from "../platform/Adapter";
 import { renderTree } from "../render/Renderer";
@@ -50,11 +51,8 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
   const sizer = new CanvasSizer(canvas, engine.view);
   sizer.update();
   const detachInput = attachPointerInput(canvas, engine);
-  let timing: FrameTiming | null = null;
-  if (opts.testHook ?? testHookRequested(location.search)) {
-    timing = { on: false, flush: false, frames: [] };
-    installTestHook(engine, canvas, timing);
-  }
+  const timing: FrameTiming = { on: false, flush: false, frames: [], drawn: 0 };
+  if (opts.testHook ?? testHookRequested(location.search)) installTestHook(engine, canvas, timing);
 
   for (const [name, build] of Object.entries(opts.scenes)) engine.registerScene(name, build);
   engine.loadScene(opts.firstScene);
@@ -65,17 +63,20 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
     raf = requestAnimationFrame(frame);
     const dt = last < 0 ? 0 : Math.min(MAX_FRAME, Math.max(0, (t - last) / 1000));
     last = t;
-    sizer.update();
+    if (sizer.update()) markDirty();
     try {
-      const t0 = timing?.on ? performance.now() : 0;
+      const t0 = timing.on ? performance.now() : 0;
       engine.step(dt);
-      const t1 = timing?.on ? performance.now() : 0;
-      ctx.beginFrame(engine.view, sizer.dpr);
-      if (engine.scene) renderTree(engine.scene, ctx);
-      if (timing?.on) {
-        if (timing.flush) g.getImageData(0, 0, 1, 1);
-        timing.frames.push([t1 - t0, performance.now() - t1]);
+      const t1 = timing.on ? performance.now() : 0;
+      // a frame in which nothing changed keeps the picture on the canvas
+      if (redraw.dirty) {
+        redraw.dirty = false;
+        ctx.beginFrame(engine.view, sizer.dpr);
+        if (engine.scene) renderTree(engine.scene, ctx);
+        timing.drawn++;
+        if (timing.on && timing.flush) g.getImageData(0, 0, 1, 1);
       }
+      if (timing.on) timing.frames.push([t1 - t0, performance.now() - t1]);
     } catch (e) {
       // a broken frame must not end the loop: the next one may well draw
       lifecycle.reportError("frame", e);

@@ -1,7 +1,7 @@
 import type { Color } from "../core/Color";
 import { Mat } from "../core/math";
 import type { View } from "../core/View";
-import type { Shape } from "../assets/assetTypes";
+import { shapeSize, type Shape } from "../assets/assetTypes";
 import type { DrawContext, TextStyle } from "../render/DrawContext";
 import { designToCanvas } from "./canvasMatrix";
 import { averagePacked, isWhite, packedCss, tintedCss } from "./colorMath";
@@ -10,6 +10,7 @@ import { cssFont } from "./fonts";
 import { ellipsePath, roundRectPath } from "./paths";
 import { layoutLines } from "./textLayout";
 import { TintCache } from "./TintCache";
+import { ShapeCache } from "./ShapeCache";
 
 type G = CanvasRenderingContext2D;
 type Box = { width: number; height: number };
@@ -27,9 +28,11 @@ export class Canvas2DContext implements DrawContext {
   private alpha = 1;
   private alphaStack: number[] = [];
   readonly tints: TintCache;
+  readonly shapes: ShapeCache;
 
-  constructor(readonly g: G, tints?: TintCache) {
+  constructor(readonly g: G, tints?: TintCache, shapes?: ShapeCache) {
     this.tints = tints ?? new TintCache();
+    this.shapes = shapes ?? new ShapeCache();
   }
 
   /** Clears the canvas and sets the mapping for a frame. */
@@ -87,8 +90,23 @@ export class Canvas2DContext implements DrawContext {
     g.restore();
   }
 
+  /** Draws the shape's cached picture at its size in device pixels, or the shape itself the first time. */
   drawShape(shape: Shape, x: number, y: number, w: number, h: number, tint: Color): void {
-    drawShapeInBox(this.g, shape, x, y, w, h, tint);
+    const t = this.current;
+    const pw = Math.round(Math.abs(w) * Math.hypot(t.a, t.b));
+    const ph = Math.round(Math.abs(h) * Math.hypot(t.c, t.d));
+    const r = this.shapes.get(shape, pw, ph, tint);
+    if (!r) {
+      drawShapeInBox(this.g, shape, x, y, w, h, tint);
+      return;
+    }
+    const [nw, nh] = shapeSize(shape);
+    const g = this.g;
+    g.save();
+    g.translate(x + w / 2, y + h / 2);
+    g.scale(w / nw / r.kx, -h / nh / r.ky);
+    g.drawImage(r.image, r.ox, r.oy);
+    g.restore();
   }
 
   drawRect(x: number, y: number, w: number, h: number, fill: Color, radius = 0): void {

@@ -1,8 +1,8 @@
 import type { Color } from "../core/Color";
+import { makeSurface as newSurface, type Surface } from "./surface";
 import { tintKey } from "./colorMath";
 
 type Source = CanvasImageSource & { width: number; height: number };
-type Surface = HTMLCanvasElement | OffscreenCanvas;
 
 /**
  * Tinted copies of images, made once per image and tint colour: multiply the
@@ -14,7 +14,7 @@ export class TintCache {
   /** Copies kept per image; tweened tints would otherwise grow without end. */
   maxPerImage = 16;
 
-  constructor(private makeSurface: (w: number, h: number) => Surface | null = defaultSurface) {}
+  constructor(private makeSurface: (w: number, h: number) => Surface | null = newSurface) {}
 
   get(image: Source, tint: Color): CanvasImageSource {
     const w = image.width, h = image.height;
@@ -37,13 +37,4 @@ export class TintCache {
     perImage.set(key, surface);
     return surface;
   }
-}
-
-function defaultSurface(w: number, h: number): Surface | null {
-  if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(w, h);
-  if (typeof document === "undefined") return null;
-  const c = document.createElement("canvas");
-  c.width = w;
-  c.height = h;
-  return c;
 }

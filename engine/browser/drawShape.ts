@@ -16,13 +16,69 @@ export function drawShapeInBox(g: G, shape: Shape, x: number, y: number, w: numb
   g.save();
   g.translate(x + w / 2, y + h / 2);
   g.scale(nw > 0 ? w / nw : 1, nh > 0 ? h / nh : 1);
+  drawShapeCentred(g, shape, tint);
+  g.restore();
+}
+
+/** Draws a shape in its own units, centred on 0,0 as it is in its box. */
+export function drawShapeCentred(g: G, shape: Shape, tint: Color): void {
   if (shape.kind === "path") {
     // a path's box is its points' bounds, which need not be centred on 0,0
-    const xs = shape.points.map((p) => p[0]), ys = shape.points.map((p) => p[1]);
-    g.translate(-(Math.min(...xs) + Math.max(...xs)) / 2, -(Math.min(...ys) + Math.max(...ys)) / 2);
+    const [cx, cy] = pathCentre(shape.points);
+    g.translate(-cx, -cy);
   }
   drawPart(g, shape, tint);
-  g.restore();
+}
+
+const pathCentre = (points: Array<[number, number]>): [number, number] => {
+  const xs = points.map((p) => p[0]), ys = points.map((p) => p[1]);
+  return [(Math.min(...xs) + Math.max(...xs)) / 2, (Math.min(...ys) + Math.max(...ys)) / 2];
+};
+
+/**
+ * What a shape covers in its own units, centred as drawShapeCentred draws it, strokes included:
+ * [minX, minY, maxX, maxY]; null for text, whose extent depends on the font.
+ */
+export function shapeBounds(shape: Shape): [number, number, number, number] | null {
+  if (shape.kind === "path" && shape.points.length > 0) {
+    const b = partBounds(shape);
+    const [cx, cy] = pathCentre(shape.points);
+    return b && [b[0] - cx, b[1] - cy, b[2] - cx, b[3] - cy];
+  }
+  return partBounds(shape);
+}
+
+function partBounds(s: Shape): [number, number, number, number] | null {
+  const pad = (closed: boolean, p: { stroke?: string; fill?: string; lineWidth?: number }): number =>
+    p.stroke || (!closed && !p.fill) ? (p.lineWidth ?? 1) / 2 : 0;
+  switch (s.kind) {
+    case "rect": {
+      const e = pad(true, s), x = s.x ?? 0, y = s.y ?? 0;
+      return [x - s.w / 2 - e, y - s.h / 2 - e, x + s.w / 2 + e, y + s.h / 2 + e];
+    }
+    case "circle": {
+      const r = Math.abs(s.r) + pad(true, s), x = s.x ?? 0, y = s.y ?? 0;
+      return [x - r, y - r, x + r, y + r];
+    }
+    case "path": {
+      if (s.points.length === 0) return [0, 0, 0, 0];
+      // a round join never reaches past half the line width
+      const e = pad(!!s.closed, s);
+      const xs = s.points.map((p) => p[0]), ys = s.points.map((p) => p[1]);
+      return [Math.min(...xs) - e, Math.min(...ys) - e, Math.max(...xs) + e, Math.max(...ys) + e];
+    }
+    case "text":
+      return null;
+    case "group": {
+      let out: [number, number, number, number] = [Infinity, Infinity, -Infinity, -Infinity];
+      for (const p of s.parts) {
+        const b = partBounds(p);
+        if (!b) return null;
+        out = [Math.min(out[0], b[0]), Math.min(out[1], b[1]), Math.max(out[2], b[2]), Math.max(out[3], b[3])];
+      }
+      return s.parts.length ? out : [0, 0, 0, 0];
+    }
+  }
 }
 
 function drawPart(g: G, s: Shape, tint: Color): void {
@@ -54,7 +110,7 @@ function drawPart(g: G, s: Shape, tint: Color): void {
       g.font = cssFont(s.size);
       g.textAlign = "center";
       g.textBaseline = "middle";
-      g.fillStyle = tintedCss(Color.fromHex(s.fill ?? "#ffffff"), tint);
+      g.fillStyle = tintedCss(parsed(s.fill ?? "#ffffff"), tint);
       g.fillText(s.text, 0, 0);
       g.restore();
       return;
@@ -68,14 +124,25 @@ function drawPart(g: G, s: Shape, tint: Color): void {
 function paint(g: G, s: { fill?: string; stroke?: string; lineWidth?: number }, tint: Color, closed: boolean): void {
   const fill = s.fill ?? (s.stroke || !closed ? undefined : "#ffffff");
   if (fill) {
-    g.fillStyle = tintedCss(Color.fromHex(fill), tint);
+    g.fillStyle = tintedCss(parsed(fill), tint);
     g.fill();
   }
   const stroke = s.stroke ?? (!closed && !s.fill ? "#ffffff" : undefined);
   if (stroke) {
-    g.strokeStyle = tintedCss(Color.fromHex(stroke), tint);
+    g.strokeStyle = tintedCss(parsed(stroke), tint);
     g.lineWidth = s.lineWidth ?? 1;
     g.lineJoin = "round";
     g.stroke();
   }
+}
+
+/** Colour strings of shapes, parsed once each. */
+const colours = new Map<string, Color>();
+function parsed(hex: string): Color {
+  let c = colours.get(hex);
+  if (!c) {
+    if (colours.size >= 1024) colours.clear();
+    colours.set(hex, (c = Color.fromHex(hex)));
+  }
+  return c;
 }

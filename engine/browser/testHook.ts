@@ -19,6 +19,8 @@ export interface TestHook {
    */
   fields(path: string, component: string, key: string): (FieldValue | undefined)[] | null;
   frames(): number;
+  /** Frames drawn; a frame in which nothing changed is stepped but not drawn. */
+  drawnFrames(): number;
   /** Starts timing each frame's update and draw; with `flush` a pixel is read back so drawing finishes inside the timed part. */
   startTiming(flush?: boolean): void;
   /** Stops timing: [update ms, draw ms] of each frame since the start. */
@@ -31,6 +33,8 @@ export interface FrameTiming {
   on: boolean;
   flush: boolean;
   frames: [number, number][];
+  /** Frames drawn since the start. */
+  drawn: number;
 }
 
 declare global {
@@ -74,6 +78,7 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement, timin
       });
     },
     frames: () => engine.frameCount,
+    drawnFrames: () => timing.drawn,
     startTiming(flush = false) {
       timing.frames = [];
       timing.flush = flush;

@@ -5,7 +5,8 @@ import { isClipper, isDrawable } from "./DrawContext";
 
 /**
  * Walks the node tree in draw order (parent, then children first to last) and
- * draws every enabled drawable component through the context.
+ * draws every enabled drawable component through the context. Only a node that
+ * draws or clips sets the transform and alpha; only a clipping node saves.
  */
 export function renderTree(root: Node, ctx: DrawContext): number {
   let drawn = 0;
@@ -15,17 +16,25 @@ export function renderTree(root: Node, ctx: DrawContext): number {
     const a = alpha * (n.opacity / 255);
     if (a <= 0) return;
     const m = parent ? parent.mul(n.localMatrix()) : n.worldMatrix();
-    ctx.save();
-    ctx.setTransform(m);
-    ctx.setAlpha(a);
+    let placed = false;
     let clipped = false;
     for (const c of n._components) {
-      if (!c.enabledInHierarchy) continue;
-      if (isDrawable(c)) { c.draw(ctx); drawn++; }
-      if (isClipper(c)) { ctx.setTransform(m); c.clip(ctx); clipped = true; }
+      if (!c._enabledInHierarchy) continue;
+      const draws = isDrawable(c), clips = isClipper(c);
+      if (!draws && !clips) continue;
+      if (clips && !clipped) {
+        ctx.save();
+        clipped = true;
+      }
+      if (!placed) {
+        ctx.setTransform(m);
+        ctx.setAlpha(a);
+        placed = true;
+      }
+      if (draws) { c.draw(ctx); drawn++; }
+      if (clips) { ctx.setTransform(m); c.clip(ctx); }
     }
-    if (!clipped) ctx.restore();
-    // children draw with the parent's alpha; the transform is set per node
+    // children draw with the parent's alpha; each sets its own transform
     for (const child of n._children) visit(child, a, m);
     if (clipped) ctx.restore();
   };

@@ -141,7 +141,7 @@ describe("Mask and Label drawing", () => {
       const o = root.addComponent(LabelOutline);
       o.width = 2;
     });
-    expect(ctx.names()).toEqual(["save", "save", "clipRect", "text", "restore", "restore"]);
+    expect(ctx.names()).toEqual(["save", "clipRect", "text", "restore"]);
     const [, lines, x, y, w, h, style] = ctx.only("text")[0] as [string, string[], number, number, number, number, TextStyle];
     expect([lines, x, y, w, h]).toEqual([["one", "two"], -30, -22.5, 60, 45]);
     expect(style).toMatchObject({ size: 20, align: "left", vAlign: "middle", outline: { width: 2 } });
