@@ -1,5 +1,6 @@
 import { audioEngine } from "../engine/audio/AudioEngine";
 import { RecorderBackend } from "../engine/audio/RecorderBackend";
+import { engineTime } from "../engine/core/Engine";
 import { sys } from "../engine/core/sys";
 import { localStore, MemoryBackend } from "../engine/storage/Storage";
 import { Canvas } from "../engine/ui";
@@ -53,7 +54,8 @@ export function resetGame(storage = new MemoryBackend()): MemoryBackend {
   installSilentClog();
   setTipHandler(null);
   Canvas.instance = null;
-  audioEngine.setBackend(new RecorderBackend());
+  // sounds end on game time, as their clips would
+  audioEngine.setBackend(new RecorderBackend(engineTime));
   localStore.backend = storage;
   sys.setNow(null);
   sys.setRandom(null);

@@ -1,10 +1,10 @@
 import { clampVolume, type AudioBackend } from "./AudioBackend";
 import type { AudioClip } from "./AudioClip";
-import { RecorderBackend } from "./RecorderBackend";
+import { SilentBackend } from "./SilentBackend";
 
 /** Music and sound effects over a swappable backend. One music plays at a time. */
 export class AudioEngine {
-  private backend: AudioBackend = new RecorderBackend();
+  private backend: AudioBackend = new SilentBackend();
   private musicId = -1;
   private musicVolume = 1;
   private effectsVolume = 1;

@@ -172,3 +172,8 @@ let current: Engine | null = null;
 export function engine(): Engine {
   return current ?? new Engine();
 }
+
+/** Game time of the current run in seconds (0 before any). */
+export function engineTime(): number {
+  return current?.time ?? 0;
+}

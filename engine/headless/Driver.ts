@@ -41,15 +41,20 @@ export class Driver {
   /** Lets promise continuations and file reads settle. */
   async settle(): Promise<void> {
     await tick();
+    if (this.engine.assets.ioPending === 0) return;
     for (let i = 0; i < 500 && this.engine.assets.ioPending > 0; i++) await new Promise((r) => setTimeout(r, 1));
     await tick();
   }
 
+  /**
+   * One settling, then one frame, then one turn of the event loop so that what the frame's
+   * callbacks started has run when the caller looks; file reads are waited for only when pending.
+   */
   async frame(dt = this.dt): Promise<void> {
     await this.settle();
     this.nowMs += dt * 1000;
     this.engine.step(dt);
-    await this.settle();
+    await tick();
   }
 
   async frames(n: number): Promise<void> {
