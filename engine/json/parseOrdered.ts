@@ -1,4 +1,5 @@
 import { recordKeyOrder } from "./keyOrder";
+import { MAX_DEPTH, keysInPlainOrder, tooDeep } from "./textOrder";
 
 type Obj = Record<string, unknown>;
 
@@ -6,10 +7,29 @@ type Obj = Record<string, unknown>;
  * Reads JSON like JSON.parse, but every object remembers the order its keys had
  * in the text (see orderedKeys); plain objects would put integer-like keys first.
  * Invalid input throws a SyntaxError naming the position, line and column.
- * A leading byte-order mark is skipped, as files saved by some editors carry one.
+ * A leading byte-order mark is skipped, as files saved by some editors carry one. Nesting
+ * deeper than MAX_DEPTH is refused with a SyntaxError.
+ *
+ * Where every object's keys already stand in the order a plain object lists them (the common
+ * case), JSON.parse reads the text; otherwise, and for the error of bad text, a parser here does.
  */
 export function parseOrdered(text: string): unknown {
-  return new Parser(String(text)).parseDocument();
+  const s = String(text);
+  const body = s.charCodeAt(0) === 0xfeff ? s.slice(1) : s;
+  if (keysInPlainOrder(body)) {
+    try {
+      return JSON.parse(body);
+    } catch {
+      // the parser below names where the text goes wrong
+    }
+  }
+  return readOrdered(body);
+}
+
+/** The ordered parser alone: every object records its text order. */
+export function readOrdered(text: string): unknown {
+  const s = String(text);
+  return new Parser(s.charCodeAt(0) === 0xfeff ? s.slice(1) : s).parseDocument();
 }
 
 const WS_SPACE = 32, WS_TAB = 9, WS_LF = 10, WS_CR = 13;
@@ -19,9 +39,8 @@ const ESCAPES: Record<string, string> = { '"': '"', "\\": "\\", "/": "/", b: "\b
 
 class Parser {
   private pos = 0;
-  constructor(private readonly s: string) {
-    if (s.charCodeAt(0) === 0xfeff) this.pos = 1;
-  }
+  private depth = 0;
+  constructor(private readonly s: string) {}
 
   parseDocument(): unknown {
     this.ws();
@@ -34,8 +53,8 @@ class Parser {
   private value(): unknown {
     const c = this.s.charCodeAt(this.pos);
     switch (c) {
-      case 123: return this.object(); // {
-      case 91: return this.array(); // [
+      case 123: return this.nested(() => this.object()); // {
+      case 91: return this.nested(() => this.array()); // [
       case QUOTE: return this.string();
       case 116: return this.word("true", true);
       case 102: return this.word("false", false);
@@ -44,6 +63,14 @@ class Parser {
         if (c === 45 || (c >= 48 && c <= 57)) return this.number();
         return this.fail();
     }
+  }
+
+  private nested<T>(read: () => T): T {
+    if (this.depth >= MAX_DEPTH) throw tooDeep(this.pos);
+    this.depth++;
+    const v = read();
+    this.depth--;
+    return v;
   }
 
   private object(): Obj {
