@@ -58,6 +58,12 @@ export function resolveBundleRequest(root: string, urlPath: string): string | nu
 export function bundlesPlugin(root: string): Plugin {
   return {
     name: "bundles",
+    async buildStart() {
+      // loaded apart from the config, which vite reads without TypeScript's module resolution
+      const { runnerImport } = await import("vite");
+      const { module } = await runnerImport<typeof import("./makeClips")>(join(root, "scripts/makeClips.ts"), { configFile: false, root, logLevel: "warn" });
+      module.ensureClips(root);
+    },
     configureServer(server) {
       server.middlewares.use("/bundles", (req, res, next) => {
         const file = resolveBundleRequest(root, req.url ?? "");

@@ -43,9 +43,12 @@ export const CLIP_FILES: Readonly<Record<string, string>> = {
   点击盖住瓶子: "cover_tap",
 };
 
+/** The clips' file type: MP3, made from the generated tones by the tone tool. */
+export const CLIP_EXT = ".mp3";
+
 /** The bundle's audio table: asset path to file. */
 export function musicAudioTable(): Record<string, string> {
   const table: Record<string, string> = {};
-  for (const [name, file] of Object.entries(CLIP_FILES)) table["music/" + name] = `music/${file}.wav`;
+  for (const [name, file] of Object.entries(CLIP_FILES)) table["music/" + name] = `music/${file}${CLIP_EXT}`;
   return table;
 }
