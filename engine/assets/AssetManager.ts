@@ -1,7 +1,6 @@
 import { Prefab } from "../core/instantiate";
 import { lifecycle } from "../core/lifecycle";
 import { markDirty } from "../core/redraw";
-import { parseOrdered } from "../json/OrderedJson";
 import { platform } from "../platform/Adapter";
 import { Bundle, bundleDef, type AssetCtor, type BundleDef } from "./Bundle";
 import { JsonAsset, SpriteFrame } from "./assetTypes";
@@ -26,7 +25,9 @@ export class AssetManager {
     this.registerLoader(JsonAsset, (def, path, name) => {
       const file = def.json?.[path];
       if (!file) return null;
-      return platform().readText(`${def.name}/${file}`).then((text) => new JsonAsset(name, parseOrdered(text)));
+      // the reader is a chunk of its own: a page that loads no data never fetches it
+      return Promise.all([platform().readText(`${def.name}/${file}`), import("../json/parseOrdered")])
+        .then(([text, json]) => new JsonAsset(name, json.parseOrdered(text)));
     });
     this.registerLoader(SpriteFrame, (def, path, name) => {
       const shape = def.sprites?.[path];

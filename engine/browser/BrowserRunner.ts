@@ -6,19 +6,21 @@ import { setPlatform } from "../platform/Adapter";
 import { renderTree } from "../render/Renderer";
 import { localStore, MemoryBackend, WebBackend } from "../storage/Storage";
 import { audioEngine } from "../audio/AudioEngine";
-import { WebAudioBackend } from "../audio/WebAudioBackend";
+import type { AudioBackend } from "../audio/AudioBackend";
 import { setTextMeasurer } from "../ui/textLayout";
 import { browserPlatform } from "./browserPlatform";
 import { Canvas2DContext } from "./Canvas2DContext";
 import { CanvasSizer } from "./CanvasSizer";
 import { attachPointerInput } from "./pointerInput";
-import { installTestHook, testHookRequested, type FrameTiming } from "./testHook";
+import type { FrameTiming } from "./testHook";
 
 export interface BrowserOptions {
   /** Element the canvas goes into; the body by default. */
   canvasParent?: HTMLElement;
   scenes: Record<string, SceneBuilder>;
   firstScene: string;
+  /** Makes the sound backend (Web Audio); a page without it plays no sound. */
+  audio?: () => AudioBackend;
   /** Force the test hook on or off; by default `?testhook=1` in the URL turns it on. */
   testHook?: boolean;
 }
@@ -37,7 +39,7 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
   sys.isBrowser = true;
   setPlatform(browserPlatform(document.baseURI));
   localStore.backend = pageStorage();
-  if (typeof AudioContext !== "undefined") audioEngine.setBackend(new WebAudioBackend());
+  if (opts.audio && typeof AudioContext !== "undefined") audioEngine.setBackend(opts.audio());
 
   const engine = new Engine();
   const canvas = document.createElement("canvas");
@@ -52,7 +54,10 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
   sizer.update();
   const detachInput = attachPointerInput(canvas, engine);
   const timing: FrameTiming = { on: false, flush: false, frames: [], drawn: 0 };
-  if (opts.testHook ?? testHookRequested(location.search)) installTestHook(engine, canvas, timing);
+  // the test hook is a chunk of its own, fetched only by pages opened for tests
+  if (opts.testHook ?? new URLSearchParams(location.search).get("testhook") === "1") {
+    void import("./testHook").then((m) => m.installTestHook(engine, canvas, timing));
+  }
 
   for (const [name, build] of Object.entries(opts.scenes)) engine.registerScene(name, build);
   engine.loadScene(opts.firstScene);

@@ -3,7 +3,7 @@ import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { registerClass } from "../core/classRegistry";
 import type { EventTouch } from "../input/TouchEvent";
-import { ScrollView } from "./ScrollView";
+import { enclosingRelay } from "./touchRelay";
 
 export const Transition = { NONE: 0, COLOR: 1, SCALE: 2 } as const;
 export type Transition = (typeof Transition)[keyof typeof Transition];
@@ -63,7 +63,7 @@ export class Button extends Component {
   }
 
   private onTouch(ev: EventTouch): void {
-    const sv = ScrollView.enclosing(this.node);
+    const sv = enclosingRelay(this.node);
     switch (ev.type) {
       case "touchstart":
         if (this._interactable) this.setPressed(true);

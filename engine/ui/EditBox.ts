@@ -4,7 +4,7 @@ import { Node } from "../core/Node";
 import { registerClass } from "../core/classRegistry";
 import type { EventTouch } from "../input/TouchEvent";
 import type { DrawContext } from "../render/DrawContext";
-import { ScrollView } from "./ScrollView";
+import { enclosingRelay } from "./touchRelay";
 
 export const InputMode = { ANY: 0, EMAIL_ADDR: 1, NUMERIC: 2, PHONE_NUMBER: 3, URL: 4, DECIMAL: 5, SINGLE_LINE: 6 } as const;
 export type InputMode = (typeof InputMode)[keyof typeof InputMode];
@@ -83,7 +83,7 @@ export class EditBox extends Component {
   }
 
   private onTouch(ev: EventTouch): void {
-    const sv = ScrollView.enclosing(this.node);
+    const sv = enclosingRelay(this.node);
     const tap = ev.type === "touchend" && !(sv?.isDragging ?? false) && this.node.hitTest(ev.getLocation());
     sv?.relayTouch(ev);
     ev.stopPropagation();

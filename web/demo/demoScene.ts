@@ -2,7 +2,11 @@ import { Node, Scene } from "../../engine/core/Node";
 import { Color } from "../../engine/core/Color";
 import { SpriteFrame, type Shape } from "../../engine/assets/assetTypes";
 import { tween } from "../../engine/tween/Tween";
-import { Button, Canvas, Label, Sprite, Transition } from "../../engine/ui";
+// each widget from its own module, so the page carries only these
+import { Button, Transition } from "../../engine/ui/Button";
+import { Canvas } from "../../engine/ui/Canvas";
+import { Label } from "../../engine/ui/Label";
+import { Sprite } from "../../engine/ui/Sprite";
 
 /** A node showing placeholder art. */
 function shapeNode(name: string, shape: Shape, tint = "#ffffff"): Node {
