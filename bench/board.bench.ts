@@ -1,11 +1,12 @@
-// The board headless: frame cost of the busiest shipped level while pours run, and the time to play
-// a whole level by taps. Part of `npm run bench`.
+// The board headless: frame cost and draw calls of the busiest shipped level while pours run, and
+// how many frames are drawn while nothing moves.
+import { redraw } from "../engine/core/redraw";
 import { renderTree } from "../engine/render/Renderer";
-import { boardOf, playBySolver, startBoard, tapContainer, untilBoardIdle } from "../testkit";
+import { boardOf, startBoard, tapContainer, untilBoardIdle } from "../testkit";
 import { GameControl } from "../game/play/GameControl";
 import { solveLevel } from "../tools/levels/solver";
-import type { FrameCost } from "./frameCost";
 import { NoopContext } from "./NoopContext";
+import { spread, type Spread } from "./stats";
 
 /** The shipped level with the most containers and layers. */
 export function busiestLevel(set: readonly (readonly { "0": number[]; "1": number[]; "2": number[]; "3": number[] }[])[]): number {
@@ -20,32 +21,38 @@ export function busiestLevel(set: readonly (readonly { "0": number[]; "1": numbe
   return best;
 }
 
-/** Mean and p95 of per-frame [update, render] times. */
-export const summary = (times: number[][]): FrameCost => {
-  const totals = times.map(([u, r]) => u + r).sort((a, b) => a - b);
-  const n = times.length;
-  const update = times.reduce((a, t) => a + t[0], 0) / n;
-  const render = times.reduce((a, t) => a + t[1], 0) / n;
-  return { frames: n, update, render, total: update + render, p95: totals[Math.min(n - 1, Math.floor(n * 0.95))] };
-};
+export interface PourFrames {
+  level: number;
+  containers: number;
+  /** Update plus the issuing of draw calls into a context that draws nothing, ms. */
+  frame: Spread;
+  update: Spread;
+  /** Draw-context calls a frame, and the nodes that drew. */
+  calls: Spread;
+  drawing: Spread;
+}
 
-/** Frame cost (update plus a no-op render) over the frames in which a pour runs on the busiest level. */
-export async function pourFrames(pours = 6): Promise<{ level: number; containers: number; cost: FrameCost }> {
+/** Frame cost over the frames in which a pour runs on the busiest level. */
+export async function pourFrames(pours = 6): Promise<PourFrames> {
   const probe = await startBoard(0, { dt: 1 / 60 });
   const level = busiestLevel(GameControl.ints.mapData);
   probe.dispose();
   const game = await startBoard(level, { dt: 1 / 60 });
   const engine = game.engine;
   const ctx = new NoopContext();
-  const times: number[][] = [];
+  const frame: number[] = [], update: number[] = [], calls: number[] = [], drawing: number[] = [];
   let t0 = 0;
   let measuring = false;
   engine.beforeFrame.unshift(() => { t0 = performance.now(); });
   engine.afterFrame.push(() => {
     if (!measuring) return;
     const t1 = performance.now();
-    if (engine.scene) renderTree(engine.scene, ctx);
-    times.push([t1 - t0, performance.now() - t1]);
+    ctx.calls = 0;
+    const drew = engine.scene ? renderTree(engine.scene, ctx) : 0;
+    frame.push(performance.now() - t0);
+    update.push(t1 - t0);
+    calls.push(ctx.calls);
+    drawing.push(drew);
   });
   const board = boardOf();
   const line = solveLevel(GameControl.ints.mapData[level], level, board.levelSeed).moves.slice(0, pours);
@@ -60,32 +67,22 @@ export async function pourFrames(pours = 6): Promise<{ level: number; containers
   }
   const containers = board.containers().length;
   game.dispose();
-  return { level, containers, cost: summary(times) };
+  return { level, containers, frame: spread(frame), update: spread(update), calls: spread(calls), drawing: spread(drawing) };
 }
 
-/** Wall-clock time to play the busiest level from its start to the win page, by taps. */
-export async function wholeLevel(): Promise<{ level: number; moves: number; ms: number; gameSeconds: number }> {
-  const probe = await startBoard(0);
-  const level = busiestLevel(GameControl.ints.mapData);
-  probe.dispose();
-  const game = await startBoard(level);
-  const start = performance.now();
-  const t0 = game.engine.time;
-  const moves = await playBySolver(game);
-  await game.driver.until(() => GameControl.ints.gameView?.mapNode.childrenCount === 0, 30, "the pack-all");
-  const ms = performance.now() - start;
-  const gameSeconds = game.engine.time - t0;
-  game.dispose();
-  return { level, moves: moves.length, ms, gameSeconds };
-}
-
-export async function main(): Promise<string[]> {
-  const pour = await pourFrames();
-  const whole = await wholeLevel();
-  const c = pour.cost;
-  return [
-    `board level ${pour.level} (${pour.containers} containers), frames during a pour, headless: ` +
-      `${c.total.toFixed(3)} ms/frame (update ${c.update.toFixed(3)} + render ${c.render.toFixed(3)}; p95 ${c.p95.toFixed(3)}) over ${c.frames} frames`,
-    `board level ${whole.level}, whole level by taps, headless: ${whole.ms.toFixed(0)} ms for ${whole.moves} moves (${whole.gameSeconds.toFixed(1)} s of game time)`,
-  ];
+/** Frames stepped and frames that had anything to draw on the idle first board. */
+export async function idleFrames(frames = 300): Promise<{ stepped: number; drawn: number }> {
+  const game = await startBoard(0, { dt: 1 / 60 });
+  try {
+    await game.driver.advance(2);
+    let drawn = 0;
+    for (let i = 0; i < frames; i++) {
+      redraw.dirty = false;
+      await game.driver.frame();
+      if (redraw.dirty) drawn++;
+    }
+    return { stepped: frames, drawn };
+  } finally {
+    game.dispose();
+  }
 }

@@ -1,22 +1,26 @@
+import type { Browser, Page } from "playwright-core";
 import {
-  BOARD, MAP_NODE, PHONE, clickNode, containerPaths, launchChromium, openPhonePage, presetStorage, returningPlayer, serveBuiltPage,
-  serveFreshSite, shippedLevels, untilBoardIdle,
+  BOARD, MAP_NODE, clickNode, containerPaths, presetStorage, returningPlayer, serveBuiltPage, serveFreshSite, shippedLevels,
+  untilBoardIdle, waitForFrames,
 } from "../e2e/helpers";
 import type { BottleRecord } from "../game/play/rules/BottleRecord";
 import { solveLevel } from "../tools/levels/solver";
-import { busiestLevel, summary } from "./board.bench";
+import { busiestLevel } from "./board.bench";
 import type { FrameCost } from "./frameCost";
+import { spread, type Spread } from "./stats";
+
+/** The phone the figures are taken at. */
+export const PHONE_375 = { width: 375, height: 667 };
 
 /**
  * Builds the bench page apart from the site and times it in chromium, once
  * with every frame rasterised and once counting only the issuing of draw calls.
  */
-export async function runInChromium(nodes = 500, frames = 300): Promise<{ rasterised: FrameCost; callsOnly: FrameCost }> {
+export async function runInChromium(browser: Browser, nodes = 500, frames = 300): Promise<{ rasterised: FrameCost; callsOnly: FrameCost }> {
   const served = await serveBuiltPage("bench.html");
-  const browser = await launchChromium();
   try {
     const once = async (flush: boolean): Promise<FrameCost> => {
-      const page = await browser.newPage({ viewport: PHONE, deviceScaleFactor: 2 });
+      const page = await browser.newPage({ viewport: PHONE_375, deviceScaleFactor: 2 });
       await page.goto(`${served.url}bench.html?nodes=${nodes}&frames=${frames}&flush=${flush ? 1 : 0}`);
       await page.waitForFunction(() => window.__bench !== undefined, undefined, { timeout: 120000 });
       const r = await page.evaluate(() => window.__bench!);
@@ -26,7 +30,6 @@ export async function runInChromium(nodes = 500, frames = 300): Promise<{ raster
     };
     return { rasterised: await once(true), callsOnly: await once(false) };
   } finally {
-    await browser.close();
     await served.close();
   }
 }
@@ -34,30 +37,62 @@ export async function runInChromium(nodes = 500, frames = 300): Promise<{ raster
 /** Run in the page: whether a container of the board pours. */
 const pouring = (board: string): boolean => (window.__testhook!.fields(board, "bottle", "isPourWater") ?? []).some((v) => v === true);
 
-/**
- * The game page in chromium on the busiest shipped level: update and draw time of each frame in
- * which a pour runs (from the target's tap until no container pours), every frame rasterised.
- */
-export async function boardInChromium(pours = 6): Promise<{ level: number; containers: number; cost: FrameCost }> {
+export interface BoardInChromium {
+  level: number;
+  containers: number;
+  /** Update plus draw of each frame in which a pour runs, ms: the draw calls issued, and rasterised too. */
+  callsOnly: Spread;
+  rasterised: Spread;
+  /** Frames stepped and drawn in two seconds of the idle board. */
+  idle: { stepped: number; drawn: number };
+  /** Bytes of every response from opening the page until the board took taps. */
+  firstBoardBytes: number;
+}
+
+async function openBoard(browser: Browser, url: string, level: number): Promise<{ page: Page; bytes: () => number }> {
+  const context = await browser.newContext({ viewport: PHONE_375, deviceScaleFactor: 2 });
+  await presetStorage(context, { user: returningPlayer(level) });
+  const page = await context.newPage();
+  let bytes = 0;
+  page.on("response", (r) => { void r.body().then((b) => { bytes += b.length; }, () => {}); });
+  await page.goto(`${url}?testhook=1`);
+  await waitForFrames(page);
+  await page.waitForFunction((b) => window.__testhook?.find(b)?.active === true, BOARD, { timeout: 30000 });
+  await untilBoardIdle(page);
+  return { page, bytes: () => bytes };
+}
+
+/** The game page on the busiest shipped level: pour frames timed both ways, the idle board, the first board's bytes. */
+export async function boardInChromium(browser: Browser, pours = 6): Promise<BoardInChromium> {
   const set = shippedLevels() as unknown as BottleRecord[][];
   const level = busiestLevel(set);
   const paths = containerPaths(level);
   const served = await serveFreshSite();
-  const browser = await launchChromium();
   try {
-    const { page } = await openPhonePage(browser, served.url, (context) => presetStorage(context, { user: returningPlayer(level) }));
-    await page.waitForFunction((b) => window.__testhook?.find(b)?.active === true, BOARD, { timeout: 30000 });
-    await untilBoardIdle(page);
+    // a returning player on the first level: what a new phone downloads before its first tap
+    const first = await openBoard(browser, served.url, 0);
+    const firstBoardBytes = first.bytes();
+    await first.page.context().close();
+
+    const { page } = await openBoard(browser, served.url, level);
     const [seed] = (await page.evaluate((b) => window.__testhook!.fields(b, "GameView", "levelSeed"), BOARD)) ?? [];
     if (typeof seed !== "number") throw new Error("the board's level seed cannot be read");
-    const line = solveLevel(set[level], level, seed).moves.slice(0, pours);
-    if (line.length === 0) throw new Error(`no moves found for level ${level}`);
-    const containers = (await page.evaluate((m) => window.__testhook!.children(m)?.length ?? 0, MAP_NODE));
-    const times: number[][] = [];
-    for (const [s, t] of line) {
+    const line = solveLevel(set[level], level, seed).moves.slice(0, pours * 2);
+    if (line.length < 2) throw new Error(`no moves found for level ${level}`);
+    const containers = await page.evaluate((m) => window.__testhook!.children(m)?.length ?? 0, MAP_NODE);
+
+    await page.waitForTimeout(500);
+    const before = await page.evaluate(() => [window.__testhook!.frames(), window.__testhook!.drawnFrames()]);
+    await page.waitForTimeout(2000);
+    const after = await page.evaluate(() => [window.__testhook!.frames(), window.__testhook!.drawnFrames()]);
+    const idle = { stepped: after[0] - before[0], drawn: after[1] - before[1] };
+
+    const times: Record<"callsOnly" | "rasterised", number[]> = { callsOnly: [], rasterised: [] };
+    for (const [i, [s, t]] of line.entries()) {
+      const flush = i % 2 === 1;
       await clickNode(page, paths[s]);
       await page.waitForTimeout(100);
-      await page.evaluate(() => window.__testhook!.startTiming(true));
+      await page.evaluate((f) => window.__testhook!.startTiming(f), flush);
       await clickNode(page, paths[t]);
       // a click that missed would time idle frames
       await page.waitForFunction(pouring, BOARD, { polling: "raf", timeout: 2000 });
@@ -66,13 +101,13 @@ export async function boardInChromium(pours = 6): Promise<{ level: number; conta
         if (Date.now() > end) throw new Error("a pour did not end");
         await page.waitForTimeout(20);
       }
-      times.push(...(await page.evaluate(() => window.__testhook!.stopTiming())));
+      const frames = await page.evaluate(() => window.__testhook!.stopTiming());
+      times[flush ? "rasterised" : "callsOnly"].push(...frames.map(([u, d]) => u + d));
       await untilBoardIdle(page);
     }
-    if (times.length === 0) throw new Error("no frames were timed");
-    return { level, containers, cost: summary(times) };
+    await page.context().close();
+    return { level, containers, callsOnly: spread(times.callsOnly), rasterised: spread(times.rasterised), idle, firstBoardBytes };
   } finally {
-    await browser.close();
     await served.close();
   }
 }

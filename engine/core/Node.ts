@@ -192,7 +192,7 @@ export class Node extends EventTarget {
   get opacity(): number { return this._opacity; }
   set opacity(v: number) {
     const o = Math.max(0, Math.min(255, v));
-    if (o !== this._opacity) { this._opacity = o; markDirty(); }
+    if (o !== this._opacity) { this._opacity = o; this.changed(); }
   }
   /** Opacity multiplied down the parent chain, 0–1. */
   get worldOpacity(): number {
@@ -205,25 +205,25 @@ export class Node extends EventTarget {
     const next = typeof c === "string" ? Color.fromHex(c) : c.clone();
     if (next.equals(this._color)) return;
     this._color = next;
-    markDirty();
+    this.changed();
   }
   /** The tint itself, for drawing: callers must not change it. */
   get tint(): Readonly<Color> { return this._color; }
 
   // ---- size ----
   get width(): number { return this._width; }
-  set width(v: number) { if (v !== this._width) { this._width = v; markDirty(); this.emit(Node.EventType.SIZE_CHANGED); } }
+  set width(v: number) { if (v !== this._width) { this._width = v; this.changed(); this.emit(Node.EventType.SIZE_CHANGED); } }
   get height(): number { return this._height; }
-  set height(v: number) { if (v !== this._height) { this._height = v; markDirty(); this.emit(Node.EventType.SIZE_CHANGED); } }
+  set height(v: number) { if (v !== this._height) { this._height = v; this.changed(); this.emit(Node.EventType.SIZE_CHANGED); } }
   setContentSize(w: number | Size, h?: number): void {
     if (typeof w === "number") { this.width = w; this.height = h ?? this._height; }
     else { this.width = w.width; this.height = w.height; }
   }
   getContentSize(): Size { return new Size(this._width, this._height); }
   get anchorX(): number { return this._anchorX; }
-  set anchorX(v: number) { if (v !== this._anchorX) { this._anchorX = v; markDirty(); } }
+  set anchorX(v: number) { if (v !== this._anchorX) { this._anchorX = v; this.changed(); } }
   get anchorY(): number { return this._anchorY; }
-  set anchorY(v: number) { if (v !== this._anchorY) { this._anchorY = v; markDirty(); } }
+  set anchorY(v: number) { if (v !== this._anchorY) { this._anchorY = v; this.changed(); } }
   setAnchorPoint(x: number, y: number): void { this.anchorX = x; this.anchorY = y; }
 
   // ---- space conversion ----
@@ -234,7 +234,12 @@ export class Node extends EventTarget {
 
   private moved(): void {
     this._local = null;
-    markDirty();
+    this.changed();
+  }
+
+  /** A change of how the node looks: it matters to the picture only while the node is shown. */
+  private changed(): void {
+    if (this._activeInHierarchy) markDirty();
   }
   worldMatrix(): Mat {
     let m = this.localMatrix();

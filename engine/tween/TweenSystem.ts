@@ -62,13 +62,14 @@ export class TweenSystem {
 
   update(dt: number): void {
     if (this.updating) return; // re-entrant update from a callback would double-step
-    if (this.head) markDirty();
     this.updating = true;
     let failure: { error: unknown } | null = null;
     // actions added during this update wait in `pending`, so the walk ends at the old tail
     for (let e = this.head; e; e = e.next) {
       if (e.dead) continue;
       let done: boolean;
+      // nodes report their own changes; other targets may be anything that draws
+      if (!isNode(e.action.target)) markDirty();
       try {
         done = e.action.update(dt);
       } catch (error) {
@@ -127,6 +128,8 @@ export class TweenSystem {
     e.prev = e.next = null;
   }
 }
+
+const isNode = (t: unknown): boolean => typeof (t as { _activeInHierarchy?: unknown } | null)?._activeInHierarchy === "boolean";
 
 let active = new TweenSystem();
 

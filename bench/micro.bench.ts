@@ -1,0 +1,68 @@
+// Small engine figures: tween start and node destroy against the number of running tweens, the
+// ordered JSON reader on the level set beside JSON.parse, and building every prefab.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { Engine } from "../engine/core/Engine";
+import { Node, Scene } from "../engine/core/Node";
+import { bundleDef } from "../engine/assets/Bundle";
+import { BUNDLE_DIRS } from "../scripts/bundlesPlugin";
+import { parseOrdered } from "../engine/json/parseOrdered";
+import { tween } from "../engine/tween/Tween";
+import { projectRoot } from "../e2e/helpers";
+import { spread, type Spread } from "./stats";
+
+/** Microseconds per tween start and per node destroy (a node with two tweens), with `running` other tweens. */
+export function tweenCosts(running: number, ops = 2000): { start: number; destroy: number } {
+  const engine = new Engine();
+  const scene = new Scene("tweens");
+  engine.runScene(scene);
+  for (let i = 0; i < running; i++) {
+    const n = new Node(`r${i}`);
+    scene.addChild(n);
+    tween(n).to(1000, { x: 1 }).start();
+  }
+  engine.step(1 / 60);
+  const nodes = Array.from({ length: ops }, (_, i) => { const n = new Node(`t${i}`); scene.addChild(n); return n; });
+  let t0 = performance.now();
+  for (const n of nodes) {
+    tween(n).to(1000, { x: 1 }).start();
+    tween(n).to(1000, { y: 1 }).start();
+  }
+  const start = ((performance.now() - t0) * 1000) / (ops * 2);
+  t0 = performance.now();
+  for (const n of nodes) n.destroy();
+  const destroy = ((performance.now() - t0) * 1000) / ops;
+  return { start, destroy };
+}
+
+/** The level set read by the ordered reader and by JSON.parse, `rounds` times each (after a warm-up). */
+export function jsonCosts(rounds = 30): { ordered: Spread; plain: Spread; bytes: number } {
+  const text = readFileSync(join(projectRoot, "resources/conf/map.json"), "utf8");
+  const time = (f: () => unknown): number[] => {
+    for (let i = 0; i < 5; i++) f();
+    return Array.from({ length: rounds }, () => { const t = performance.now(); f(); return performance.now() - t; });
+  };
+  // interleaved rounds would share the collector's pauses; separate runs are fairer to neither
+  const plain = time(() => JSON.parse(text));
+  const ordered = time(() => parseOrdered(text));
+  return { ordered: spread(ordered), plain: spread(plain), bytes: text.length };
+}
+
+/** Builds every prefab of every bundle once per round: ms of the first (cold) round and of the later ones. */
+export async function prefabCosts(rounds = 15): Promise<{ prefabs: number; first: number; build: Spread }> {
+  await import("../scene/registerScenes");
+  const builders = BUNDLE_DIRS.flatMap((b) => Object.values(bundleDef(b)?.prefabs ?? {}));
+  const engine = new Engine();
+  engine.runScene(new Scene("prefabs"));
+  const times: number[] = [];
+  let first = 0;
+  for (let r = 0; r < rounds + 3; r++) {
+    const t = performance.now();
+    const built = builders.map((b) => b());
+    const ms = performance.now() - t;
+    for (const n of built) n.destroy();
+    if (r === 0) first = ms;
+    if (r >= 3) times.push(ms);
+  }
+  return { prefabs: builders.length, first, build: spread(times) };
+}
