@@ -32,7 +32,10 @@ export class Engine {
   private scenes = new Map<string, SceneBuilder>();
   private pendingScene: { name: string; done?: (err: Error | null, scene?: Scene) => void } | null = null;
   private inFrame = false;
-  /** Components of the scene with an update or late update hook, in tree order, and the tree they came from. */
+  /**
+   * Components of the scene with an update or late update hook, in tree order, inactive subtrees
+   * included (the frame skips what is not enabled), and the tree they came from.
+   */
   private hooked: Component[] = [];
   private hookedFrom: { scene: Scene | null; tree: number } = { scene: null, tree: -1 };
   /** Called once per frame after the update (the renderer, the input flush). */
@@ -148,7 +151,6 @@ export class Engine {
 function collect(root: Node): Component[] {
   const out: Component[] = [];
   const visit = (n: Node): void => {
-    if (!n._activeInHierarchy) return;
     for (const c of n._components) if (c.update || c.lateUpdate) out.push(c);
     for (const ch of n._children) visit(ch);
   };

@@ -1,6 +1,6 @@
 import type { Node } from "./Node";
 import type { Component } from "./Component";
-import { treeChanged } from "./redraw";
+import { markDirty, treeChanged } from "./redraw";
 
 /**
  * Activation, start and destruction of components. The engine installs the hooks
@@ -36,7 +36,7 @@ export const lifecycle = {
   enableComponent(comp: Component): void {
     if (comp._enabledInHierarchy) return;
     comp._enabledInHierarchy = true;
-    treeChanged();
+    markDirty();
     safe(comp, "onEnable");
     if (!comp._started && !this.startQueue.includes(comp)) this.startQueue.push(comp);
   },
@@ -44,7 +44,7 @@ export const lifecycle = {
   disableComponent(comp: Component): void {
     if (!comp._enabledInHierarchy) return;
     comp._enabledInHierarchy = false;
-    treeChanged();
+    markDirty();
     safe(comp, "onDisable");
   },
 
@@ -91,7 +91,7 @@ export const lifecycle = {
         continue;
       }
       comp._started = true;
-      treeChanged();
+      markDirty();
       safe(comp, "start");
     }
   },

@@ -242,11 +242,13 @@ export function syncLayers(b: bottle): void {
   const seen = b.syncedLayers;
   let same = seen.length === 12;
   for (let s = 0; s < 4; s++) {
-    const l = b.storeys[s];
-    const v = [l.height, l.y, l.active ? 1 : 0];
-    for (let k = 0; k < 3; k++) {
-      if (seen[s * 3 + k] !== v[k]) same = false;
-      seen[s * 3 + k] = v[k];
+    const l = b.storeys[s], at = s * 3;
+    const h = l.height, y = l.y, shown = l.active ? 1 : 0;
+    if (seen[at] !== h || seen[at + 1] !== y || seen[at + 2] !== shown) {
+      same = false;
+      seen[at] = h;
+      seen[at + 1] = y;
+      seen[at + 2] = shown;
     }
   }
   if (same) return;
