@@ -1,3 +1,4 @@
+import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 import {
   BOARD, MAP_NODE, clickNode, containerPaths, presetStorage, returningPlayer, serveBuiltPage, serveFreshSite, shippedLevels,
@@ -8,6 +9,9 @@ import { solveLevel } from "../tools/levels/solver";
 import { busiestLevel } from "./board.bench";
 import type { FrameCost } from "./frameCost";
 import { spread, type Spread } from "./stats";
+
+/** Kinds of response a web server sends compressed. */
+const TEXT = /javascript|json|html|css|svg|text\//;
 
 /** The phone the figures are taken at. */
 export const PHONE_375 = { width: 375, height: 667 };
@@ -43,9 +47,9 @@ export interface BoardInChromium {
   /** Update plus draw of each frame in which a pour runs, ms: the draw calls issued, and rasterised too. */
   callsOnly: Spread;
   rasterised: Spread;
-  /** Frames stepped and drawn in two seconds of the idle board. */
+  /** Frames stepped and drawn in two seconds of the first board, left alone. */
   idle: { stepped: number; drawn: number };
-  /** Bytes of every response from opening the page until the board took taps. */
+  /** Bytes of every response (text kinds gzip-compressed) from opening the page until the board took taps. */
   firstBoardBytes: number;
 }
 
@@ -54,12 +58,25 @@ async function openBoard(browser: Browser, url: string, level: number): Promise<
   await presetStorage(context, { user: returningPlayer(level) });
   const page = await context.newPage();
   let bytes = 0;
-  page.on("response", (r) => { void r.body().then((b) => { bytes += b.length; }, () => {}); });
+  // counted as a server that compresses text would send them
+  page.on("response", (r) => {
+    const type = r.headers()["content-type"] ?? "";
+    void r.body().then((b) => { bytes += TEXT.test(type) ? gzipSync(b, { level: 9 }).length : b.length; }, () => {});
+  });
   await page.goto(`${url}?testhook=1`);
   await waitForFrames(page);
   await page.waitForFunction((b) => window.__testhook?.find(b)?.active === true, BOARD, { timeout: 30000 });
   await untilBoardIdle(page);
   return { page, bytes: () => bytes };
+}
+
+/** Frames stepped and drawn in two seconds of a board left alone. */
+async function idleFrames(page: Page): Promise<{ stepped: number; drawn: number }> {
+  await page.waitForTimeout(500);
+  const before = await page.evaluate(() => [window.__testhook!.frames(), window.__testhook!.drawnFrames()]);
+  await page.waitForTimeout(2000);
+  const after = await page.evaluate(() => [window.__testhook!.frames(), window.__testhook!.drawnFrames()]);
+  return { stepped: after[0] - before[0], drawn: after[1] - before[1] };
 }
 
 /** The game page on the busiest shipped level: pour frames timed both ways, the idle board, the first board's bytes. */
@@ -72,6 +89,8 @@ export async function boardInChromium(browser: Browser, pours = 6): Promise<Boar
     // a returning player on the first level: what a new phone downloads before its first tap
     const first = await openBoard(browser, served.url, 0);
     const firstBoardBytes = first.bytes();
+    // the first board has nothing that moves by itself (no locked container swings its sign)
+    const idle = await idleFrames(first.page);
     await first.page.context().close();
 
     const { page } = await openBoard(browser, served.url, level);
@@ -81,11 +100,6 @@ export async function boardInChromium(browser: Browser, pours = 6): Promise<Boar
     if (line.length < 2) throw new Error(`no moves found for level ${level}`);
     const containers = await page.evaluate((m) => window.__testhook!.children(m)?.length ?? 0, MAP_NODE);
 
-    await page.waitForTimeout(500);
-    const before = await page.evaluate(() => [window.__testhook!.frames(), window.__testhook!.drawnFrames()]);
-    await page.waitForTimeout(2000);
-    const after = await page.evaluate(() => [window.__testhook!.frames(), window.__testhook!.drawnFrames()]);
-    const idle = { stepped: after[0] - before[0], drawn: after[1] - before[1] };
 
     const times: Record<"callsOnly" | "rasterised", number[]> = { callsOnly: [], rasterised: [] };
     for (const [i, [s, t]] of line.entries()) {

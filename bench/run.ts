@@ -17,12 +17,14 @@ const kib = (b: number): string => `${(b / 1024).toFixed(1)} KiB`;
 /** Prints every benchmark; a failing part is reported and the rest still run. */
 export async function main(): Promise<number> {
   let failures = 0;
+  // straight to stdout: the game's test runs take the console over
+  const print = (line: string): void => { process.stdout.write(`${line}\n`); };
   const part = async (name: string, fn: () => Promise<string[]> | string[]): Promise<void> => {
     try {
-      for (const line of await fn()) console.log(line);
+      for (const line of await fn()) print(line);
     } catch (e) {
       failures++;
-      console.log(`${name}: failed: ${e instanceof Error ? e.message : String(e)}`);
+      print(`${name}: failed: ${e instanceof Error ? e.message : String(e)}`);
     }
   };
   await part("headless", () => [formatCost(`headless ${NODES} nodes`, runHeadless(NODES))]);
@@ -32,7 +34,7 @@ export async function main(): Promise<number> {
     return [
       `board level ${p.level} (${p.containers} containers), pour frames headless: update + draw calls ${medianP95(p.frame, 3)} (update ${medianP95(p.update, 3)})`,
       `board level ${p.level}, draw calls a frame: median ${p.calls.median} for ${p.drawing.median} drawing nodes (${(p.calls.median / p.drawing.median).toFixed(1)} a node)`,
-      `idle board headless: ${idle.drawn} of ${idle.stepped} frames stepped had anything to draw`,
+      `first board left alone, headless: ${idle.drawn} of ${idle.stepped} frames stepped had anything to draw`,
     ];
   });
   await part("levels", async () => {
@@ -68,7 +70,7 @@ export async function main(): Promise<number> {
       return [
         `board level ${r.level} (${r.containers} containers) in chromium 375×667 @2x, pour frames, update + draw calls: ${medianP95(r.callsOnly)}`,
         `the same with rasterising: ${medianP95(r.rasterised)}`,
-        `idle board in chromium: ${r.idle.drawn} of ${r.idle.stepped} frames drawn in 2 s`,
+        `first board left alone in chromium: ${r.idle.drawn} of ${r.idle.stepped} frames drawn in 2 s`,
         `bytes downloaded until the first board takes a tap: ${(r.firstBoardBytes / 1000).toFixed(1)} KB (${kib(r.firstBoardBytes)})`,
       ];
     });
@@ -94,3 +96,6 @@ export async function main(): Promise<number> {
   });
   return failures;
 }
+
+// run while the module runner that loaded this file is still open: the game imports lazily
+export const failures = await main();

@@ -8,5 +8,5 @@ process.chdir(root);
 const chromium = findChromium();
 if (chromium) process.env.CHROMIUM_PATH = chromium;
 const { module } = await runnerImport(`${root}bench/run.ts`, { configFile: false, root, logLevel: "warn" });
-const failures = await module.main();
+const failures = module.failures;
 process.exit(failures > 0 ? 1 : 0);
