@@ -117,6 +117,7 @@ export async function boardInChromium(browser: Browser, pours = 6): Promise<Boar
       }
       const frames = await page.evaluate(() => window.__testhook!.stopTiming());
       times[flush ? "rasterised" : "callsOnly"].push(...frames.map(([u, d]) => u + d));
+      if (process.env.BENCH_SPLIT) process.stdout.write(`${flush ? "R" : "C"} u ${spread(frames.map((f) => f[0])).median.toFixed(2)} d ${spread(frames.map((f) => f[1])).median.toFixed(2)}\n`);
       await untilBoardIdle(page);
     }
     await page.context().close();

@@ -27,6 +27,9 @@ export class Canvas2DContext implements DrawContext {
   private stack: Mat[] = [];
   private alpha = 1;
   private alphaStack: number[] = [];
+  /** Whether the canvas holds `current` and `alpha` now; both are set only when a draw needs them. */
+  private applied = false;
+  private gAlpha = -1;
   readonly tints: TintCache;
   readonly shapes: ShapeCache;
 
@@ -42,6 +45,7 @@ export class Canvas2DContext implements DrawContext {
     this.alphaStack.length = 0;
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.globalAlpha = 1;
+    this.gAlpha = 1;
     g.globalCompositeOperation = "source-over";
     if (background) {
       g.fillStyle = background;
@@ -65,6 +69,9 @@ export class Canvas2DContext implements DrawContext {
     this.current = this.stack.pop()!;
     this.alpha = this.alphaStack.pop()!;
     this.g.restore();
+    // the canvas is back to what it held at the save, which need not be what was asked for then
+    this.applied = false;
+    this.gAlpha = -1;
   }
 
   setTransform(m: Mat): void {
@@ -73,7 +80,23 @@ export class Canvas2DContext implements DrawContext {
 
   setAlpha(alpha: number): void {
     this.alpha = Math.max(0, Math.min(1, alpha));
-    this.g.globalAlpha = this.alpha;
+  }
+
+  /** Puts the asked-for transform and alpha on the canvas before a draw in node space. */
+  private sync(): void {
+    if (!this.applied) {
+      const t = this.current;
+      this.g.setTransform(t.a, t.b, t.c, t.d, t.tx, t.ty);
+      this.applied = true;
+    }
+    this.syncAlpha(this.alpha);
+  }
+
+  private syncAlpha(a: number): void {
+    if (a !== this.gAlpha) {
+      this.g.globalAlpha = a;
+      this.gAlpha = a;
+    }
   }
 
   drawImage(image: unknown, x: number, y: number, w: number, h: number, tint: Color): void {
@@ -81,13 +104,17 @@ export class Canvas2DContext implements DrawContext {
     if (!isImage(img) || tint.a <= 0) return;
     const g = this.g;
     const src = isWhite({ ...tint, a: 255 }) ? img : this.tints.get(img, tint);
-    g.save();
-    g.globalAlpha = this.alpha * (tint.a / 255);
+    this.syncAlpha(this.alpha * (tint.a / 255));
     // image rows run downwards: put its top row at the box's top edge
-    g.translate(x, y + h);
-    g.scale(1, -1);
+    this.place(1, -1, x, y + h);
     g.drawImage(src, 0, 0, w, h);
-    g.restore();
+  }
+
+  /** Sets the canvas transform to the current one times a scale and offset, without saving state. */
+  private place(sx: number, sy: number, tx: number, ty: number): void {
+    const t = this.current;
+    this.g.setTransform(t.a * sx, t.b * sx, t.c * sy, t.d * sy, t.a * tx + t.c * ty + t.tx, t.b * tx + t.d * ty + t.ty);
+    this.applied = false;
   }
 
   /** Draws the shape's cached picture at its size in device pixels, or the shape itself the first time. */
@@ -97,20 +124,19 @@ export class Canvas2DContext implements DrawContext {
     const ph = Math.round(Math.abs(h) * Math.hypot(t.c, t.d));
     const r = this.shapes.get(shape, pw, ph, tint);
     if (!r) {
+      this.sync();
       drawShapeInBox(this.g, shape, x, y, w, h, tint);
       return;
     }
     const [nw, nh] = shapeSize(shape);
-    const g = this.g;
-    g.save();
-    g.translate(x + w / 2, y + h / 2);
-    g.scale(w / nw / r.kx, -h / nh / r.ky);
-    g.drawImage(r.image, r.ox, r.oy);
-    g.restore();
+    this.syncAlpha(this.alpha);
+    this.place(w / nw / r.kx, -h / nh / r.ky, x + w / 2, y + h / 2);
+    this.g.drawImage(r.image, r.ox, r.oy);
   }
 
   drawRect(x: number, y: number, w: number, h: number, fill: Color, radius = 0): void {
     const g = this.g;
+    this.sync();
     g.beginPath();
     roundRectPath(g, x, y, w, h, radius);
     g.fillStyle = tintedCss(fill);
@@ -119,6 +145,7 @@ export class Canvas2DContext implements DrawContext {
 
   drawCircle(x: number, y: number, r: number, fill: Color): void {
     const g = this.g;
+    this.sync();
     g.beginPath();
     g.arc(x, y, Math.abs(r), 0, Math.PI * 2);
     g.fillStyle = tintedCss(fill);
@@ -127,6 +154,7 @@ export class Canvas2DContext implements DrawContext {
 
   drawLine(x1: number, y1: number, x2: number, y2: number, color: Color, width: number): void {
     const g = this.g;
+    this.sync();
     g.beginPath();
     g.moveTo(x1, y1);
     g.lineTo(x2, y2);
@@ -139,6 +167,7 @@ export class Canvas2DContext implements DrawContext {
   /** Flat triangles, each in the average of its vertex colours; runs of one colour share a path. */
   drawMesh(positions: Float32Array | number[], colors: Uint32Array | number[], indices: Uint16Array | number[], _image: unknown): void {
     const g = this.g;
+    this.sync();
     const nv = Math.floor(positions.length / 2);
     let open: number | null = null;
     const flush = (): void => {
@@ -167,6 +196,7 @@ export class Canvas2DContext implements DrawContext {
   drawText(lines: string[], x: number, y: number, w: number, h: number, style: TextStyle): void {
     if (lines.length === 0) return;
     const g = this.g;
+    this.sync();
     g.save();
     // flip locally: y runs down from the box's top edge, so glyphs stand upright
     g.translate(x, y + h);
@@ -216,12 +246,14 @@ export class Canvas2DContext implements DrawContext {
 
   private clipWith(inverted: boolean, addShape: () => void): void {
     const g = this.g;
+    this.sync();
     g.beginPath();
     if (inverted) {
       // the whole canvas, in pixels, around the shape: even-odd keeps the outside
       g.setTransform(1, 0, 0, 1, 0, 0);
       g.rect(0, 0, g.canvas.width, g.canvas.height);
-      this.apply(this.current, true);
+      this.applied = false;
+      this.sync();
     }
     addShape();
     g.clip(inverted ? "evenodd" : "nonzero");
@@ -229,9 +261,8 @@ export class Canvas2DContext implements DrawContext {
 
   /** Sets the canvas transform to base × m (or to an already combined matrix). */
   private apply(m: Mat, combined = false): void {
-    const t = combined ? m : this.base.mul(m);
-    this.current = t;
-    this.g.setTransform(t.a, t.b, t.c, t.d, t.tx, t.ty);
+    this.current = combined ? m : this.base.mul(m);
+    this.applied = false;
   }
 }
 

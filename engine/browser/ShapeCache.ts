@@ -16,6 +16,16 @@ export interface Raster {
   oy: number;
 }
 
+interface Kept {
+  raster: Raster;
+  used: number;
+  area: number;
+  drop(): void;
+}
+
+const packTint = (c: Color): number =>
+  ((Math.round(c.r) & 255) * 16777216) + ((Math.round(c.g) & 255) << 16) + ((Math.round(c.b) & 255) << 8) + (Math.round(c.a) & 255);
+
 /**
  * Shapes drawn once per pixel size and tint into offscreen pictures, kept in a bounded
  * least-recently-used cache. A size is drawn into the cache the second time it is asked for,
@@ -26,49 +36,58 @@ export class ShapeCache {
   maxPixels = 8 * 1024 * 1024;
   /** A picture larger than this is not kept at all. */
   maxPicture = 2 * 1024 * 1024;
-  private ids = new WeakMap<Shape, number>();
-  private nextId = 1;
-  private pictures = new Map<string, Raster>();
-  private seen = new Map<string, true>();
+  /** Per shape: pixel size (w + h × 65536) to tint (packed RGBA) to its picture, or null once asked for. */
+  private byShape = new WeakMap<Shape, Map<number, Map<number, Kept | null>>>();
+  private kept = new Set<Kept>();
   private pixels = 0;
+  private uses = 0;
 
   constructor(private makeSurface: (w: number, h: number) => Surface | null = newSurface) {}
 
-  get size(): number { return this.pictures.size; }
+  get size(): number { return this.kept.size; }
 
   /**
    * The picture of `shape` filling a box of `pw` × `ph` device pixels, tinted; null when it is
    * to be drawn directly (first request of that size, text, an empty or oversized shape).
    */
   get(shape: Shape, pw: number, ph: number, tint: Color): Raster | null {
-    const [nw, nh] = shapeSize(shape);
-    if (!(nw > 0 && nh > 0 && pw > 0 && ph > 0)) return null;
-    let id = this.ids.get(shape);
-    if (id === undefined) this.ids.set(shape, (id = this.nextId++));
-    const key = `${id}:${pw}:${ph}:${Math.round(tint.r)},${Math.round(tint.g)},${Math.round(tint.b)},${Math.round(tint.a)}`;
-    const hit = this.pictures.get(key);
+    if (!(pw > 0 && ph > 0 && pw < 65536 && ph < 65536)) return null;
+    let sizes = this.byShape.get(shape);
+    if (!sizes) this.byShape.set(shape, (sizes = new Map()));
+    const size = pw + ph * 65536;
+    let tints = sizes.get(size);
+    if (!tints) sizes.set(size, (tints = new Map()));
+    const t = packTint(tint);
+    const hit = tints.get(t);
     if (hit) {
-      this.pictures.delete(key);
-      this.pictures.set(key, hit);
-      return hit;
+      hit.used = ++this.uses;
+      return hit.raster;
     }
-    if (!this.seen.has(key)) {
-      if (this.seen.size >= 4096) this.seen.clear();
-      this.seen.set(key, true);
+    // asked for before: this size is steady, so draw it once
+    if (hit === undefined) {
+      tints.set(t, null);
       return null;
     }
-    this.seen.delete(key);
-    const r = this.draw(shape, pw / nw, ph / nh, tint);
+    const [nw, nh] = shapeSize(shape);
+    const r = nw > 0 && nh > 0 ? this.draw(shape, pw / nw, ph / nh, tint) : null;
     if (!r) return null;
-    const area = r.image.width * r.image.height;
-    this.pixels += area;
-    this.pictures.set(key, r);
-    for (const [k, old] of this.pictures) {
-      if (this.pixels <= this.maxPixels) break;
-      this.pictures.delete(k);
-      this.pixels -= old.image.width * old.image.height;
-    }
+    const kept: Kept = { raster: r, used: ++this.uses, area: r.image.width * r.image.height, drop: () => tints.delete(t) };
+    tints.set(t, kept);
+    this.kept.add(kept);
+    this.pixels += kept.area;
+    if (this.pixels > this.maxPixels) this.evict();
     return r;
+  }
+
+  /** Drops the least recently used pictures until the budget holds. */
+  private evict(): void {
+    const order = [...this.kept].sort((a, b) => a.used - b.used);
+    for (const k of order) {
+      if (this.pixels <= this.maxPixels) break;
+      this.kept.delete(k);
+      k.drop();
+      this.pixels -= k.area;
+    }
   }
 
   private draw(shape: Shape, kx: number, ky: number, tint: Color): Raster | null {
