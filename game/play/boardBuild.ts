@@ -16,6 +16,7 @@ import { PosType } from "../online/GaComponent";
 import { GameControl } from "./GameControl";
 import type { GameView } from "./GameView";
 import { bottle } from "./bottle";
+import { showPropButtons } from "./boardProps";
 import { clampStaleLocks } from "./resumeLocks";
 import { countLayers } from "./saveLayout";
 import { buildTestMap } from "./testMap";
@@ -50,7 +51,10 @@ export async function buildLevel(board: GameView, mode: number): Promise<void> {
     board.scoreNode.active = level > 0;
     board.scoreNode.x = -90;
   }
+  // the last level's score must not show while this one enters
+  if (board.scoreLab) board.scoreLab.string = String(data.score ?? 0);
   board.setPropNum(StorageConreol.ints.getStorage("propNum"));
+  showPropButtons(board, level > 0);
   board._block = gc.getBlockNodePool() ?? null;
   if (board.lock2Node) board.lock2Node.active = false;
   board.unschedule(board.setTime);
