@@ -104,6 +104,42 @@ describe("Canvas2DContext", () => {
   });
 });
 
+describe("textured meshes", () => {
+  const image = { width: 40, height: 20 };
+
+  it("maps the image onto each triangle by its texture coordinates, clipped to the triangle", () => {
+    const { fake, ctx } = setup();
+    // a quad 80 wide and 10 high; u runs along x, v down the image from the quad's top edge
+    const pos = [0, 10, 80, 10, 0, 0, 80, 0];
+    const uvs = [0, 0, 1, 0, 0, 1, 1, 1];
+    const half = 0xffffff80;
+    ctx.drawMesh(pos, [half, half, half, half], [0, 1, 2, 1, 2, 3], image, uvs);
+    const draws = fake.ops("drawImage");
+    expect(draws).toHaveLength(2);
+    expect(fake.ops("clip")).toHaveLength(2);
+    for (const d of draws) {
+      expect(d.args[0]).toBe(image);
+      expect(d.alpha).toBeCloseTo(128 / 255, 6);
+      // image corners land on the quad's corners (in canvas pixels, y flipped in a 100-pixel canvas)
+      expect(d.m.apply({ x: 0, y: 0 })).toMatchObject(near(0, 90));
+      expect(d.m.apply({ x: 40, y: 0 })).toMatchObject(near(80, 90));
+      expect(d.m.apply({ x: 40, y: 20 })).toMatchObject(near(80, 100));
+    }
+  });
+
+  it("skips transparent or flat-textured triangles and falls back to flat fills without an image", () => {
+    const { fake, ctx } = setup();
+    const pos = [0, 0, 10, 0, 0, 10];
+    ctx.drawMesh(pos, [0xffffff00, 0xffffff00, 0xffffff00], [0, 1, 2], image, [0, 0, 1, 0, 0, 1]);
+    ctx.drawMesh(pos, [0xffffffff, 0xffffffff, 0xffffffff], [0, 1, 2], image, [0, 0, 1, 1, 2, 2]);
+    expect(fake.ops("drawImage")).toHaveLength(0);
+    ctx.drawMesh(pos, [0xffffffff, 0xffffffff, 0xffffffff], [0, 1, 2], null, [0, 0, 1, 0, 0, 1]);
+    expect(fake.ops("fill")).toHaveLength(1);
+  });
+});
+
+const near = (x: number, y: number) => ({ x: expect.closeTo(x, 6), y: expect.closeTo(y, 6) });
+
 /** Pixel of a node-local design point (one design unit per pixel, y flipped in a 100-pixel-high canvas). */
 function pixel(m: Mat, x: number, y: number) {
   const w = m.apply({ x, y });
