@@ -6,6 +6,7 @@ import type { TextStyle } from "../render/DrawContext";
 import { Canvas2DContext } from "./Canvas2DContext";
 import { asContext, FakeContext2D } from "./fakeCanvas";
 import { TintCache } from "./TintCache";
+import { ShapeRaster } from "./ShapeRaster";
 
 // 100×50 CSS pixels at dpr 2 showing a 200×100 design: one design unit per canvas pixel, y flipped
 function setup(tints?: TintCache) {
@@ -125,6 +126,18 @@ describe("textured meshes", () => {
       expect(d.m.apply({ x: 40, y: 0 })).toMatchObject(near(80, 90));
       expect(d.m.apply({ x: 40, y: 20 })).toMatchObject(near(80, 100));
     }
+  });
+
+  it("draws placeholder art into an image once and maps that", () => {
+    let made = 0;
+    const surface = { width: 0, height: 0, getContext: () => new FakeContext2D() };
+    const shapes = new ShapeRaster((w, h) => { made++; return Object.assign(surface, { width: w, height: h }) as unknown as HTMLCanvasElement; });
+    const fake = new FakeContext2D();
+    const ctx = new Canvas2DContext(asContext(fake), undefined, shapes);
+    const art = { kind: "rect", w: 10, h: 4, fill: "#ff0000" } as const;
+    for (let i = 0; i < 2; i++) ctx.drawMesh([0, 0, 10, 0, 0, 10], [0xffffffff, 0xffffffff, 0xffffffff], [0, 1, 2], art, [0, 0, 1, 0, 0, 1]);
+    expect(made).toBe(1);
+    expect(fake.ops("drawImage").map((d) => d.args[0])).toEqual([surface, surface]);
   });
 
   it("skips transparent or flat-textured triangles and falls back to flat fills without an image", () => {

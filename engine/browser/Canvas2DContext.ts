@@ -11,6 +11,7 @@ import { ellipsePath, roundRectPath } from "./paths";
 import { layoutLines } from "./textLayout";
 import { TintCache } from "./TintCache";
 import { triangleMap } from "./texturedMesh";
+import { ShapeRaster, isShape } from "./ShapeRaster";
 
 type G = CanvasRenderingContext2D;
 type Box = { width: number; height: number };
@@ -28,9 +29,11 @@ export class Canvas2DContext implements DrawContext {
   private alpha = 1;
   private alphaStack: number[] = [];
   readonly tints: TintCache;
+  readonly shapes: ShapeRaster;
 
-  constructor(readonly g: G, tints?: TintCache) {
+  constructor(readonly g: G, tints?: TintCache, shapes?: ShapeRaster) {
     this.tints = tints ?? new TintCache();
+    this.shapes = shapes ?? new ShapeRaster();
   }
 
   /** Clears the canvas and sets the mapping for a frame. */
@@ -120,14 +123,15 @@ export class Canvas2DContext implements DrawContext {
   }
 
   /**
-   * Triangles with texture coordinates and an image carry the image mapped onto each; otherwise each
+   * Triangles with texture coordinates and an image (or placeholder art) carry it mapped onto each; otherwise each
    * is flat in the average of its vertex colours, and runs of one colour share a path.
    */
   drawMesh(
     positions: Float32Array | number[], colors: Uint32Array | number[], indices: Uint16Array | number[],
     image: unknown, uvs?: Float32Array | number[] | null,
   ): void {
-    const img = image as CanvasImageSource & Box;
+    // placeholder art is drawn into an image once, so it can be stretched like one
+    const img = (isShape(image) ? this.shapes.get(image) : image) as CanvasImageSource & Box;
     if (uvs && uvs.length >= positions.length && isImage(img)) this.texturedMesh(positions, colors, indices, img, uvs);
     else this.flatMesh(positions, colors, indices);
   }
