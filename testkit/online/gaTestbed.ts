@@ -62,3 +62,12 @@ export async function gaTestbed(): Promise<GaTestbed & { close(): Promise<void> 
     },
   };
 }
+
+/** Waits in real time (loopback answers) until `cond` holds; fails after `ms`. */
+export async function until(cond: () => boolean, ms = 2000, what = "condition"): Promise<void> {
+  const end = Date.now() + ms;
+  while (!cond()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}

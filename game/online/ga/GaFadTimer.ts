@@ -75,13 +75,15 @@ export class GaFadTimer {
     writeRecord(gaSettings.storageKeys.fad, { fad: this.fad, done: this.done, doing: this.doing });
   }
 
-  /** Takes a stored non-zero `fad` and sets `done`/`doing` stored as true; never clears them. */
+  /**
+   * Takes a stored non-zero `fad` and a stored `done`; never clears them. A stored
+   * `doing` is left: it marks a timer of an earlier run and must not block this one.
+   */
   load(): void {
     const r = readRecord(gaSettings.storageKeys.fad);
     if (!r) return;
     const fad = toWhole(r.fad);
     if (fad !== 0) this.fad = fad;
     if (r.done === true) this.done = true;
-    if (r.doing === true) this.doing = true;
   }
 }
