@@ -16,7 +16,7 @@ import { gaPost, isObject, isSuccess } from "./gaPost";
 import { gaSettings } from "./gaSettings";
 import { sign } from "./gaSign";
 import { setGaStorage, type GaStorageAdapter } from "./gaStorage";
-import { toWhole } from "./Event";
+import { fixParamsIntValues, toWhole } from "./Event";
 import { LoginCallbackData } from "./LoginCallbackData";
 import type { GaSession } from "./GaSession";
 
@@ -227,6 +227,11 @@ export class GA implements GaSession {
 
   _logEvent(event: Event, params: ReportRecord | null | undefined): Promise<boolean> {
     return logEvent(this, event, params);
+  }
+
+  /** Makes the integer fields of an event record whole numbers (0 when they do not parse). */
+  _fixParamsIntValues(rec: Record<string, unknown>): Record<string, unknown> {
+    return fixParamsIntValues(rec);
   }
 
   private levelReport(event: Event, params: ReportRecord | null | undefined, kind: PosType): Promise<boolean> {

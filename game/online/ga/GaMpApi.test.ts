@@ -73,6 +73,14 @@ describe("login code", () => {
     expect((tt.kit.callsOf("login")[0].args[0] as { force: boolean }).force).toBe(false);
   });
 
+  it("ByteDance writes no text undefined for a missing code", async () => {
+    const tt = createTt();
+    tt.kit.script("login", succeed({ code: "c1" }));
+    const p = new GaParams();
+    await new GaMpApiDy(api(tt)).getLoginCode(p);
+    expect([p.code, p.anonymous_code]).toEqual(["c1", ""]);
+  });
+
   it.each([
     ["Kuaishou without a code", () => { const h = createKs(); h.kit.script("login", succeed({})); return new GaMpApiKs(api(h)); }],
     ["WeChat with an empty code", () => { const h = createWx(); h.kit.script("login", succeed({ code: "" })); return new GaMpApiWx(api(h)); }],

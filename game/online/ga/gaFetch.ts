@@ -42,7 +42,7 @@ export class GaMpRequester {
     gaLog("use wx request");
     const request = this.api?.request;
     if (typeof request !== "function") return Promise.reject(new Error("no request operation"));
-    const record: Record<string, unknown> = { url, method: options.method, header: options.headers };
+    const record: Record<string, unknown> = { url, method: options.method, header: options.headers, timeout: gaSettings.timeoutMs };
     if (options.method === "POST") record.data = options.body;
     return new Promise((resolve, reject) => {
       let done = false;
