@@ -49,15 +49,16 @@ export class GaMpApiWx extends GaMpApi {
     if (sub(setting.res.authSetting)["scope.userInfo"] === true) return this.userInfo(p);
     const make = this.mApi?.createUserInfoButton;
     if (typeof make !== "function") return false;
-    let button: TapButton;
+    let button: TapButton | null;
     try {
-      button = make.call(this.mApi, structuredClone(USER_INFO_BUTTON)) as TapButton;
+      button = make.call(this.mApi, structuredClone(USER_INFO_BUTTON)) as TapButton | null;
     } catch {
       return false;
     }
+    if (typeof button?.onTap !== "function") return false;
     // waits for the player: a tap that is not an authorised answer leaves the button for another
     await new Promise<void>((resolve) => {
-      button.onTap((res) => {
+      button!.onTap((res) => {
         const r = sub(res);
         if (String(r.errMsg ?? "").includes(":ok") && r.rawData !== undefined && r.rawData !== null) resolve();
       });

@@ -36,6 +36,14 @@ describe("text values", () => {
     expect(await ga.loadDataFromServer("unknown")).toMatchObject({ success: true, msg: "OK", data: null });
   });
 
+  it("treats keys named like object members as plain keys", async () => {
+    const ga = await loggedIn();
+    expect((await ga.loadDataFromServer("constructor")).data).toBeNull();
+    expect(bed.service.requestsTo("/kv/string/load")[0].body).toEqual({ keys: ["constructor"] });
+    await ga.saveDataToServer("toString", "v");
+    expect(await ga.loadMultiDataFromServer(["toString", "toString "])).toMatchObject({ success: true, data: { toString: "v" } });
+  });
+
   it("lets the later of two keys that trim alike win", async () => {
     const ga = await loggedIn();
     await ga.saveMultiDataToServer(new Map([["k", "1"], [" k ", "2"]]));

@@ -51,14 +51,14 @@ export async function saveMultiData(s: GaSession, map: TextMap | null | undefine
 
 export async function loadMultiData(s: GaSession, keys: readonly unknown[] | null | undefined): Promise<GaLoadMultiDataResponse> {
   const result = new GaLoadMultiDataResponse();
-  const wanted: string[] = [];
+  const wanted = new Set<string>();
   for (const k of keys ?? []) {
     const key = cleanKey(k);
     if (key === null) continue;
-    if (!(key in result.data)) wanted.push(key);
+    wanted.add(key);
     result.data[key] = "";
   }
-  if (wanted.length === 0) {
+  if (wanted.size === 0) {
     result.msg = "key参数非法";
     return result;
   }
@@ -72,7 +72,7 @@ export async function loadMultiData(s: GaSession, keys: readonly unknown[] | nul
     return result;
   }
   gaLog("load data start");
-  const r = await gaPost(s.mpAPI.mApi, gaSettings.endpoints.stringLoad, { keys: wanted }, { token: s.token });
+  const r = await gaPost(s.mpAPI.mApi, gaSettings.endpoints.stringLoad, { keys: [...wanted] }, { token: s.token });
   if (!r.ok || r.status !== 200 || !r.body) {
     gaLog("load data fail");
     result.msg = "请求API失败";
@@ -82,7 +82,7 @@ export async function loadMultiData(s: GaSession, keys: readonly unknown[] | nul
   const got = r.body.data;
   if (isObject(got)) {
     for (const key of wanted) {
-      const v = got[key];
+      const v = Object.hasOwn(got, key) ? got[key] : undefined;
       if (v !== undefined && v !== null && v !== "") result.data[key] = String(v);
     }
   }
@@ -99,7 +99,7 @@ export async function loadData(s: GaSession, key: unknown): Promise<GaLoadDataRe
   out.key = key === undefined || key === null ? "" : String(key);
   const k = cleanKey(key);
   if (k === null) out.data = "";
-  else out.data = multi.data[k] ? multi.data[k] : null;
+  else out.data = Object.hasOwn(multi.data, k) && multi.data[k] !== "" ? multi.data[k] : null;
   return out;
 }
 

@@ -7,6 +7,7 @@ import { EventParams } from "../EventParams";
 import { PosType } from "../PosType";
 import type { GA } from "./GA";
 import { gaSettings } from "./gaSettings";
+import { VemoSDKControl, type Reporter } from "../../frame/VemoSDKControl";
 
 let bed: GaTestbed & { close(): Promise<void> };
 beforeEach(async () => { bed = await gaTestbed(); });
@@ -116,6 +117,21 @@ describe("event log", () => {
     await bed.clock.advance(5100);
     expect(await refused).toBe(false);
     expect(bed.service.requestsTo("/event")).toHaveLength(1);
+  });
+
+  it("can stand as the reporting facade's reporter", async () => {
+    const ga = await loggedIn();
+    const reporter: Reporter = ga;
+    const facade = VemoSDKControl.ints;
+    const before = facade._ga;
+    facade._ga = reporter;
+    try {
+      facade.onModEnter({ pos_name: "首页", pos_ext: "Home" });
+      await until(() => bed.service.events.length === 1);
+      expect(bed.service.events[0]).toMatchObject({ event: 200, pos_type: 2, pos_name: "首页" });
+    } finally {
+      facade._ga = before;
+    }
   });
 
   it("posts an IAA record unchanged", async () => {
