@@ -99,6 +99,8 @@ function ensureChromium() {
 
 try {
   step("type-check", () => node(bin.tsc, ["--noEmit", "-p", "."]));
+  // the same sources but the page-side code, without the DOM library
+  step("type-check without the DOM", () => node(bin.tsc, ["--noEmit", "-p", "tsconfig.nodom.json"]));
   vitestSuite("unit tests", []);
   const built = step("build", () => node(bin.vite, ["build", "--logLevel", "warn"]));
   const chromium = ensureChromium();

@@ -1,11 +1,11 @@
 import { Engine, MAX_FRAME, type SceneBuilder } from "../core/Engine";
 import { lifecycle } from "../core/lifecycle";
-import { sys } from "../core/sys";
 import { setPlatform } from "../platform/Adapter";
 import { renderTree } from "../render/Renderer";
-import { localStore, MemoryBackend, WebBackend } from "../storage/Storage";
+import { localStore, MemoryBackend } from "../storage/Storage";
+import { WebBackend } from "./WebStorageBackend";
 import { audioEngine } from "../audio/AudioEngine";
-import { WebAudioBackend } from "../audio/WebAudioBackend";
+import { WebAudioBackend } from "./WebAudioBackend";
 import { setTextMeasurer } from "../ui/textLayout";
 import { browserPlatform } from "./browserPlatform";
 import { Canvas2DContext } from "./Canvas2DContext";
@@ -33,7 +33,6 @@ export interface BrowserRun {
  * audio), pointer input and the frame loop (update, then draw).
  */
 export function startBrowser(opts: BrowserOptions): BrowserRun {
-  sys.isBrowser = true;
   setPlatform(browserPlatform(document.baseURI));
   localStore.backend = pageStorage();
   if (typeof AudioContext !== "undefined") audioEngine.setBackend(new WebAudioBackend());

@@ -59,7 +59,7 @@ export function makePageWorld(user: Partial<UserRecord> = {}): PageWorld {
   StateControl.ints.playEffect = (name: string) => void log.push(`sound ${name}`);
   const listener = {};
   for (const ev of WATCHED) {
-    EventControl.ints.on(ev, (...args: unknown[]) => log.push(ev === EventName.GetGold ? "GetGold" : EventName[ev]), listener);
+    EventControl.ints.on(ev, () => log.push(ev === EventName.GetGold ? "GetGold" : EventName[ev]), listener);
   }
 
   const open = async (page: Pages, data?: unknown, storey = Storey.ViewUI): Promise<Node> => {

@@ -91,7 +91,7 @@ describe("the tilt-and-pour of icon pieces", () => {
     expect(colours(b.data)).toEqual(dstAfter);
     expect(gc().lastBottle).toEqual({ addBottle: b, reduceBottle: a, num: units, coloId: RED });
     expect(w.log.filter((l) => l.startsWith("sound 倒"))).toEqual([`sound ${soundName}`]);
-    expect(b.storeys.map((s, k) => (s.active ? s.y : null))).toEqual(dstAfter.map((c, k) => (c ? 280 - 80 * k : null)));
+    expect(b.storeys.map((s) => (s.active ? s.y : null))).toEqual(dstAfter.map((c, k) => (c ? 280 - 80 * k : null)));
     expect(b.storeyColors.filter((_, k) => dstAfter[k]).map(hex).every((h) => h === "#ffffff")).toBe(true);
     expect([a.isPourWater, b.isPourWater, w.operate()]).toEqual([false, false, 0]);
   });

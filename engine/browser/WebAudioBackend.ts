@@ -1,5 +1,5 @@
-import { clampVolume, type AudioBackend, type SoundState } from "./AudioBackend";
-import type { AudioClip } from "./AudioClip";
+import { clampVolume, type AudioBackend, type SoundState } from "../audio/AudioBackend";
+import type { AudioClip } from "../audio/AudioClip";
 
 interface Voice {
   id: number;

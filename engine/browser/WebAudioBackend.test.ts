@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AudioClip } from "./AudioClip";
+import { AudioClip } from "../audio/AudioClip";
 import { WebAudioBackend } from "./WebAudioBackend";
 
 /** Just enough of an AudioContext to follow sources, offsets and the context state. */
