@@ -1,8 +1,8 @@
 // Test support: lift-and-drop containers on the stand-in board of the container tests.
-import type { Node } from "../../../engine/core/Node";
-import { type LayerDef, type Lock, type Slot, makeRecord } from "../rules/BottleRecord";
-import type { BottleWorld } from "../container/bottleWorld";
-import { LiftDropBottle } from "./LiftDropBottle";
+import type { Node } from "../engine/core/Node";
+import { type LayerDef, type Lock, type Slot, makeRecord } from "../game/play/rules/BottleRecord";
+import type { BottleWorld } from "./bottleWorld";
+import { LiftDropBottle } from "../game/play/liftdrop/LiftDropBottle";
 
 export interface LiftOpts {
   lock?: Lock;

@@ -1,21 +1,23 @@
 // Test support: containers (water unless told otherwise) on a stand-in board, on the headless manual clock.
-import { Node, Scene } from "../../../engine/core/Node";
-import { Vec2 } from "../../../engine/core/math";
-import { seededRandom } from "../../../engine/core/sys";
-import { Driver } from "../../../engine/headless/Driver";
-import { PROJECT_ROOT, ScriptedPlatform, resetGame } from "../../../testkit";
-import { RecordingReporter } from "../../../testkit/RecordingReporter";
-import { ADControl } from "../../frame/ADControl";
-import { EventControl } from "../../frame/EventControl";
-import { EventName } from "../../frame/EventName";
-import { StateControl } from "../../frame/StateControl";
-import { VemoSDKControl } from "../../frame/VemoSDKControl";
-import { ViewControl } from "../../frame/ViewControl";
-import { GameControl } from "../GameControl";
-import type { bottle } from "../bottle";
-import { buildWaterBlock } from "../prefabs/block";
-import { type LayerDef, type Lock, makeRecord } from "../rules/BottleRecord";
-import type { BoardLink } from "./BoardLink";
+import { Node, Scene } from "../engine/core/Node";
+import { Vec2 } from "../engine/core/math";
+import { seededRandom } from "../engine/core/sys";
+import { Driver } from "../engine/headless/Driver";
+import { PROJECT_ROOT } from "./buildGame";
+import { ScriptedPlatform } from "./ScriptedPlatform";
+import { resetGame } from "./resetGame";
+import { RecordingReporter } from "./RecordingReporter";
+import { ADControl } from "../game/frame/ADControl";
+import { EventControl } from "../game/frame/EventControl";
+import { EventName } from "../game/frame/EventName";
+import { StateControl } from "../game/frame/StateControl";
+import { VemoSDKControl } from "../game/frame/VemoSDKControl";
+import { ViewControl } from "../game/frame/ViewControl";
+import { GameControl } from "../game/play/GameControl";
+import type { bottle } from "../game/play/bottle";
+import { buildWaterBlock } from "../game/play/prefabs/block";
+import { type LayerDef, type Lock, makeRecord } from "../game/play/rules/BottleRecord";
+import type { BoardLink } from "../game/play/container/BoardLink";
 
 export interface StandInBoard extends BoardLink {
   _bottle: Record<number, bottle>;

@@ -1,10 +1,10 @@
 // Test support: sand containers on the stand-in board, with the skin's pictures in place.
-import { SpriteFrame } from "../../../engine/assets/assetTypes";
-import { sandColourFrames } from "../../../resGame/sandArt";
-import { GameControl } from "../GameControl";
-import type { bottle5 } from "../bottle5";
-import { makeBottleWorld, type BottleWorld } from "../container/bottleWorld";
-import { buildSandBlock } from "../prefabs/block5";
+import { SpriteFrame } from "../engine/assets/assetTypes";
+import { sandColourFrames } from "../resGame/sandArt";
+import { GameControl } from "../game/play/GameControl";
+import type { bottle5 } from "../game/play/bottle5";
+import { makeBottleWorld, type BottleWorld } from "./bottleWorld";
+import { buildSandBlock } from "../game/play/prefabs/block5";
 
 export interface SandWorld extends BottleWorld {
   add(...args: Parameters<BottleWorld["add"]>): bottle5;

@@ -1,20 +1,23 @@
 // Test support: the view manager over an empty canvas, a stand-in board and the preGame pages.
-import "../../preGame/index";
-import { Node, Scene } from "../../engine/core/Node";
-import { seededRandom } from "../../engine/core/sys";
-import { Driver } from "../../engine/headless/Driver";
-import { PROJECT_ROOT, RecordingReporter, ScriptedPlatform, resetGame } from "../../testkit";
-import { ADControl } from "../frame/ADControl";
-import { EventControl } from "../frame/EventControl";
-import { EventName } from "../frame/EventName";
-import { Pages, Storey } from "../frame/Integrate";
-import { StateControl } from "../frame/StateControl";
-import { StorageConreol } from "../frame/StorageConreol";
-import { VemoSDKControl } from "../frame/VemoSDKControl";
-import { ViewControl } from "../frame/ViewControl";
-import { ResControl } from "../frame/bundles";
-import { makeInitUser, type UserRecord } from "../frame/UserRecord";
-import { GameControl } from "../play/GameControl";
+import "../preGame/index";
+import { Node, Scene } from "../engine/core/Node";
+import { seededRandom } from "../engine/core/sys";
+import { Driver } from "../engine/headless/Driver";
+import { PROJECT_ROOT } from "./buildGame";
+import { RecordingReporter } from "./RecordingReporter";
+import { ScriptedPlatform } from "./ScriptedPlatform";
+import { resetGame } from "./resetGame";
+import { ADControl } from "../game/frame/ADControl";
+import { EventControl } from "../game/frame/EventControl";
+import { EventName } from "../game/frame/EventName";
+import { Pages, Storey } from "../game/frame/Integrate";
+import { StateControl } from "../game/frame/StateControl";
+import { StorageConreol } from "../game/frame/StorageConreol";
+import { VemoSDKControl } from "../game/frame/VemoSDKControl";
+import { ViewControl } from "../game/frame/ViewControl";
+import { ResControl } from "../game/frame/bundles";
+import { makeInitUser, type UserRecord } from "../game/frame/UserRecord";
+import { GameControl } from "../game/play/GameControl";
 
 export interface PageWorld {
   driver: Driver;

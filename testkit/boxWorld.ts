@@ -1,22 +1,24 @@
 // Test support: a row of four boxes on a stand-in board, on the headless manual clock.
-import { Node, Scene } from "../../../engine/core/Node";
-import { seededRandom } from "../../../engine/core/sys";
-import { Driver } from "../../../engine/headless/Driver";
-import { PROJECT_ROOT, ScriptedPlatform, resetGame } from "../../../testkit";
-import { RecordingReporter } from "../../../testkit/RecordingReporter";
-import { ADControl } from "../../frame/ADControl";
-import { EventControl } from "../../frame/EventControl";
-import { EventName } from "../../frame/EventName";
-import { StateControl } from "../../frame/StateControl";
-import { StorageConreol } from "../../frame/StorageConreol";
-import { VemoSDKControl } from "../../frame/VemoSDKControl";
-import { ViewControl } from "../../frame/ViewControl";
-import { makeInitUser } from "../../frame/UserRecord";
-import { GameControl } from "../GameControl";
-import { boxItem } from "../boxItem";
-import { makeRecord } from "../rules/BottleRecord";
-import type { BoxBoard, BoxBottle } from "./boxHost";
-import { buildBoxItem } from "./boxLayout";
+import { Node, Scene } from "../engine/core/Node";
+import { seededRandom } from "../engine/core/sys";
+import { Driver } from "../engine/headless/Driver";
+import { PROJECT_ROOT } from "./buildGame";
+import { ScriptedPlatform } from "./ScriptedPlatform";
+import { resetGame } from "./resetGame";
+import { RecordingReporter } from "./RecordingReporter";
+import { ADControl } from "../game/frame/ADControl";
+import { EventControl } from "../game/frame/EventControl";
+import { EventName } from "../game/frame/EventName";
+import { StateControl } from "../game/frame/StateControl";
+import { StorageConreol } from "../game/frame/StorageConreol";
+import { VemoSDKControl } from "../game/frame/VemoSDKControl";
+import { ViewControl } from "../game/frame/ViewControl";
+import { makeInitUser } from "../game/frame/UserRecord";
+import { GameControl } from "../game/play/GameControl";
+import { boxItem } from "../game/play/boxItem";
+import { makeRecord } from "../game/play/rules/BottleRecord";
+import type { BoxBoard, BoxBottle } from "../game/play/box/boxHost";
+import { buildBoxItem } from "../game/play/box/boxLayout";
 
 export interface FakeBottle extends BoxBottle {
   /** What the board would see of it afterwards. */
