@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { listBundleFiles } from "../scripts/bundlesPlugin";
-import { clickNode, findBox, launchChromium, openPhonePage, projectRoot, serveBuiltPage, textOf, type Served } from "./helpers";
+import { clickNode, findBox, launchChromium, openPhonePage, projectRoot, serveBuiltPage, textOf, waitForFrames, type Served } from "./browser";
 
 let served: Served;
 let browser: Browser;
@@ -44,7 +44,7 @@ describe("demo page", () => {
     await page.waitForFunction(() => window.__testhook!.text("Canvas/Demo/Count") === "点击次数: 2");
     // a click beside the button changes nothing
     await page.mouse.click(box!.x - 20, box!.y + box!.height / 2);
-    await page.waitForTimeout(100);
+    await waitForFrames(page, (await page.evaluate(() => window.__testhook!.frames())) + 2);
     expect(await textOf(page, "Canvas/Demo/Count")).toBe("点击次数: 2");
 
     mkdirSync(join(projectRoot, "test-results"), { recursive: true });
