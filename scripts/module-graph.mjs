@@ -14,7 +14,7 @@ const baselineFile = join(root, "scripts/module-cycles.baseline");
 
 /** [who, what it may not import, why]; paths are relative to the root, `who` skips test files. */
 const RULES = [
-  [/^(engine\/(?!headless\/)|game\/|Ad\/|scene\/|first\/|web\/|resources\/|resGame\/|res\/|preGame\/|prefab\/)/, /^(testkit\/|engine\/headless\/)/,
+  [/^(engine\/(?!headless\/)|game\/|hosts\/|Ad\/|scene\/|first\/|web\/|resources\/|resGame\/|res\/|preGame\/|prefab\/)/, /^(testkit\/|engine\/headless\/)/,
     "product code must not depend on test fixtures or the headless driver"],
   [/^game\/play\/rules\//, /^engine\//, "pure rules import nothing of the engine"],
   [/^(?!engine\/browser\/|web\/|e2e\/|bench\/)/, /^engine\/browser\//, "only the page entry reaches the browser layer"],
