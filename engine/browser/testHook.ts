@@ -74,7 +74,16 @@ declare global {
 /** Whether the page was opened with `?testhook=1`. */
 export const testHookRequested = (search: string): boolean => new URLSearchParams(search).get("testhook") === "1";
 
-const describe = (v: unknown): string => (v instanceof Error ? v.message : typeof v === "string" ? v : JSON.stringify(v) ?? String(v));
+/** One logged value as text; never throws (a value may be circular). */
+function describe(v: unknown): string {
+  if (v instanceof Error) return v.message;
+  if (typeof v === "string") return v;
+  try {
+    return JSON.stringify(v) ?? String(v);
+  } catch {
+    return String(v);
+  }
+}
 
 /**
  * Exposes the node tree (boxes, texts, child names, component fields, what a tap reaches), the
