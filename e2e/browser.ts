@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { build, preview, type PreviewServer } from "vite";
+import type { PageBox } from "../engine/browser/pageBox";
 import { findChromium } from "../scripts/chromium.mjs";
 
 export const projectRoot = fileURLToPath(new URL("..", import.meta.url));
@@ -72,8 +73,6 @@ export const serveFreshSite = (): Promise<Served> => serveTempBuild();
 
 /** One page of web/ (such as "demo.html") built fresh apart from the site and served. */
 export const serveBuiltPage = (page: string): Promise<Served> => serveTempBuild(join(projectRoot, "web", page));
-
-export interface PageBox { x: number; y: number; width: number; height: number; active: boolean }
 
 /** Console errors and uncaught page errors, gathered from the moment the page opens. */
 export function collectErrors(page: Page): string[] {
