@@ -59,16 +59,15 @@ export async function boardInChromium(pours = 6): Promise<{ level: number; conta
     const times: number[][] = [];
     for (const [s, t] of line) {
       await clickNode(page, await containerPath(page, s));
-      await page.waitForTimeout(100);
+      // the source's lift plays out before the timed part
+      await untilIdle(page);
       await page.evaluate(() => window.__testhook!.startTiming(true));
       await clickNode(page, await containerPath(page, t));
       // a click that missed would time idle frames
       await page.waitForFunction(pouring, BOARD, { polling: "raf", timeout: 2000 });
-      const end = Date.now() + 10000;
-      while (await page.evaluate(pouring, BOARD)) {
-        if (Date.now() > end) throw new Error("a pour did not end");
-        await page.waitForTimeout(20);
-      }
+      await page.waitForFunction((b) => !(window.__testhook!.fields(b, "bottle", "isPourWater") ?? []).some((v) => v === true), BOARD, {
+        polling: "raf", timeout: 10000,
+      });
       times.push(...(await page.evaluate(() => window.__testhook!.stopTiming())));
       await untilIdle(page);
     }
