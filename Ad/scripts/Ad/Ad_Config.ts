@@ -29,10 +29,10 @@ export interface Ad_Build_Config {
   Orientation_Type: Orientation_TYPE;
   release: Record<Platform_Key, Release_Times>;
   ids: Record<Platform_Key, Platform_Ids>;
-  /** Region lookup and holiday calendar addresses. */
+  /** Region lookup and holiday calendar addresses; empty: not asked. */
   area_Url: string;
   holiday_Url: string;
-  /** Remote-switch addresses of the operator profiles that have one. */
+  /** Remote-switch addresses of the operator profiles that have one; empty: not asked. */
   switch_Url: string;
   level_Url: string;
   /** Ids of the build at the operator's switch server. */
@@ -66,10 +66,11 @@ export const DEFAULT_AD_CONFIG: Ad_Build_Config = {
     tt: { app_Id: "fake-tt-app", share_Id: "fake-tt-app", banner_Id: "fake-tt-banner", interstitial_Id: "fake-tt-interstitial", video_Id: "fake-tt-video" },
     kuaishou: { app_Id: "fake-ks-app", share_Id: "", banner_Id: "", interstitial_Id: "fake-ks-interstitial", video_Id: "fake-ks-video" },
   },
-  area_Url: "https://area.example.invalid/lookup",
+  // no servers in this build: each lookup is skipped until a build names its address
+  area_Url: "",
   holiday_Url: "",
-  switch_Url: "https://switch.example.invalid/ifopen",
-  level_Url: "https://switch.example.invalid/level",
+  switch_Url: "",
+  level_Url: "",
   product_id: "00000000",
   channel_id: "00",
   http_Timeout: 8000,

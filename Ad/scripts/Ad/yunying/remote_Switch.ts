@@ -10,6 +10,10 @@ const notNull = (v: unknown): v is object | string | number | boolean => v !== n
  */
 export function ask_OnOff(word: string, url: string, set: (on: boolean) => void): void {
   const c = ad_Config();
+  if (!url) {
+    console.log(word + ": the build has no switch address");
+    return;
+  }
   void httpJson({
     method: "POST",
     url,
@@ -27,6 +31,10 @@ export function ask_OnOff(word: string, url: string, set: (on: boolean) => void)
 /** Asks for a level with the package name and the platform word, escaped into the query. */
 export function ask_Level(word: string, url: string, pkg: string, param: string, set: (level: number) => void): void {
   const c = ad_Config();
+  if (!url) {
+    console.log(word + ": the build has no switch address");
+    return;
+  }
   void httpText({
     method: "GET",
     url: withQuery(url, { pkm: pkg, canshu: param }),
