@@ -130,10 +130,20 @@ export async function presetStorage(context: BrowserContext, entries: Record<str
 /** Builds the site from the sources into a temporary folder (never dist/) and serves it. */
 export const serveFreshSite = (): Promise<Served> => serveTempBuild();
 
+/** Builds the site with the shell's build setting (such as "platform=VIVO_RPK,ads=1") and serves it. */
+export const serveShellBuild = (setting: string): Promise<Served> => serveTempBuild(undefined, setting);
+
 /** Builds the site, or only the page `input`, into a temporary folder and serves it; the folder goes on close. */
-async function serveTempBuild(input?: string): Promise<Served> {
+async function serveTempBuild(input?: string, shellSetting?: string): Promise<Served> {
   const outDir = mkdtempSync(join(tmpdir(), "e2e-site-"));
-  await build({ configFile, logLevel: "warn", build: { outDir, emptyOutDir: true, ...(input && { rolldownOptions: { input } }) } });
+  const saved = process.env.SHELL_BUILD;
+  if (shellSetting !== undefined) process.env.SHELL_BUILD = shellSetting;
+  try {
+    await build({ configFile, logLevel: "warn", build: { outDir, emptyOutDir: true, ...(input && { rolldownOptions: { input } }) } });
+  } finally {
+    if (saved === undefined) delete process.env.SHELL_BUILD;
+    else process.env.SHELL_BUILD = saved;
+  }
   const served = await serveBuilt(outDir);
   return {
     url: served.url,

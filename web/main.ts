@@ -5,7 +5,7 @@ import { SHELL_SCENE, SHELL_SCENES } from "../Ad/Main_LandScape";
 import { configure_Ad, parse_Build_Setting } from "../Ad/scripts/Ad/Ad_Config";
 import { AD_TYPE } from "../Ad/scripts/Ad/Ad_Data_Base";
 import { Native_Bridge, PAVRIN_KIND_BASE } from "../Ad/scripts/Ad/Native_Bridge";
-import { preview_Shell_Screen } from "../Ad/scripts/utils/shell_Preview";
+import { close_Shell_Previews, preview_Shell_Screen } from "../Ad/scripts/utils/shell_Preview";
 import { GAME_SCENES } from "../scene/registerScenes";
 
 /** The build's shell setting (SHELL_BUILD at build time), e.g. "platform=VIVO_RPK,profile=Kestrova,ads=1". */
@@ -20,5 +20,5 @@ Native_Bridge.connect(host);
 startBrowser({ scenes: { ...SHELL_SCENES, ...GAME_SCENES }, firstScene: SHELL_SCENE });
 
 if (testHookRequested(globalThis.location?.search ?? "")) {
-  (globalThis as Record<string, unknown>).__shell = { host, preview: (name: string) => !!preview_Shell_Screen(name) };
+  (globalThis as Record<string, unknown>).__shell = { host, preview: (name: string) => !!preview_Shell_Screen(name), close: close_Shell_Previews };
 }

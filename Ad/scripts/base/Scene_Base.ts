@@ -166,7 +166,7 @@ export class Scene_Base extends Component {
     t.start();
   }
 
-  /** Pulses the node's scale between `from` and `to`, `time` each way, after `delay`; stops with play false. */
+  /** Pulses the node's scale between `from` and `to` of its drawn size, `time` each way, after `delay`; stops with play false. */
   Node_Scale(node: Node | null | undefined, play = true, from = 1, to = 1.1, time = 0.5, delay = 0): void {
     this._Tween_Node_Scale?.stop();
     this._Tween_Node_Scale = null;

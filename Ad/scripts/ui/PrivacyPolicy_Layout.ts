@@ -1,7 +1,7 @@
 import { Prefab } from "../../../engine/core/instantiate";
-import { Label, Mask, Overflow } from "../../../engine/ui";
+import { Mask } from "../../../engine/ui";
 import { register_UI } from "../mgr/UI_Mgr";
-import { blocking_Root, emptyNode, labelNode, panel, shell_Button, withChildren } from "../utils/shell_Layout";
+import { blocking_Root, emptyNode, labelNode, panel, shell_Button, withChildren, wrapped_Label } from "../utils/shell_Layout";
 import { PrivacyPolicy } from "./PrivacyPolicy";
 
 /** The policy of the push-notification service (placeholder operator and contact of the build). */
@@ -18,11 +18,7 @@ export const POLICY_TEXT = [
 
 export function build_PrivacyPolicy() {
   const root = blocking_Root("PrivacyPolicy", "#000000", 160);
-  const text = labelNode("lbl_Policy", POLICY_TEXT, 26, 0, 0, "#333333");
-  text.setContentSize(540, 620);
-  const l = text.getComponent(Label)!;
-  l.overflow = Overflow.CLAMP;
-  l.enableWrapText = true;
+  const text = wrapped_Label("lbl_Policy", POLICY_TEXT, 26, 540, 620, "#333333");
   const scroll = emptyNode("scrollView", 0, 30, 560, 640);
   scroll.addComponent(Mask);
   withChildren(root,

@@ -1,6 +1,6 @@
 import { Prefab } from "../../../engine/core/instantiate";
 import { FillType, Skeleton, Sprite, SpriteType } from "../../../engine/ui";
-import { blocking_Root, emptyNode, labelNode, panel, shapeNode, shell_Button, withChildren } from "../utils/shell_Layout";
+import { blocking_Root, emptyNode, labelNode, panel, shapeNode, shell_Button, withChildren, wrapped_Label } from "../utils/shell_Layout";
 import { UI_Box } from "./UI_Box";
 
 function layer_Box() {
@@ -16,8 +16,10 @@ function layer_Box() {
   const s = bar.getComponent(Sprite)!;
   s.type = SpriteType.FILLED;
   s.fillType = FillType.HORIZONTAL;
-  const open = shell_Button("btn_OpenBox", "点击", 0, -360, "#f08a24", 280, 110);
-  open.addChild(shapeNode("video_Flag_New", { kind: "rect", w: 50, h: 36, radius: 8, fill: "#ffffff" }, 120, 40));
+  // drawn large: the prompt pulses it between 0.6 and 0.7 of its size
+  const open = shapeNode("btn_OpenBox", { kind: "rect", w: 460, h: 180, radius: 40, fill: "#f08a24" }, 0, -360);
+  open.addChild(labelNode("lbl", "点击", 64));
+  open.addChild(shapeNode("video_Flag_New", { kind: "rect", w: 80, h: 56, radius: 12, fill: "#ffffff" }, 190, 64));
   return withChildren(layer,
     light, ani,
     labelNode("lbl_Tips_Top", "疯狂点击打开幸运礼包", 44, 0, 420, "#ffe79a"),
@@ -39,7 +41,7 @@ function layer_HuYanTiShi() {
 
 function layer_CreateShortButton() {
   const layer = emptyNode("Layer_CreateShortButton");
-  const tips = labelNode("lbl_CreateShortButton_Tips", "玩了这么久，喜欢的话就添加到桌面，不迷路", 30, 0, 60, "#5b3a1e");
+  const tips = wrapped_Label("lbl_CreateShortButton_Tips", "玩了这么久，喜欢的话就添加到桌面，不迷路", 34, 480, 160, "#5b3a1e", false, 0, 60);
   return withChildren(layer,
     panel("short_Panel", 600, 420, 0),
     tips,

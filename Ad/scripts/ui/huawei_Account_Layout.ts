@@ -1,14 +1,11 @@
 import { Prefab } from "../../../engine/core/instantiate";
-import { Label } from "../../../engine/ui";
 import { register_UI } from "../mgr/UI_Mgr";
-import { blocking_Root, labelNode, panel, shell_Button, withChildren } from "../utils/shell_Layout";
+import { blocking_Root, panel, shell_Button, withChildren, wrapped_Label } from "../utils/shell_Layout";
 import { huawei_Login, huawei_Logout } from "./huawei_Account";
 
 function account_Prompt(name: string, prompt: string, buttons: [string, string][]) {
   const root = blocking_Root(name, "#000000", 160);
-  const lbl = labelNode("lblPrompt", prompt, 32, 0, 60, "#333333");
-  lbl.setContentSize(520, 200);
-  lbl.getComponent(Label)!.enableWrapText = true;
+  const lbl = wrapped_Label("lblPrompt", prompt, 32, 500, 200, "#333333", false, 0, 60);
   withChildren(root,
     panel("Big_BG", 620, 480, 0, "#ffffff"),
     panel("Small_BG", 560, 240, 60, "#f2f2f2"),

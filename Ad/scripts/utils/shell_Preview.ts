@@ -34,3 +34,8 @@ export function preview_Shell_Screen(name: string): Node | null {
   if (node) parent.addChild(node, 9999);
   return node;
 }
+
+/** Removes every prompt under the top node. */
+export function close_Shell_Previews(): void {
+  for (const n of [...(Ad_Mgr.Instance._Cur_Node?.children ?? [])]) n.destroy();
+}

@@ -126,7 +126,7 @@ describe("level switch", () => {
   it("a package name with query characters stays inside its parameter", async () => {
     reply = { body: "GG2" };
     w = makeShellWorld({ Ad_Platform: P.VIVO_RPK, YunYing: YUNYING.Morvalen, isShow_Ad: true, level_Url: `${base}/level` }, { init: false });
-    (w.adapter!.ad_Data as { pkg_Name: string }).pkg_Name = "a&canshu=X#y";
+    (w.adapter!.ad_Data as unknown as { pkg_Name: string }).pkg_Name = "a&canshu=X#y";
     w.mgr.init_Ad();
     await sleep(50);
     expect(seen[0].url).toBe("/level?pkm=a%26canshu%3DX%23y&canshu=VIVO1");
