@@ -100,3 +100,11 @@ export class Ad_Data_Keyed extends Ad_Data_Base {
   storage_key = "";
   override get create_ShortButton_Key(): string { return this.storage_key + "_Create_ShortButton"; }
 }
+
+/** The OPPO and Xiaomi records also size their native views. */
+export class Ad_Data_Native_Sized extends Ad_Data_Keyed {
+  Native_Width = 650;
+  Native_Height = 400;
+  Native_Icon_Width = 150;
+  Native_Icon_Height = 100;
+}

@@ -1,8 +1,8 @@
 import { ad_Config } from "../Ad_Config";
-import { Ad_Data_Keyed } from "../Ad_Data_Base";
+import { Ad_Data_Native_Sized } from "../Ad_Data_Base";
 
 /** OPPO quick-game ad data. */
-export class oppo_Ad_Data extends Ad_Data_Keyed {
+export class oppo_Ad_Data extends Ad_Data_Native_Sized {
   nativeCustom_Id: string;
   native_Id = "";
   nativeCustom_Id_Result = "";
@@ -10,10 +10,6 @@ export class oppo_Ad_Data extends Ad_Data_Keyed {
   video_Id_Box = "";
   pkg_Name: string;
   net_Swt_Param = "OPPO1";
-  Native_Width = 650;
-  Native_Height = 400;
-  Native_Icon_Width = 150;
-  Native_Icon_Height = 100;
 
   constructor() {
     super();

@@ -1,15 +1,11 @@
 import { ad_Config } from "../Ad_Config";
-import { Ad_Data_Keyed } from "../Ad_Data_Base";
+import { Ad_Data_Native_Sized } from "../Ad_Data_Base";
 
 /** Xiaomi quick-game ad data. */
-export class XiaoMi_Ad_Data extends Ad_Data_Keyed {
+export class XiaoMi_Ad_Data extends Ad_Data_Native_Sized {
   native_Id: string;
   nativeCustom_Id: string;
   interstitial_Id: string;
-  Native_Width = 650;
-  Native_Height = 400;
-  Native_Icon_Width = 150;
-  Native_Icon_Height = 100;
 
   constructor() {
     super();
