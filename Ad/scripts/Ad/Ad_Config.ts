@@ -1,4 +1,4 @@
-import { AD_PLATFORM } from "./Ad_Data_Base";
+import { AD_PLATFORM } from "./AD_PLATFORM";
 import { Orientation_TYPE, YUNYING } from "./Ad_Mgr_Enums";
 
 /** Unit ids, app ids and package names of one platform's ad-data record. */
@@ -84,30 +84,4 @@ export const ad_Config = (): Ad_Build_Config => current;
 /** Replaces settings over the defaults (a build or a test); `null` goes back to the defaults. */
 export function configure_Ad(over: Partial<Ad_Build_Config> | null): void {
   current = over ? { ...DEFAULT_AD_CONFIG, ...over } : DEFAULT_AD_CONFIG;
-}
-
-/**
- * Reads the build setting "platform=VIVO_RPK,profile=Kestrova,ads=1" (every
- * part optional) into settings over the defaults; unknown words are refused.
- */
-export function parse_Build_Setting(text: string): Partial<Ad_Build_Config> {
-  const out: Partial<Ad_Build_Config> = {};
-  for (const part of text.split(",").map((p) => p.trim()).filter(Boolean)) {
-    const [key, value = ""] = part.split("=").map((p) => p.trim());
-    if (key === "platform") {
-      if (!(value in AD_PLATFORM)) throw new Error(`unknown build platform "${value}"`);
-      out.Ad_Platform = AD_PLATFORM[value as keyof typeof AD_PLATFORM];
-    } else if (key === "profile") {
-      const v = YUNYING[value as keyof typeof YUNYING];
-      if (typeof v !== "number") throw new Error(`unknown operator profile "${value}"`);
-      out.YunYing = v;
-    } else if (key === "ads") {
-      out.isShow_Ad = value === "1" || value === "on" || value === "true";
-    } else if (key === "orientation") {
-      out.Orientation_Type = value === "Portrait" ? Orientation_TYPE.Portrait : Orientation_TYPE.Landscape;
-    } else {
-      throw new Error(`unknown build setting "${key}"`);
-    }
-  }
-  return out;
 }
