@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Node } from "../../../engine/core/Node";
 import { Label, Sprite } from "../../../engine/ui";
 import { makeShellWorld, type Shell_World } from "../../../testkit/shell/shellWorld";
+import { Asset_Mgr } from "../mgr/Asset_Mgr";
 import { Game_Mgr } from "../mgr/Game_Mgr";
+import { Res_Mgr } from "../mgr/Res_Mgr";
 import { register_UI } from "../mgr/UI_Mgr";
 import { Scene_Base } from "./Scene_Base";
 
@@ -96,6 +98,21 @@ describe("Scene_Base", () => {
     const y = n.position.y;
     await w.advance(0.5);
     expect(n.position.y).toBe(y);
+  });
+
+  it("_Set_Img with a bundle loads from that bundle and never asks the image cache", () => {
+    const { probe } = screen();
+    const asked: string[] = [];
+    const res = Res_Mgr.Instance;
+    res.Is_Sub = (p) => { asked.push("Is_Sub " + p); return false; };
+    res.Is_ResExist = (k) => { asked.push("Is_ResExist " + k); return false; };
+    const loads: string[] = [];
+    Asset_Mgr.Instance.Get_Res = (b, p) => { loads.push(`${b}:${p}`); };
+    const n = new Node("img");
+    probe._Set_Img(n, "age_12", "shell");
+    expect([asked, loads, !!n.getComponent(Sprite)]).toEqual([[], ["shell:Images/age_12"], true]);
+    probe._Set_Img(n, "age_16");
+    expect(asked).toEqual(["Is_Sub Images", "Is_ResExist Images_age_16"]);
   });
 
   it("dispose lets the game run on and destroys the screen", () => {

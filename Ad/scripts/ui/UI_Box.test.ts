@@ -56,6 +56,18 @@ describe("UI_Box", () => {
     expect(w.prompts()).toEqual([]);
   });
 
+  it("a btn_ node outside the four named buttons takes no tap", async () => {
+    w = makeShellWorld({ Ad_Platform: AD_PLATFORM.OPPO_RPK, YunYing: YUNYING.Quillon });
+    const { instantiate } = await import("../../../engine/core/instantiate");
+    const { UI_Box_Prefab } = await import("./UI_Box_Layout");
+    const prompt = instantiate(UI_Box_Prefab);
+    const extra = prompt.getChildByPath("Layer_Box/lbl_Tips")!;
+    extra.name = "btn_Extra";
+    w.top.addChild(prompt);
+    expect(extra.hasEventListener("touchend")).toBe(false);
+    expect(prompt.getChildByPath("Layer_Box/btn_OpenBox")!.hasEventListener("touchend")).toBe(true);
+  });
+
   it("closing any box prompt on a native build leaves the showing flag set", async () => {
     w = makeShellWorld({});
     w.mgr.Show_Box();
