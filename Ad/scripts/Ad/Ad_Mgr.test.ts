@@ -40,6 +40,30 @@ describe("Show_My_Ad spacing", () => {
   });
 });
 
+describe("build targets without an adapter", () => {
+  it.each([AD_PLATFORM.VIVO_APK, AD_PLATFORM.OPPO_APK, AD_PLATFORM.HUAWEI_APK, AD_PLATFORM.HONOR_APK, AD_PLATFORM.XIAOMI_APK, AD_PLATFORM.TT_APK])(
+    "%s sends every request to the native host and never starts a profile",
+    async (platform) => {
+      w = makeShellWorld({ Ad_Platform: platform, isShow_Ad: true });
+      w.mgr.Show_My_Ad();
+      await w.advance(1);
+      w.mgr.Show_My_Ad(false, AD_TYPE.Native_Custom_Result, 0);
+      w.mgr.Show_Box();
+      w.mgr.Create_ShortButton();
+      expect(w.host.received).toEqual([kind(AD_TYPE.APK_PLATFORM), PAVRIN_AD, kind(AD_TYPE.Native), kind(AD_TYPE.Box)]);
+      expect([w.mgr.AD, w.mgr._Is_Can_Show_Box]).toEqual([null, true]);
+    },
+  );
+
+  it("TT_RPK has no adapter: with ads on its gate stays shut and nothing reaches the host", async () => {
+    w = makeShellWorld({ Ad_Platform: AD_PLATFORM.TT_RPK, isShow_Ad: true });
+    w.host.received.length = 0;
+    w.mgr.Show_My_Ad(false, AD_TYPE.Native_Custom, 0);
+    w.mgr.Show_My_Ad();
+    expect([w.mgr.AD, w.mgr.YunYing_Ad!.Is_Check, w.host.received]).toEqual([null, false, []]);
+  });
+});
+
 describe("the box prompt", () => {
   it("on a native build the host's 2001 shows the box only after the game asked for one, and only once a run", async () => {
     w = makeShellWorld({});

@@ -54,6 +54,7 @@ const NORMAL: Record<string, Row> = {
   HONOR_RPK: [NC, NC, false, [NC30], true],
   HUAWEI_RPK: ["Native", "Native", false, [], true],
   XIAOMI_RPK: [NC, NC, false, [], true],
+  KUAISHOU_RPK: [NC, NC, false, [], true],
 };
 const noBox = (rows: Record<string, Row>) => Object.fromEntries(Object.entries(rows).map(([k, r]) => [k, [r[0], r[1], false, r[3], r[4]] as Row]));
 const over = (rows: Record<string, Row>, changes: Record<string, Row>) => ({ ...rows, ...changes });
@@ -61,6 +62,7 @@ const KESTROVA = over(NORMAL, {
   VIVO_RPK: ["-", NC, false, [], false],
   OPPO_RPK: [NC, NC, true, [NC, "Create_ShortButton"], true],
   HONOR_RPK: [NC, NC, true, [], true],
+  KUAISHOU_RPK: [NC, NC, false, [], false],
 });
 
 const TABLE: [keyof typeof YUNYING, Record<string, Row>, string[]?][] = [
@@ -86,6 +88,7 @@ const TABLE: [keyof typeof YUNYING, Record<string, Row>, string[]?][] = [
     HONOR_RPK: ["-", NC, false, [], false],
     HUAWEI_RPK: ["Native", "Native", false, [], false],
     XIAOMI_RPK: [NC, NC, false, [], false],
+    KUAISHOU_RPK: [NC, NC, false, [], false],
   })],
 ];
 
