@@ -113,3 +113,13 @@ export async function playBySolver(game: TestGame): Promise<Move[]> {
   }
   return solved.moves;
 }
+
+/** The node's box in world space (design units, origin at the visible area's bottom-left). */
+export function worldBox(node: Node): { x: number; y: number; width: number; height: number } {
+  const b = node.localBox();
+  const corners = [[b.x, b.y], [b.x + b.width, b.y], [b.x, b.y + b.height], [b.x + b.width, b.y + b.height]]
+    .map(([x, y]) => node.convertToWorldSpaceAR({ x, y }));
+  const xs = corners.map((p) => p.x), ys = corners.map((p) => p.y);
+  const x = Math.min(...xs), y = Math.min(...ys);
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}

@@ -44,6 +44,13 @@ export class ViewControl extends inherit<ViewControl>() {
     setTipHandler((text) => void this.showTip(text));
   }
 
+  /** The layers take the canvas node's size again (after a refit). */
+  fitLayers(): void {
+    const c = this.Canvas;
+    if (!c) return;
+    for (const s of STOREY_ORDER) this[s]?.setContentSize(c.width, c.height);
+  }
+
   addStorey(name: Storey): Node {
     const layer = new Node(name);
     const c = this.Canvas!;

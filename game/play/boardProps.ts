@@ -46,6 +46,11 @@ export function setPropNum(board: GameView, counts: readonly number[] | undefine
   });
 }
 
+/** Level 0 has no prop buttons; they are hidden from the first frame of a level's build. */
+export function showPropButtons(board: GameView, shown: boolean): void {
+  for (const btn of buttons(board)) if (btn) btn.active = shown;
+}
+
 /** Shows the button from level 1 on and draws it enabled or greyed. */
 function look(board: GameView, btn: Node | null, enabled: boolean, icon: number): void {
   if (!btn) return;
