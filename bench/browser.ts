@@ -1,9 +1,9 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
-import {
-  BOARD, MAP_NODE, clickNode, containerPaths, presetStorage, returningPlayer, serveBuiltPage, serveFreshSite, shippedLevels,
-  untilBoardIdle, waitForFrames,
-} from "../e2e/helpers";
+import { clickNode, presetStorage, projectRoot, serveBuiltPage, serveFreshSite, untilIdle, waitForFrames } from "../e2e/browser";
+import { BOARD, MAP_NODE, containerPath, returningPlayer, untilBoardReady } from "../e2e/boardPage";
 import type { BottleRecord } from "../game/play/rules/BottleRecord";
 import { solveLevel } from "../tools/levels/solver";
 import { busiestLevel } from "./board.bench";
@@ -38,6 +38,11 @@ export async function runInChromium(browser: Browser, nodes = 500, frames = 300)
   }
 }
 
+/** The shipped level set, in the order the game reads it. */
+function shippedLevels(): BottleRecord[][] {
+  return Object.values(JSON.parse(readFileSync(join(projectRoot, "resources/conf/map.json"), "utf8")) as Record<string, BottleRecord[]>);
+}
+
 /** Run in the page: whether a container of the board pours. */
 const pouring = (board: string): boolean => (window.__testhook!.fields(board, "bottle", "isPourWater") ?? []).some((v) => v === true);
 
@@ -65,28 +70,30 @@ async function openBoard(browser: Browser, url: string, level: number): Promise<
   });
   await page.goto(`${url}?testhook=1`);
   await waitForFrames(page);
-  await page.waitForFunction((b) => window.__testhook?.find(b)?.active === true, BOARD, { timeout: 30000 });
-  await untilBoardIdle(page);
+  await untilBoardReady(page);
   return { page, bytes: () => bytes };
 }
 
-/** Frames stepped and drawn in two seconds of a board left alone. */
+/** Frames stepped and drawn in two seconds of a board left alone (an old hook draws every frame). */
 async function idleFrames(page: Page): Promise<{ stepped: number; drawn: number }> {
+  const count = () => page.evaluate(() => {
+    const h = window.__testhook! as { frames(): number; drawnFrames?: () => number };
+    return [h.frames(), h.drawnFrames?.() ?? h.frames()];
+  });
   await page.waitForTimeout(500);
-  const before = await page.evaluate(() => [window.__testhook!.frames(), window.__testhook!.drawnFrames()]);
+  const before = await count();
   await page.waitForTimeout(2000);
-  const after = await page.evaluate(() => [window.__testhook!.frames(), window.__testhook!.drawnFrames()]);
+  const after = await count();
   return { stepped: after[0] - before[0], drawn: after[1] - before[1] };
 }
 
 /** The game page on the busiest shipped level: pour frames timed both ways, the idle board, the first board's bytes. */
 export async function boardInChromium(browser: Browser, pours = 6): Promise<BoardInChromium> {
-  const set = shippedLevels() as unknown as BottleRecord[][];
+  const set = shippedLevels();
   const level = busiestLevel(set);
-  const paths = containerPaths(level);
   const served = await serveFreshSite();
   try {
-    // a returning player on the first level: what a new phone downloads before its first tap
+    // a returning player on the first level: what a phone downloads before its first tap
     const first = await openBoard(browser, served.url, 0);
     const firstBoardBytes = first.bytes();
     // the first board has nothing that moves by itself (no locked container swings its sign)
@@ -99,26 +106,22 @@ export async function boardInChromium(browser: Browser, pours = 6): Promise<Boar
     const line = solveLevel(set[level], level, seed).moves.slice(0, pours * 2);
     if (line.length < 2) throw new Error(`no moves found for level ${level}`);
     const containers = await page.evaluate((m) => window.__testhook!.children(m)?.length ?? 0, MAP_NODE);
-
-
     const times: Record<"callsOnly" | "rasterised", number[]> = { callsOnly: [], rasterised: [] };
     for (const [i, [s, t]] of line.entries()) {
       const flush = i % 2 === 1;
-      await clickNode(page, paths[s]);
-      await page.waitForTimeout(100);
+      await clickNode(page, await containerPath(page, s));
+      // the source's lift plays out before the timed part
+      await untilIdle(page);
       await page.evaluate((f) => window.__testhook!.startTiming(f), flush);
-      await clickNode(page, paths[t]);
+      await clickNode(page, await containerPath(page, t));
       // a click that missed would time idle frames
       await page.waitForFunction(pouring, BOARD, { polling: "raf", timeout: 2000 });
-      const end = Date.now() + 10000;
-      while (await page.evaluate(pouring, BOARD)) {
-        if (Date.now() > end) throw new Error("a pour did not end");
-        await page.waitForTimeout(20);
-      }
+      await page.waitForFunction((b) => !(window.__testhook!.fields(b, "bottle", "isPourWater") ?? []).some((v) => v === true), BOARD, {
+        polling: "raf", timeout: 10000,
+      });
       const frames = await page.evaluate(() => window.__testhook!.stopTiming());
       times[flush ? "rasterised" : "callsOnly"].push(...frames.map(([u, d]) => u + d));
-      if (process.env.BENCH_SPLIT) process.stdout.write(`${flush ? "R" : "C"} u ${spread(frames.map((f) => f[0])).median.toFixed(2)} d ${spread(frames.map((f) => f[1])).median.toFixed(2)}\n`);
-      await untilBoardIdle(page);
+      await untilIdle(page);
     }
     await page.context().close();
     return { level, containers, callsOnly: spread(times.callsOnly), rasterised: spread(times.rasterised), idle, firstBoardBytes };

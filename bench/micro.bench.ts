@@ -8,7 +8,7 @@ import { bundleDef } from "../engine/assets/Bundle";
 import { BUNDLE_DIRS } from "../scripts/bundlesPlugin";
 import { parseOrdered } from "../engine/json/parseOrdered";
 import { tween } from "../engine/tween/Tween";
-import { projectRoot } from "../e2e/helpers";
+import { projectRoot } from "../e2e/browser";
 import { spread, type Spread } from "./stats";
 
 /** Microseconds per tween start and per node destroy (a node with two tweens), with `running` other tweens. */

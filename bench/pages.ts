@@ -7,7 +7,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build, preview } from "vite";
 import type { Browser } from "playwright-core";
-import { projectRoot } from "../e2e/helpers";
+import { projectRoot } from "../e2e/browser";
 import { spread, type Spread } from "./stats";
 
 export interface PageFigures {

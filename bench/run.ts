@@ -1,4 +1,4 @@
-import { launchChromium } from "../e2e/helpers";
+import { launchChromium } from "../e2e/browser";
 import { bundleSize } from "./bundleSize";
 import { formatCost } from "./frameCost";
 import { runHeadless } from "./headless";

@@ -7,9 +7,9 @@ import type { BottleRecord } from "../game/play/rules/BottleRecord";
 import { SkinType } from "../game/play/rules/types";
 import { solveLevel } from "../tools/levels/solver";
 import {
-  BOARD, clickContainer, clickNode, collectErrors, launchChromium, presetPlayer, projectRoot, serveBuilt, untilBoardIdle, waitForFrames,
-  type Served,
-} from "./helpers";
+  clickNode, collectErrors, launchChromium, presetPlayer, projectRoot, serveFreshSite, untilIdle, waitForFrames, type Served,
+} from "./browser";
+import { BOARD, clickContainer, untilBoardReady } from "./boardPage";
 
 // Reference pictures of the board of each skin, the win page and the settings page at a small
 // phone size. UPDATE_REFERENCES=1 writes them anew (and a missing one is written and fails).
@@ -26,7 +26,7 @@ let served: Served;
 let browser: Browser;
 
 beforeAll(async () => {
-  served = await serveBuilt();
+  served = await serveFreshSite();
   browser = await launchChromium();
   mkdirSync(results, { recursive: true });
 });
@@ -47,8 +47,7 @@ async function openBoard(skin: SkinType): Promise<{ page: Page; errors: string[]
   const errors = collectErrors(page);
   await page.goto(`${served.url}?testhook=1`);
   await waitForFrames(page);
-  await page.waitForFunction((b) => window.__testhook?.find(b)?.active === true, BOARD, { timeout: 20000 });
-  await untilBoardIdle(page, 600);
+  await untilBoardReady(page);
   return { page, errors };
 }
 
@@ -119,10 +118,10 @@ describe("the screens look as their reference pictures", () => {
     const level = firstLevel();
     const solved = solveLevel(level, 0, 1);
     for (const [s, t] of solved.moves) {
-      await clickContainer(page, level[s].pos);
+      await clickContainer(page, s);
       await page.waitForTimeout(300);
-      await clickContainer(page, level[t].pos);
-      await untilBoardIdle(page);
+      await clickContainer(page, t);
+      await untilIdle(page);
     }
     await page.waitForFunction(() => window.__testhook!.find("Canvas/ViewUI/WinView")?.active === true, undefined, { timeout: 20000 });
     await page.waitForTimeout(2500);

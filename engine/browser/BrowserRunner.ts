@@ -1,10 +1,11 @@
 import { Engine, MAX_FRAME, type SceneBuilder } from "../core/Engine";
+import type { TestProbes } from "../core/testProbes";
 import { lifecycle } from "../core/lifecycle";
 import { markDirty, redraw } from "../core/redraw";
-import { sys } from "../core/sys";
 import { setPlatform } from "../platform/Adapter";
 import { renderTree } from "../render/Renderer";
-import { localStore, MemoryBackend, WebBackend } from "../storage/Storage";
+import { localStore, MemoryBackend } from "../storage/Storage";
+import { WebBackend } from "./WebStorageBackend";
 import { audioEngine } from "../audio/AudioEngine";
 import type { AudioBackend } from "../audio/AudioBackend";
 import { setTextMeasurer } from "../ui/textLayout";
@@ -23,6 +24,8 @@ export interface BrowserOptions {
   audio?: () => AudioBackend;
   /** Force the test hook on or off; by default `?testhook=1` in the URL turns it on. */
   testHook?: boolean;
+  /** What the game shows the test hook beyond the node tree. */
+  probes?: TestProbes;
 }
 
 export interface BrowserRun {
@@ -36,7 +39,6 @@ export interface BrowserRun {
  * audio), pointer input and the frame loop (update, then draw).
  */
 export function startBrowser(opts: BrowserOptions): BrowserRun {
-  sys.isBrowser = true;
   setPlatform(browserPlatform(document.baseURI));
   localStore.backend = pageStorage();
   if (opts.audio && typeof AudioContext !== "undefined") audioEngine.setBackend(opts.audio());
@@ -53,10 +55,10 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
   const sizer = new CanvasSizer(canvas, engine.view);
   sizer.update();
   const detachInput = attachPointerInput(canvas, engine);
-  const timing: FrameTiming = { on: false, flush: false, frames: [], drawn: 0 };
+  const timing: FrameTiming = { on: false, flush: false, frames: [], drawn: 0, manual: false };
   // the test hook is a chunk of its own, fetched only by pages opened for tests
   if (opts.testHook ?? new URLSearchParams(location.search).get("testhook") === "1") {
-    void import("./testHook").then((m) => m.installTestHook(engine, canvas, timing));
+    void import("./testHook").then((m) => m.installTestHook(engine, canvas, timing, opts.probes));
   }
 
   for (const [name, build] of Object.entries(opts.scenes)) engine.registerScene(name, build);
@@ -71,7 +73,8 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
     if (sizer.update()) markDirty();
     try {
       const t0 = timing.on ? performance.now() : 0;
-      engine.step(dt);
+      // on the test hook's manual clock the loop only draws
+      if (!timing.manual) engine.step(dt);
       const t1 = timing.on ? performance.now() : 0;
       // a frame in which nothing changed keeps the picture on the canvas
       if (redraw.dirty) {

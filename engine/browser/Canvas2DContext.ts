@@ -11,6 +11,8 @@ import { ellipsePath, roundRectPath } from "./paths";
 import { layoutLines } from "./textLayout";
 import { TintCache } from "./TintCache";
 import { ShapeCache } from "./ShapeCache";
+import { triangleMap } from "./texturedMesh";
+import { ShapeRaster, isShape } from "./ShapeRaster";
 
 type G = CanvasRenderingContext2D;
 type Box = { width: number; height: number };
@@ -31,11 +33,14 @@ export class Canvas2DContext implements DrawContext {
   private applied = false;
   private gAlpha = -1;
   readonly tints: TintCache;
-  readonly shapes: ShapeCache;
+  readonly shapes: ShapeRaster;
+  /** Shapes drawn by sprites, as pictures per device-pixel size and tint. */
+  readonly pictures: ShapeCache;
 
-  constructor(readonly g: G, tints?: TintCache, shapes?: ShapeCache) {
+  constructor(readonly g: G, tints?: TintCache, shapes?: ShapeRaster, pictures?: ShapeCache) {
     this.tints = tints ?? new TintCache();
-    this.shapes = shapes ?? new ShapeCache();
+    this.shapes = shapes ?? new ShapeRaster();
+    this.pictures = pictures ?? new ShapeCache();
   }
 
   /** Clears the canvas and sets the mapping for a frame. */
@@ -122,7 +127,7 @@ export class Canvas2DContext implements DrawContext {
     const t = this.current;
     const pw = Math.round(Math.abs(w) * Math.hypot(t.a, t.b));
     const ph = Math.round(Math.abs(h) * Math.hypot(t.c, t.d));
-    const r = this.shapes.get(shape, pw, ph, tint);
+    const r = this.pictures.get(shape, pw, ph, tint);
     if (!r) {
       this.sync();
       drawShapeInBox(this.g, shape, x, y, w, h, tint);
@@ -164,8 +169,21 @@ export class Canvas2DContext implements DrawContext {
     g.stroke();
   }
 
-  /** Flat triangles, each in the average of its vertex colours; runs of one colour share a path. */
-  drawMesh(positions: Float32Array | number[], colors: Uint32Array | number[], indices: Uint16Array | number[], _image: unknown): void {
+  /**
+   * Triangles with texture coordinates and an image (or placeholder art) carry it mapped onto each; otherwise each
+   * is flat in the average of its vertex colours, and runs of one colour share a path.
+   */
+  drawMesh(
+    positions: Float32Array | number[], colors: Uint32Array | number[], indices: Uint16Array | number[],
+    image: unknown, uvs?: Float32Array | number[] | null,
+  ): void {
+    // placeholder art is drawn into an image once, so it can be stretched like one
+    const img = (isShape(image) ? this.shapes.get(image) : image) as CanvasImageSource & Box;
+    if (uvs && uvs.length >= positions.length && isImage(img)) this.texturedMesh(positions, colors, indices, img, uvs);
+    else this.flatMesh(positions, colors, indices);
+  }
+
+  private flatMesh(positions: Float32Array | number[], colors: Uint32Array | number[], indices: Uint16Array | number[]): void {
     const g = this.g;
     this.sync();
     const nv = Math.floor(positions.length / 2);
@@ -191,6 +209,41 @@ export class Canvas2DContext implements DrawContext {
       g.closePath();
     }
     flush();
+  }
+
+  /** Each triangle clips an affine copy of the image, tinted and faded by its vertices' average colour. */
+  private texturedMesh(
+    positions: Float32Array | number[], colors: Uint32Array | number[], indices: Uint16Array | number[],
+    img: CanvasImageSource & Box, uvs: Float32Array | number[],
+  ): void {
+    const g = this.g;
+    this.sync();
+    const nv = Math.floor(positions.length / 2);
+    const W = img.width, H = img.height;
+    const at = (k: number) => ({ x: positions[2 * k], y: positions[2 * k + 1] });
+    const tex = (k: number) => ({ x: uvs[2 * k] * W, y: uvs[2 * k + 1] * H });
+    for (let i = 0; i + 2 < indices.length; i += 3) {
+      const a = indices[i], b = indices[i + 1], c = indices[i + 2];
+      if (a >= nv || b >= nv || c >= nv) continue;
+      const col = averagePacked(colors[a] ?? 0xffffffff, colors[b] ?? 0xffffffff, colors[c] ?? 0xffffffff);
+      const alpha = (col & 0xff) / 255;
+      if (alpha <= 0) continue;
+      const m = triangleMap(tex(a), tex(b), tex(c), at(a), at(b), at(c));
+      if (!m) continue;
+      const tint = { r: col >>> 24, g: (col >>> 16) & 0xff, b: (col >>> 8) & 0xff, a: 255 };
+      const src = isWhite(tint) ? img : this.tints.get(img, tint as Color);
+      g.save();
+      g.beginPath();
+      g.moveTo(positions[a * 2], positions[a * 2 + 1]);
+      g.lineTo(positions[b * 2], positions[b * 2 + 1]);
+      g.lineTo(positions[c * 2], positions[c * 2 + 1]);
+      g.closePath();
+      g.clip();
+      g.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      g.globalAlpha = this.alpha * alpha;
+      g.drawImage(src, 0, 0);
+      g.restore();
+    }
   }
 
   drawText(lines: string[], x: number, y: number, w: number, h: number, style: TextStyle): void {

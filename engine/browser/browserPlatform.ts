@@ -15,6 +15,7 @@ export function browserPlatform(base: string = document.baseURI): PlatformAdapte
     return res;
   };
   return {
+    isBrowser: true,
     readText: async (path) => (await get(path)).text(),
     readBinary: async (path) => (await get(path)).arrayBuffer(),
     loadImage: (path) =>
@@ -23,6 +24,16 @@ export function browserPlatform(base: string = document.baseURI): PlatformAdapte
         img.onload = () => resolve(img);
         img.onerror = () => reject(new Error(`${path}: image failed to load`));
         img.src = bundleUrl(path, base);
+      }),
+    loadRemoteImage: (url) =>
+      new Promise((resolve, reject) => {
+        const img = new Image();
+        // pages opened from a file cannot ask for CORS images
+        if (location.protocol !== "file:") img.crossOrigin = "anonymous";
+        const done = () => { img.onload = null; img.onerror = null; };
+        img.onload = () => { done(); resolve(img); };
+        img.onerror = () => { done(); reject(new Error(url)); };
+        img.src = url;
       }),
     httpRequest: fetchRequest,
   };

@@ -7,6 +7,8 @@ export interface TweenAction {
   update(dt: number): boolean;
   /** Called when the action is removed before it finished. */
   onStop?(): void;
+  /** Never finishes by itself (a loop); such actions do not count as work under way. */
+  readonly endless?: boolean;
 }
 
 /** A running action's place: a link in the run order and a member of its target's set. */
@@ -86,6 +88,12 @@ export class TweenSystem {
     this.pending = [];
     for (const e of added) if (!e.dead) this.link(e);
     if (failure) throw failure.error;
+  }
+
+  /** Whether an action that will finish by itself runs on a target `match` accepts. */
+  someFinite(match: (target: unknown) => boolean): boolean {
+    for (const a of this.entries.keys()) if (!a.endless && match(a.target)) return true;
+    return false;
   }
 
   get count(): number {

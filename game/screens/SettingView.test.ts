@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Node } from "../../engine/core/Node";
-import { Ad_Mgr } from "../../Ad/scripts/Ad/Ad_Mgr";
 import { AD_TYPE } from "../../Ad/scripts/Ad/Ad_Data_Base";
+import { Native_Bridge, PAVRIN_AD, PAVRIN_KIND_BASE } from "../../Ad/scripts/Ad/Native_Bridge";
+import { NativeHost } from "../../hosts/native/NativeHost";
 import { Pages } from "../frame/Integrate";
 import { StateControl } from "../frame/StateControl";
 import { GameControl } from "../play/GameControl";
 import { SettingView } from "./SettingView";
-import { type PageWorld, makePageWorld } from "./pageWorld";
+import { type PageWorld, makePageWorld } from "../../testkit/pageWorld";
+import { worldBox } from "../../testkit";
 
 let w: PageWorld;
 const midLevel = {
@@ -33,6 +35,14 @@ describe("settings page", () => {
     expect(w.isOpen(Pages.SettingView)).toBe(false);
   });
 
+  it.each([[2, "from the board"], [1, "from home"]])("lays its button row out centred (opened %i, %s)", async (from) => {
+    const page = pageOf(await w.open(Pages.SettingView, from));
+    await w.driver.frame();
+    const shown = page.layout!.node.children.filter((c) => c.active).map(worldBox);
+    const left = Math.min(...shown.map((b) => b.x)), right = Math.max(...shown.map((b) => b.x + b.width));
+    expect((left + right) / 2).toBeCloseTo(page.content!.worldPosition.x, 6);
+  });
+
   it("shows no restart when opened from home and announces its closing", async () => {
     const page = pageOf(await w.open(Pages.SettingView, 1));
     expect(page.btnAgain!.active).toBe(false);
@@ -42,9 +52,12 @@ describe("settings page", () => {
   });
 
   it("asks for an ungated native ad before the view manager's own", async () => {
+    // the default build is a native one: the ungated ad goes to the host, the gated one comes too soon
+    const host = new NativeHost();
+    Native_Bridge.connect(host);
     await w.open(Pages.SettingView, 2);
-    const asks = Ad_Mgr.Instance.adRequests.map((r) => [r.gated, r.type, r.delay, r.accepted]);
-    expect(asks).toEqual([[false, AD_TYPE.Native_Custom, 0, true], [true, AD_TYPE.Native_Custom, 1, false]]);
+    expect(host.received).toEqual([PAVRIN_KIND_BASE + AD_TYPE.Native]);
+    expect(host.received).not.toContain(PAVRIN_AD);
   });
 
   it("switches music and sound and shows the stored switches at the next opening", async () => {
