@@ -1,6 +1,6 @@
 import { startBrowser } from "../engine/browser/BrowserRunner";
 import { WebAudioBackend } from "../engine/browser/WebAudioBackend";
-import { testHookRequested } from "../engine/browser/testHook";
+import { testHookRequested } from "../engine/browser/testHookRequested";
 import { NativeHost } from "../hosts/native/NativeHost";
 import { SHELL_SCENE, SHELL_SCENES } from "../Ad/Main_LandScape";
 import { configure_Ad } from "../Ad/scripts/Ad/Ad_Config";

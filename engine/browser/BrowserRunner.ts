@@ -14,6 +14,7 @@ import { Canvas2DContext } from "./Canvas2DContext";
 import { CanvasSizer } from "./CanvasSizer";
 import { attachPointerInput } from "./pointerInput";
 import type { FrameTiming } from "./testHook";
+import { testHookRequested } from "./testHookRequested";
 
 export interface BrowserOptions {
   /** Element the canvas goes into; the body by default. */
@@ -57,7 +58,7 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
   const detachInput = attachPointerInput(canvas, engine);
   const timing: FrameTiming = { on: false, flush: false, frames: [], drawn: 0, manual: false };
   // the test hook is a chunk of its own, fetched only by pages opened for tests
-  if (opts.testHook ?? new URLSearchParams(location.search).get("testhook") === "1") {
+  if (opts.testHook ?? testHookRequested(location.search)) {
     void import("./testHook").then((m) => m.installTestHook(engine, canvas, timing, opts.probes));
   }
 

@@ -75,8 +75,7 @@ declare global {
   }
 }
 
-/** Whether the page was opened with `?testhook=1`. */
-export const testHookRequested = (search: string): boolean => new URLSearchParams(search).get("testhook") === "1";
+export { testHookRequested } from "./testHookRequested";
 
 /** One logged value as text; never throws (a value may be circular). */
 function describe(v: unknown): string {
