@@ -1,5 +1,5 @@
 import { startBrowser } from "../engine/browser/BrowserRunner";
-import { WebAudioBackend } from "../engine/browser/WebAudioBackend";
+import { usePageAudio, usePageStorage } from "../engine/browser/pageServices";
 import { testHookRequested } from "../engine/browser/testHookRequested";
 import { NativeHost } from "../hosts/native/NativeHost";
 import { SHELL_SCENE, SHELL_SCENES } from "../Ad/Main_LandScape";
@@ -20,7 +20,11 @@ configure_Ad(parse_Build_Setting(__SHELL_BUILD__));
 const host = new NativeHost().answer(PAVRIN_KIND_BASE + AD_TYPE.APK_PLATFORM, "Vivo");
 Native_Bridge.connect(host);
 
-startBrowser({ scenes: { ...SHELL_SCENES, ...GAME_SCENES }, firstScene: SHELL_SCENE, probes: boardProbes, audio: () => new WebAudioBackend() });
+const services = (): void => {
+  usePageStorage();
+  usePageAudio();
+};
+startBrowser({ scenes: { ...SHELL_SCENES, ...GAME_SCENES }, firstScene: SHELL_SCENE, probes: boardProbes, services });
 
 if (testHookRequested(globalThis.location?.search ?? "")) {
   (globalThis as Record<string, unknown>).__shell = { host, preview: (name: string) => !!preview_Shell_Screen(name), close: close_Shell_Previews };

@@ -1,4 +1,4 @@
-import { Prefab } from "../core/instantiate";
+import { Prefab } from "../core/Prefab";
 import { lifecycle } from "../core/lifecycle";
 import { markDirty } from "../core/redraw";
 import { platform } from "../platform/Adapter";

@@ -4,10 +4,6 @@ import { lifecycle } from "../core/lifecycle";
 import { markDirty, redraw } from "../core/redraw";
 import { setPlatform } from "../platform/Adapter";
 import { renderTree } from "../render/Renderer";
-import { localStore, MemoryBackend } from "../storage/Storage";
-import { WebBackend } from "./WebStorageBackend";
-import { audioEngine } from "../audio/AudioEngine";
-import type { AudioBackend } from "../audio/AudioBackend";
 import { setTextMeasurer } from "../ui/textLayout";
 import { browserPlatform } from "./browserPlatform";
 import { Canvas2DContext } from "./Canvas2DContext";
@@ -21,8 +17,8 @@ export interface BrowserOptions {
   canvasParent?: HTMLElement;
   scenes: Record<string, SceneBuilder>;
   firstScene: string;
-  /** Makes the sound backend (Web Audio); a page without it plays no sound. */
-  audio?: () => AudioBackend;
+  /** Sets the page's host services up before the engine starts (`usePageStorage`, `usePageAudio`). */
+  services?: () => void;
   /** Force the test hook on or off; by default `?testhook=1` in the URL turns it on. */
   testHook?: boolean;
   /** What the game shows the test hook beyond the node tree. */
@@ -36,13 +32,12 @@ export interface BrowserRun {
 }
 
 /**
- * Starts the game in the page: the canvas, the host adapters (files, storage,
- * audio), pointer input and the frame loop (update, then draw).
+ * Starts the game in the page: the canvas, the host adapters (files; storage and
+ * audio when the page sets them up), pointer input and the frame loop (update, then draw).
  */
 export function startBrowser(opts: BrowserOptions): BrowserRun {
   setPlatform(browserPlatform(document.baseURI));
-  localStore.backend = pageStorage();
-  if (opts.audio && typeof AudioContext !== "undefined") audioEngine.setBackend(opts.audio());
+  opts.services?.();
 
   const engine = new Engine();
   const canvas = document.createElement("canvas");
@@ -102,15 +97,4 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
       canvas.remove();
     },
   };
-}
-
-/** The page's localStorage, or memory when the page may not use it (privacy modes, sandboxed frames). */
-function pageStorage(): WebBackend | MemoryBackend {
-  try {
-    const s = window.localStorage;
-    s.getItem("");
-    return new WebBackend(s);
-  } catch {
-    return new MemoryBackend();
-  }
 }

@@ -2,11 +2,9 @@ import { Node } from "./Node";
 import { Component } from "./Component";
 import { lifecycle } from "./lifecycle";
 
-/** A template that builds a node tree on demand. */
-export class Prefab {
-  constructor(public name: string, public build: () => Node) {}
-  get data(): Node { return this.build(); }
-}
+import { Prefab } from "./Prefab";
+
+export { Prefab };
 
 const COPY_SKIP = new Set(["node", "_enabledInHierarchy", "_loaded", "_started", "_destroyed"]);
 
