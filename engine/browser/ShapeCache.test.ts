@@ -44,6 +44,14 @@ describe("ShapeCache", () => {
     expect(c.size).toBe(3);
   });
 
+  it("a shape asked for at a new size every frame costs no pictures and no growing memory", () => {
+    const { c, made } = cache();
+    for (let h = 1; h <= 500; h++) expect(c.get(rect, 80, h, white)).toBeNull();
+    expect(made).toHaveLength(0);
+    const sizes = (c as unknown as { byShape: WeakMap<Shape, Map<number, unknown>> }).byShape.get(rect)!;
+    expect(sizes.size).toBeLessThanOrEqual(64);
+  });
+
   it("drops the least recently used pictures past its pixel budget", () => {
     const { c } = cache();
     c.maxPixels = 3 * 100 * 100;

@@ -16,6 +16,9 @@ export interface Raster {
   oy: number;
 }
 
+/** Sizes remembered per shape before those that never got a picture are forgotten. */
+const MAX_SIZES = 64;
+
 interface Kept {
   raster: Raster;
   used: number;
@@ -56,7 +59,11 @@ export class ShapeCache {
     if (!sizes) this.byShape.set(shape, (sizes = new Map()));
     const size = pw + ph * 65536;
     let tints = sizes.get(size);
-    if (!tints) sizes.set(size, (tints = new Map()));
+    if (!tints) {
+      // a shape whose size is tweened asks for a new size every frame: forget sizes never kept
+      if (sizes.size >= MAX_SIZES) for (const [k, m] of sizes) if (![...m.values()].some(Boolean)) sizes.delete(k);
+      sizes.set(size, (tints = new Map()));
+    }
     const t = packTint(tint);
     const hit = tints.get(t);
     if (hit) {
