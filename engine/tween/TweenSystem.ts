@@ -70,8 +70,9 @@ export class TweenSystem {
     for (let e = this.head; e; e = e.next) {
       if (e.dead) continue;
       let done: boolean;
-      // nodes report their own changes; other targets may be anything that draws
-      if (!isNode(e.action.target)) markDirty();
+      // nodes and widget setters report their own changes, plain objects are not drawn; a
+      // component's plain fields may be, so a tween on one marks the frame
+      if (isComponent(e.action.target)) markDirty();
       try {
         done = e.action.update(dt);
       } catch (error) {
@@ -137,7 +138,7 @@ export class TweenSystem {
   }
 }
 
-const isNode = (t: unknown): boolean => typeof (t as { _activeInHierarchy?: unknown } | null)?._activeInHierarchy === "boolean";
+const isComponent = (t: unknown): boolean => typeof (t as { _enabledInHierarchy?: unknown } | null)?._enabledInHierarchy === "boolean";
 
 let active = new TweenSystem();
 
