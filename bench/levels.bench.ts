@@ -3,6 +3,7 @@
 import { Pages } from "../game/frame/Integrate";
 import { WinView } from "../game/screens/WinView";
 import { playBySolver, startBoard, untilLevelReady } from "../testkit";
+import { boardOf } from "../testkit/board";
 import { spread, type Spread } from "./stats";
 
 export interface LevelRun {
@@ -11,6 +12,8 @@ export interface LevelRun {
   /** Sounds the test recorder still holds as playing at the end. */
   playing: number;
   heapMiB: number;
+  /** Why the run stopped early, at which level. */
+  stopped?: string;
 }
 
 const cpuMs = (): number => {
@@ -21,17 +24,26 @@ const cpuMs = (): number => {
 export async function levelsInARow(count: number): Promise<LevelRun> {
   const game = await startBoard(0);
   const times: number[] = [];
+  let stopped: string | undefined;
   try {
     for (let i = 0; i < count; i++) {
+      const level = boardOf().data.level;
       const t0 = cpuMs();
-      await playBySolver(game);
-      await game.untilOpen(Pages.WinView, 30);
-      const win = game.views.openViewList.get(Pages.WinView)!.getComponent(WinView)!;
-      // the page's buttons answer once it has come in
-      await game.driver.advance(1);
-      game.driver.tap(win.btnNext!);
-      await game.driver.until(() => !game.views.openViewList.has(Pages.WinView), 30, "the next level");
-      await untilLevelReady(game, 30);
+      try {
+        await playBySolver(game);
+        await game.untilOpen(Pages.WinView, 30);
+        const win = game.views.openViewList.get(Pages.WinView)!.getComponent(WinView)!;
+        // the page's buttons answer once it has come in
+        await game.driver.advance(1);
+        game.driver.tap(win.btnNext!);
+        await game.driver.until(() => !game.views.openViewList.has(Pages.WinView), 30, "the next level");
+        await untilLevelReady(game, 30);
+      } catch (e) {
+        // a level that asks for more than taps (a page of its own) ends the run
+        // numbered as the board shows it
+        stopped = `level ${level + 1}: ${e instanceof Error ? e.message : String(e)}`;
+        break;
+      }
       times.push(cpuMs() - t0);
     }
     return {
@@ -39,6 +51,7 @@ export async function levelsInARow(count: number): Promise<LevelRun> {
       cpu: spread(times),
       playing: game.audio.list("playing").length,
       heapMiB: process.memoryUsage().heapUsed / 2 ** 20,
+      stopped,
     };
   } finally {
     game.dispose();

@@ -42,7 +42,7 @@ export async function main(): Promise<number> {
     return [
       `CPU to play one whole level headless (${r.levels} levels in a row, from the first tap to the next level taking taps): ` +
         `median ${ms(r.cpu.median, 0)} (${r.cpu.min.toFixed(0)}–${r.cpu.max.toFixed(0)}), p95 ${ms(r.cpu.p95, 0)}; ` +
-        `${r.playing} sound(s) still playing at the end, heap ${r.heapMiB.toFixed(0)} MiB`,
+        `${r.playing} sound(s) still playing at the end, heap ${r.heapMiB.toFixed(0)} MiB` + (r.stopped ? `; stopped at ${r.stopped}` : ""),
     ];
   });
   await part("tweens", () => {
