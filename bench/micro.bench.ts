@@ -11,18 +11,21 @@ import { tween } from "../engine/tween/Tween";
 import { projectRoot } from "../e2e/browser";
 import { spread, type Spread } from "./stats";
 
-/** Microseconds per tween start and per node destroy (a node with two tweens), with `running` other tweens. */
-export function tweenCosts(running: number, ops = 2000): { start: number; destroy: number } {
+/** Microseconds per tween start and per node destroy, with `running` other tweens: the median of `rounds`. */
+export function tweenCosts(running: number, rounds = 7): { start: number; destroy: number } {
+  const runs = Array.from({ length: rounds }, () => tweenRound(running));
+  return { start: spread(runs.map((r) => r.start)).median, destroy: spread(runs.map((r) => r.destroy)).median };
+}
+
+/** One round: `ops` nodes each start two tweens, then are destroyed. */
+function tweenRound(running: number, ops = 2000): { start: number; destroy: number } {
   const engine = new Engine();
   const scene = new Scene("tweens");
   engine.runScene(scene);
-  for (let i = 0; i < running; i++) {
-    const n = new Node(`r${i}`);
-    scene.addChild(n);
-    tween(n).to(1000, { x: 1 }).start();
-  }
+  // plain targets and detached nodes: only the tween system's own costs are timed, not the tree's
+  for (let i = 0; i < running; i++) tween({ x: 0 }).to(1000, { x: 1 }).start();
   engine.step(1 / 60);
-  const nodes = Array.from({ length: ops }, (_, i) => { const n = new Node(`t${i}`); scene.addChild(n); return n; });
+  const nodes = Array.from({ length: ops }, (_, i) => new Node(`t${i}`));
   let t0 = performance.now();
   for (const n of nodes) {
     tween(n).to(1000, { x: 1 }).start();
