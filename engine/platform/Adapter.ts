@@ -11,6 +11,8 @@ export interface PlatformAdapter {
   loadImage(path: string): Promise<unknown>;
   /** One HTTP exchange; rejects on a network failure or when `signal` aborts. */
   httpRequest(call: HttpCall, signal: AbortSignal): Promise<HttpReply>;
+  /** The query the game was launched with (a host's launch query; the page address in a browser). */
+  launchQuery?(): Record<string, string>;
 }
 
 export interface HttpCall {
