@@ -1,10 +1,18 @@
 import type { Node } from "../../engine/core/Node";
-import { Label, Layout, Mask, Sprite } from "../../engine/ui";
+import { Button, Label, Layout, Mask, Sprite, Transition } from "../../engine/ui";
 import { emptyNode, labelNode, withChildren } from "../frame/layoutKit";
 import { ShopView } from "./ShopView";
 import { itemRes } from "./itemRes";
 import { itemSkin } from "./itemSkin";
 import { artFrame, artNode, blocker } from "./pageKit";
+
+/** A button that scales while pressed. */
+function asButton(node: Node): Node {
+  const b = node.addComponent(Button);
+  b.target = node;
+  b.transition = Transition.SCALE;
+  return node;
+}
 
 function spriteNode(name: string, x: number, y: number, size: number): { node: Node; sprite: Sprite } {
   const node = emptyNode(name, x, y, size, size);
@@ -33,6 +41,7 @@ function skinSlot(): Node {
   const money = withChildren(emptyNode("money", 60, -30), coin, valueLab);
   const btnGet = withChildren(artNode("btnGet", "screens/btnGreen", 170, -30), labelNode("txt", "购买", 34));
   btnGet.scale = 0.55;
+  asButton(btnGet);
   const ok = artNode("ok", "screens/tick", 200, 0);
   const slot = withChildren(artNode("item", "screens/itemBg"), maskNode, nameLab, money, btnGet, ok);
   const item = slot.addComponent(itemSkin);
@@ -55,6 +64,7 @@ function resSlot(): Node {
   const goldNumLab = labelNode("goldNumLab", "(3/3)", 26, 0, -70, "#6b4f2a");
   const btnGet = withChildren(artNode("btnGet", "screens/btnGreen", 140, 10), video, btnLab);
   btnGet.scale = 0.7;
+  asButton(btnGet);
   const slot = withChildren(artNode("item", "screens/itemBg"), icon.node, valueLab, btnGet, withChildren(emptyNode("count", 140, -10), goldNumLab));
   const item = slot.addComponent(itemRes);
   item.video = video;

@@ -40,8 +40,13 @@ export function videoForGold(report: ReportRecord, tag: VideoTag, pay: () => boo
           console.warn("free gold: no claim left today; the video pays nothing");
           return;
         }
-        void Promise.resolve(pay()).then(
-          (paid) => paid && sdk.onAdFinish(report),
+        const paid = pay();
+        if (typeof paid === "boolean") {
+          if (paid) sdk.onAdFinish(report);
+          return;
+        }
+        paid.then(
+          (ok) => ok && sdk.onAdFinish(report),
           (e) => console.error("free gold could not be paid:", e),
         );
       },
