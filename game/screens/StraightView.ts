@@ -1,5 +1,6 @@
 import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/classRegistry";
+import { REPEAT_FOREVER } from "../../engine/core/Scheduler";
 import { sys } from "../../engine/core/sys";
 import type { Label } from "../../engine/ui";
 import { PosType } from "../online/GaComponent";
@@ -21,6 +22,7 @@ import type { RewardGrant } from "./GetPropView";
 export const COUNTDOWN_SECONDS = 10800;
 /** The gift comes again only after more than this long, ms. */
 export const GIFT_SPACING_MS = 3_600_000;
+const FIRST_TICK = 1e-6;
 
 /**
  * The direct-play gift box. Its first tap runs the part of the start-up that direct play
@@ -47,7 +49,8 @@ export class StraightView extends ViewRoot {
     if (this.bg) this.bg.active = StorageConreol.ints.isNewPlayer;
     this.onBtn(this.btnBox, this.onBtnBox, this);
     this.unschedule(this.addTime);
-    this.schedule(this.addTime, 1);
+    // the first tick in the next frame, then one a second
+    this.schedule(this.addTime, 1, REPEAT_FOREVER, FIRST_TICK);
   }
 
   onBtnBox(): void {
