@@ -1,6 +1,6 @@
 import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/classRegistry";
-import type { Label } from "../../engine/ui";
+import { type Label, Layout } from "../../engine/ui";
 import { instantiate } from "../../engine/core/instantiate";
 import { ADControl } from "../frame/ADControl";
 import { EventControl } from "../frame/EventControl";
@@ -134,6 +134,8 @@ export class ShopView extends ViewRoot {
       slot.active = true;
       this.setItem(slot, index, values[index]);
     }
+    // lay the slots out now, so a touch in this frame finds each where it shows
+    list?.getComponent(Layout)?.updateLayout();
     const n = values.length;
     if (this.page) this.page.active = n > this.pageNum;
     if (this.pageLab && n > this.pageNum) this.pageLab.string = this._pageNum + 1 + "/" + Math.ceil(n / this.pageNum);
