@@ -124,6 +124,7 @@ export class ShopView extends ViewRoot {
       if (!slot) {
         if (!list.children[0]) break;
         slot = instantiate(list.children[0]);
+        slot.name = list.children[0].name + i;
         list.addChild(slot);
       }
       const index = this._pageNum * this.pageNum + i;
