@@ -24,6 +24,16 @@ export function browserPlatform(base: string = document.baseURI): PlatformAdapte
         img.onerror = () => reject(new Error(`${path}: image failed to load`));
         img.src = bundleUrl(path, base);
       }),
+    loadRemoteImage: (url) =>
+      new Promise((resolve, reject) => {
+        const img = new Image();
+        // pages opened from a file cannot ask for CORS images
+        if (location.protocol !== "file:") img.crossOrigin = "anonymous";
+        const done = () => { img.onload = null; img.onerror = null; };
+        img.onload = () => { done(); resolve(img); };
+        img.onerror = () => { done(); reject(new Error(url)); };
+        img.src = url;
+      }),
     httpRequest: fetchRequest,
     launchQuery: () => Object.fromEntries(new URLSearchParams(location.search)),
   };

@@ -9,6 +9,8 @@ export interface PlatformAdapter {
   readBinary(path: string): Promise<ArrayBuffer>;
   /** Loads an image for the renderer; headless adapters give a stand-in with its size unknown. */
   loadImage(path: string): Promise<unknown>;
+  /** Loads an image from a full web address (head images); absent where the host has none. */
+  loadRemoteImage?(url: string): Promise<unknown>;
   /** One HTTP exchange; rejects on a network failure or when `signal` aborts. */
   httpRequest(call: HttpCall, signal: AbortSignal): Promise<HttpReply>;
   /** The query the game was launched with (a host's launch query; the page address in a browser). */
