@@ -77,7 +77,7 @@ describe("the road around the board", () => {
     const paths = containerPaths(1);
     for (const [s, t] of LINE) await pourByClicks(page, paths, s, t);
 
-    await clickWhenShown(page, `${WIN}/bottom/btns/btnNext`, 900);
+    await clickWhenShown(page, `${WIN}/bottom/btnNext`, 900);
     await untilGone(page, WIN);
     await page.waitForFunction((b) => window.__testhook!.text(`${b}/level`) === "第3关", BOARD, { timeout: 10000 });
     const afterWin = (await stored(page)).gold;

@@ -100,10 +100,7 @@ export class SettingView extends ViewRoot {
   }
 
   onBtnVibrate(): void {
-    const on = !isOn(this.btnVibrate);
-    setLook(this.btnVibrate, on);
-    if (on) StateControl.ints.openVibrate();
-    else StateControl.ints.closeVibrate();
+    flip(this.btnVibrate, () => StateControl.ints.openVibrate(), () => StateControl.ints.closeVibrate());
   }
 
   /** Home from the board; the first way home of a day also offers the sidebar page. */
@@ -157,17 +154,11 @@ export class SettingView extends ViewRoot {
   }
 
   onBtnBgm(): void {
-    const on = !isOn(this.btnBgm);
-    setLook(this.btnBgm, on);
-    if (on) StateControl.ints.openBGM();
-    else StateControl.ints.closeBGM();
+    flip(this.btnBgm, () => StateControl.ints.openBGM(), () => StateControl.ints.closeBGM());
   }
 
   onBtnEffect(): void {
-    const on = !isOn(this.btnEffect);
-    setLook(this.btnEffect, on);
-    if (on) StateControl.ints.openEffect();
-    else StateControl.ints.closeEffect();
+    flip(this.btnEffect, () => StateControl.ints.openEffect(), () => StateControl.ints.closeEffect());
   }
 
   /** Starts the current level again from its beginning. */
@@ -204,6 +195,14 @@ function setLook(node: Node | null, on: boolean): void {
 
 function isOn(node: Node | null): boolean {
   return !!node?.children[0]?.active;
+}
+
+/** Turns a switch to its other look and calls the matching service. */
+function flip(node: Node | null, turnOn: () => void, turnOff: () => void): void {
+  const on = !isOn(node);
+  setLook(node, on);
+  if (on) turnOn();
+  else turnOff();
 }
 
 registerClass("SettingView", SettingView);

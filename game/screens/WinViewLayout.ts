@@ -13,12 +13,13 @@ export function buildWinView() {
   const problem = withChildren(artNode("problem", "screens/badge", 0, 440), labelNode("txt", "下一关 困难", 34));
   const icon = artNode("icon", "screens/coin", -60, 0);
   const goldLab = labelNode("goldLab", "500", 56, 40, 0, "#ffd166");
-  const btnNext = withChildren(artNode("btnNext", "screens/btnGreen"), labelNode("txt", "下一关", 44));
+  const btnNext = withChildren(artNode("btnNext", "screens/btnGreen", 0, -160), labelNode("txt", "下一关", 44));
   const btnHome = artNode("btnHome", "screens/btnHome", -270, 0);
   const btnShare = artNode("btnShare", "screens/btnShare", 270, 0);
-  const btns = withChildren(emptyNode("btns", 0, -160), btnNext, btnHome, btnShare);
+  // Home and Share sit in a row beside Next; Home slides in within it
+  const btns = withChildren(emptyNode("btns", 0, -160), btnHome, btnShare);
   const tipLab = labelNode("tipLab", "金币可以在首页商店购买皮肤", 32, 0, -270, "#ffffff");
-  const bottom = withChildren(emptyNode("bottom", 0, -310), icon, goldLab, btns, tipLab);
+  const bottom = withChildren(emptyNode("bottom", 0, -310), icon, goldLab, btnNext, btns, tipLab);
   const p1 = emptyNode("ParticleAsset1", -220, 300);
   const p2 = emptyNode("ParticleAsset2", 220, 300);
   const ps1 = p1.addComponent(ParticleSystem);
