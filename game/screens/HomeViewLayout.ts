@@ -1,6 +1,7 @@
 import type { Node } from "../../engine/core/Node";
 import { Label } from "../../engine/ui";
 import { Offset } from "../frame/Offset";
+import { platformIcon } from "../online/platformIcon";
 import { FULL_SCREEN, emptyNode, fullScreenRect, labelNode, shapeNode, withChildren } from "../frame/layoutKit";
 import { HomeView } from "./HomeView";
 import { ENERGY_COUNTER, GOLD_COUNTER, itemCommon } from "./itemCommon";
@@ -40,7 +41,9 @@ export function buildHomeView() {
   figure.scale = 1.6;
   const FriendScrollView = shapeNode("FriendScrollView", { kind: "rect", w: 600, h: 300, radius: 24, fill: "#ffffff14" }, 0, -130);
   const btnStart = withChildren(artNode("btnStart", "screens/btnStart", 0, -400), labelNode("txt", "开始游戏", 48, 20, 0));
-  withChildren(root, bg, title, figure, FriendScrollView, btnStart, btnOpenGM, top);
+  const icon = emptyNode("platformIcon", -300, 460, 90, 90);
+  icon.addComponent(platformIcon);
+  withChildren(root, bg, title, figure, FriendScrollView, btnStart, btnOpenGM, icon, top);
 
   const page = root.addComponent(HomeView);
   page.btnStart = btnStart;
