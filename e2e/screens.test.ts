@@ -3,9 +3,10 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import {
-  BOARD, PHONE, clickNode, collectErrors, containerPaths, findBox, launchChromium, openPhonePage, pourByClicks, presetStorage,
-  projectRoot, returningPlayer, serveFreshSite, textOf, untilBoardIdle, waitForFrames, type Served,
-} from "./helpers";
+  PHONE, advance, clickNode, collectErrors, findBox, launchChromium, manualClock, openPhonePage, presetStorage, projectRoot,
+  serveFreshSite, stepUntil, stepUntilIdle, textOf, untilShown, waitForFrames, type Served,
+} from "./browser";
+import { BOARD, pourByClicks, returningPlayer } from "./boardPage";
 
 // a winning line of level 1 whatever the fresh shuffle deals
 const LINE: [number, number][] = [
@@ -33,21 +34,14 @@ afterAll(async () => {
   await served?.close();
 });
 
-const isActive = (page: Page, path: string): Promise<boolean> => page.evaluate((p) => window.__testhook!.find(p)?.active === true, path);
-
-async function untilActive(page: Page, path: string, timeout = 20000): Promise<void> {
-  await page.waitForFunction((p) => window.__testhook!.find(p)?.active === true, path, { timeout });
+/** On the manual clock: until the node shows, then past its page's pop-in. */
+async function shown(page: Page, path: string): Promise<void> {
+  await stepUntil(page, (p) => window.__testhook!.find(p)?.active === true, path, `${path} to show`);
+  await advance(page, 0.4);
 }
 
-async function untilGone(page: Page, path: string, timeout = 10000): Promise<void> {
-  await page.waitForFunction((p) => window.__testhook!.find(p)?.active !== true, path, { timeout });
-}
-
-/** Clicks once the node shows, after its page's pop-in. */
-async function clickWhenShown(page: Page, path: string, settle = 400): Promise<void> {
-  await untilActive(page, path);
-  await page.waitForTimeout(settle);
-  await clickNode(page, path);
+async function gone(page: Page, path: string): Promise<void> {
+  await stepUntil(page, (p) => window.__testhook!.find(p)?.active !== true, path, `${path} to go`);
 }
 
 const stored = (page: Page): Promise<{ gold: number; goldNum: number; skins: number[]; useSkin: number; propNum: number[] }> =>
@@ -65,67 +59,67 @@ describe("the road around the board", () => {
   });
 
   it("home → start → win → next → settings → home → gold → shop → free gold → buy → board with the skin → prop offer", async () => {
-    await untilActive(page, `${HOME}/btnStart`);
-    await page.waitForTimeout(600);
+    await untilShown(page, `${HOME}/btnStart`);
+    await manualClock(page);
+    await advance(page, 0.5);
     await page.screenshot({ path: join(shots, "home.png") });
     expect(await textOf(page, `${HOME}/top/btnGold/numLab`)).toBe("420");
 
     await clickNode(page, `${HOME}/btnStart`);
-    await untilActive(page, BOARD);
+    await shown(page, BOARD);
     expect(await findBox(page, HOME)).toBeNull();
-    await untilBoardIdle(page);
-    const paths = containerPaths(1);
-    for (const [s, t] of LINE) await pourByClicks(page, paths, s, t);
+    await stepUntilIdle(page);
+    for (const [s, t] of LINE) await pourByClicks(page, s, t);
 
-    await clickWhenShown(page, `${WIN}/bottom/btnNext`, 900);
-    await untilGone(page, WIN);
-    await page.waitForFunction((b) => window.__testhook!.text(`${b}/level`) === "第3关", BOARD, { timeout: 10000 });
+    await stepUntil(page, (w) => window.__testhook!.fields(w, "WinView", "isClick")?.[0] === false, WIN, "the win page taking taps");
+    await clickNode(page, `${WIN}/bottom/btnNext`);
+    await gone(page, WIN);
+    await stepUntil(page, (b) => window.__testhook!.text(`${b}/level`) === "第3关", BOARD, "level 3 on the board");
     const afterWin = (await stored(page)).gold;
     expect(afterWin).toBeGreaterThanOrEqual(460);
 
-    await untilBoardIdle(page);
+    await stepUntilIdle(page);
     await clickNode(page, `${BOARD}/btnSetting`);
-    await clickWhenShown(page, `${SETTINGS}/boardRow/btnBreak`);
-    await untilActive(page, HOME);
+    await shown(page, `${SETTINGS}/boardRow/btnBreak`);
+    await clickNode(page, `${SETTINGS}/boardRow/btnBreak`);
+    await shown(page, HOME);
     expect(await findBox(page, BOARD)).toBeNull();
     expect(await textOf(page, `${HOME}/top/btnGold/numLab`)).toBe(String(afterWin));
 
     await clickNode(page, `${HOME}/top/btnGold`);
-    await untilActive(page, `${SHOP}/resScrollView/item/btnGet`);
-    await page.waitForTimeout(400);
+    await shown(page, `${SHOP}/resScrollView/item/btnGet`);
     expect(await textOf(page, `${SHOP}/resScrollView/item/count/goldNumLab`)).toBe("(3/3)");
     await page.screenshot({ path: join(shots, "shop.png") });
 
     await clickNode(page, `${SHOP}/resScrollView/item/btnGet`);
-    await untilActive(page, `${REWARD}/btnOK`);
-    await page.waitForTimeout(600);
+    await shown(page, `${REWARD}/btnOK`);
+    await advance(page, 0.3);
     await page.screenshot({ path: join(shots, "reward.png") });
     expect(await textOf(page, `${REWARD}/title`)).toBe("恭喜获得");
     expect(await stored(page)).toMatchObject({ gold: afterWin + 80, goldNum: 2 });
     // the coins land and the counters follow
-    await page.waitForTimeout(1200);
+    await advance(page, 1.2);
     expect(await textOf(page, `${HOME}/top/btnGold/numLab`)).toBe(String(afterWin + 80));
     await clickNode(page, `${REWARD}/btnOK`);
-    await untilGone(page, REWARD);
+    await gone(page, REWARD);
 
     await clickNode(page, `${SHOP}/bottonBtns/skins`);
-    await untilActive(page, `${SHOP}/skinScrollView/item1/btnGet`);
+    await shown(page, `${SHOP}/skinScrollView/item1/btnGet`);
     expect(await textOf(page, `${SHOP}/skinScrollView/item1/nameLab`)).toBe("齿轮律动");
     await clickNode(page, `${SHOP}/skinScrollView/item1/btnGet`);
-    await untilActive(page, `${REWARD}/btnOK`);
-    await page.waitForTimeout(400);
+    await shown(page, `${REWARD}/btnOK`);
     expect(await textOf(page, `${REWARD}/title`)).toBe("恭喜获得新皮肤");
     expect(await stored(page)).toMatchObject({ gold: afterWin + 80 - 500, skins: [1, 3], useSkin: 1 });
     await clickNode(page, `${REWARD}/btnOK`);
 
-    await untilActive(page, BOARD);
-    await untilGone(page, SHOP);
-    await page.waitForFunction((b) => (window.__testhook!.fields(`${b}/gameNode/mapNode`, "bottle3", "isPourWater") ?? []).length > 0, BOARD, { timeout: 20000 });
+    await shown(page, BOARD);
+    await gone(page, SHOP);
+    await stepUntil(page, (b) => (window.__testhook!.fields(`${b}/gameNode/mapNode`, "bottle3", "isPourWater") ?? []).length > 0, BOARD, "screw containers");
     expect((await stored(page)).useSkin).toBe(3);
-    await untilBoardIdle(page);
+    await stepUntilIdle(page);
 
     await clickNode(page, `${BOARD}/btnDisturb`);
-    await untilActive(page, `${OFFER}/btnVideo`);
+    await shown(page, `${OFFER}/btnVideo`);
     expect(await textOf(page, `${OFFER}/title`)).toBe("打乱颜色");
     expect(await textOf(page, `${OFFER}/describe`)).toBe("选择一串螺丝打乱排序");
   }, 180_000);
@@ -143,14 +137,16 @@ describe("a direct-play launch", () => {
     const errors = collectErrors(page);
     await page.goto(`${served.url}?testhook=1&straight=1`);
     await waitForFrames(page);
-    await clickWhenShown(page, "Canvas/TopUI/StraightView/btnBox");
-    await untilActive(page, `${REWARD}/btnOK`);
-    expect(await isActive(page, BOARD)).toBe(true);
+    await untilShown(page, "Canvas/TopUI/StraightView/btnBox");
+    await manualClock(page);
+    await advance(page, 0.3);
+    await clickNode(page, "Canvas/TopUI/StraightView/btnBox");
+    await shown(page, `${REWARD}/btnOK`);
+    expect(await textOf(page, "Canvas/ViewUI/GameView/level")).not.toBeNull();
     expect(await findBox(page, "Canvas/TopUI/StraightView")).toBeNull();
     expect((await stored(page)).propNum).toEqual([2, 0, 0]);
-    await page.waitForTimeout(400);
     await clickNode(page, `${REWARD}/btnOK`);
-    await untilGone(page, REWARD);
+    await gone(page, REWARD);
     expect(errors).toEqual([]);
     expect(await page.evaluate(() => window.__testhook!.errors)).toEqual([]);
     await context.close();

@@ -5,4 +5,5 @@ export { ConsoleRecorder, type ConsoleLine } from "./ConsoleRecorder";
 export { resetGame } from "./resetGame";
 export {
   boardIdle, boardOf, layFixture, playBySolver, pourByTaps, startBoard, tapContainer, tapNode, tapPoint, untilBoardIdle, untilLevelReady,
+  worldBox,
 } from "./board";

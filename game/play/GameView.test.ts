@@ -89,25 +89,19 @@ describe("laying a level out", () => {
     expect(contents().map((r) => r.pos)).toEqual(GameControl.ints.mapData[order[2]].map((r) => r.pos));
   });
 
-  it("a level whose copy fails is not built, with a log line", async () => {
+  it.each<[string, (records: BottleRecord[]) => void, string]>([
+    ["whose copy fails", (records) => { (records[0] as unknown as Record<string, unknown>).draw = () => 0; }, "level copy failed"],
+    ["whose layers are not whole sets", (records) => { records[4] = makeRecord([0, 0, 0, 3], 5, [3, 8]); }, "关卡出错了，检查一下颜色：3"],
+  ])("a level %s is passed over to the next level, with a log line", async (_name, spoil, line) => {
     game = await startBoard(3);
-    const bad = twoSets() as unknown as Array<Record<string, unknown>>;
-    bad[0].draw = () => 0;
-    GameControl.ints.mapData[3] = bad as unknown as BottleRecord[];
+    const bad = twoSets();
+    spoil(bad);
+    GameControl.ints.mapData[3] = bad;
     restart();
-    await game.driver.advance(2);
-    expect(game.console.texts("error").some((t) => t.startsWith("level copy failed"))).toBe(true);
-    expect(boardOf().mapNode.children).toHaveLength(0);
-    expect(GameControl.ints.loadGameOver).toBe(false);
-  });
-
-  it("a level whose layers are not whole sets is played with a log line naming the colour", async () => {
-    game = await startBoard(3);
-    const odd = twoSets();
-    odd[4] = makeRecord([0, 0, 0, 3], 5, [3, 8]);
-    await layFixture(game, odd);
-    expect(game.console.texts("error")).toContain("关卡出错了，检查一下颜色：3");
-    expect(GameControl.ints.bottleNum).toBe(9 / 4);
+    await untilBoardIdle(game);
+    expect(game.console.texts("error").some((t) => t.startsWith(line))).toBe(true);
+    expect(boardOf().data.level).toBe(4);
+    expect(boardOf().mapNode.children).toHaveLength(GameControl.ints.mapData[4].length);
   });
 
   it("level 2 shows what opens its first lock for 2 s", async () => {

@@ -3,7 +3,7 @@ import type { Node } from "../../engine/core/Node";
 import { ADControl } from "../frame/ADControl";
 import { Pages } from "../frame/Integrate";
 import { GetGoldView } from "./GetGoldView";
-import { type PageWorld, makePageWorld } from "./pageWorld";
+import { type PageWorld, makePageWorld } from "../../testkit/pageWorld";
 
 let w: PageWorld;
 afterEach(() => w.dispose());

@@ -7,7 +7,7 @@ import { GameControl } from "../play/GameControl";
 import { PropType, SkinType } from "../play/rules/types";
 import { GetGold } from "./GetGold";
 import { GetPropView, type RewardGrant } from "./GetPropView";
-import { type PageWorld, makePageWorld } from "./pageWorld";
+import { type PageWorld, makePageWorld } from "../../testkit/pageWorld";
 
 let w: PageWorld;
 beforeEach(() => {

@@ -10,7 +10,7 @@ import { GameControl } from "../play/GameControl";
 import { HomeView } from "./HomeView";
 import { ShopView } from "./ShopView";
 import { itemCommon } from "./itemCommon";
-import { type PageWorld, makePageWorld } from "./pageWorld";
+import { type PageWorld, makePageWorld } from "../../testkit/pageWorld";
 
 let w: PageWorld;
 beforeEach(() => {

@@ -9,7 +9,8 @@ import { LoadingControl } from "../frame/LoadingControl";
 import { StateControl } from "../frame/StateControl";
 import { GameControl } from "../play/GameControl";
 import { SettingView } from "./SettingView";
-import { type PageWorld, makePageWorld } from "./pageWorld";
+import { type PageWorld, makePageWorld } from "../../testkit/pageWorld";
+import { worldBox } from "../../testkit";
 
 let w: PageWorld;
 const midLevel = {
@@ -42,6 +43,14 @@ describe("settings page", () => {
     expect(w.stored()).toMatchObject({ gameData: expected, energy: 2 });
     expect(w.log.filter((l) => l.startsWith("init"))).toEqual(["init"]);
     expect(w.isOpen(Pages.SettingView)).toBe(false);
+  });
+
+  it.each([[2, "from the board"], [1, "from home"]])("lays its button row out centred (opened %i, %s)", async (from) => {
+    const page = pageOf(await w.open(Pages.SettingView, from));
+    await w.driver.frame();
+    const shown = page.layout!.node.children.filter((c) => c.active).map(worldBox);
+    const left = Math.min(...shown.map((b) => b.x)), right = Math.max(...shown.map((b) => b.x + b.width));
+    expect((left + right) / 2).toBeCloseTo(page.content!.worldPosition.x, 6);
   });
 
   it("shows no restart when opened from home and announces its closing", async () => {

@@ -22,6 +22,8 @@ export function buildSettingView() {
   const layout = row.addComponent(Layout);
   layout.type = Layout.Type.HORIZONTAL;
   layout.spacingX = 40;
+  // the row wraps its buttons, so it stays centred whichever of them show
+  layout.resizeMode = Layout.ResizeMode.CONTAINER;
   const btnBgm = switchNode("btnBgm", "音乐");
   const btnEffect = switchNode("btnEffect", "音效");
   const energy = withChildren(

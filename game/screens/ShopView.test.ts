@@ -11,7 +11,7 @@ import { GetPropView } from "./GetPropView";
 import { ShopView } from "./ShopView";
 import { itemRes } from "./itemRes";
 import { itemSkin } from "./itemSkin";
-import { type PageWorld, makePageWorld } from "./pageWorld";
+import { type PageWorld, makePageWorld } from "../../testkit/pageWorld";
 
 let w: PageWorld;
 afterEach(() => w.dispose());

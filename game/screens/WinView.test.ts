@@ -5,7 +5,7 @@ import { Pages, Storey } from "../frame/Integrate";
 import { LoadingControl } from "../frame/LoadingControl";
 import { GetGold } from "./GetGold";
 import { WinView } from "./WinView";
-import { type PageWorld, makePageWorld } from "./pageWorld";
+import { type PageWorld, makePageWorld } from "../../testkit/pageWorld";
 
 let w: PageWorld;
 afterEach(() => w.dispose());
