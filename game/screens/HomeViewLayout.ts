@@ -1,4 +1,5 @@
 import type { Node } from "../../engine/core/Node";
+import { build_Ad_Buttons } from "../../Ad/scripts/components/Ad_Buttons_Layout";
 import { Label } from "../../engine/ui";
 import { Offset } from "../frame/Offset";
 import { platformIcon } from "../online/platformIcon";
@@ -19,7 +20,7 @@ function counter(name: string, type: number, x: number, picture: Node): { node: 
   return { node, item };
 }
 
-/** Layout "view/HomeView": background, the top bar with the counters, the ranking area, start, settings. */
+/** Layout "view/HomeView": background, the top bar with the counters, the ranking area, start, settings, the shell's button row. */
 export function buildHomeView() {
   const root = emptyNode("HomeView", 0, 0, FULL_SCREEN.width, FULL_SCREEN.height);
   const bg = fullScreenRect("bg", "#27406b");
@@ -44,7 +45,9 @@ export function buildHomeView() {
   const btnStart = withChildren(artNode("btnStart", "screens/btnStart", 0, -400), labelNode("txt", "开始游戏", 48, 20, 0));
   const icon = emptyNode("platformIcon", 300, 460, 90, 90);
   icon.addComponent(platformIcon);
-  withChildren(root, bg, title, figure, FriendScrollView, btnStart, btnOpenGM, icon, top);
+  const shellRow = build_Ad_Buttons();
+  shellRow.y = -580;
+  withChildren(root, bg, title, figure, FriendScrollView, btnStart, btnOpenGM, icon, shellRow, top);
 
   const page = root.addComponent(HomeView);
   page.btnStart = btnStart;
