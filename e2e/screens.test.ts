@@ -1,34 +1,32 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { makeInitUser } from "../game/frame/UserRecord";
-import type { BottleRecord } from "../game/play/rules/BottleRecord";
-import { SkinType } from "../game/play/rules/types";
-import { solveLevel } from "../tools/levels/solver";
 import {
-  clickNode, collectErrors, launchChromium, presetPlayer, projectRoot, serveFreshSite, untilIdle, waitForFrames, type Served,
+  PHONE, advance, clickNode, collectErrors, findBox, launchChromium, manualClock, openPhonePage, presetStorage, projectRoot,
+  serveFreshSite, stepUntil, stepUntilIdle, textOf, untilShown, waitForFrames, type Served,
 } from "./browser";
-import { BOARD, clickContainer, untilBoardReady } from "./boardPage";
+import { BOARD, pourByClicks, returningPlayer } from "./boardPage";
 
-// Reference pictures of the board of each skin, the win page and the settings page at a small
-// phone size. UPDATE_REFERENCES=1 writes them anew (and a missing one is written and fails).
-const SIZE = { width: 375, height: 667 };
-const references = join(projectRoot, "e2e/references");
-const results = join(projectRoot, "test-results");
-const update = process.env.UPDATE_REFERENCES === "1";
-/** A pixel differs when a channel is off by more than this. */
-const CHANNEL_TOLERANCE = 48;
-/** Share of differing pixels a picture may have. */
-const PIXEL_TOLERANCE = 0.01;
+// a winning line of level 1 whatever the fresh shuffle deals
+const LINE: [number, number][] = [
+  [8, 9], [0, 3], [0, 2], [2, 5], [9, 2], [9, 1], [3, 4], [3, 6], [1, 0], [1, 6], [4, 1], [5, 4], [7, 1], [0, 5], [5, 7],
+];
+const HOME = "Canvas/ViewUI/HomeView";
+const WIN = "Canvas/ViewUI/WinView";
+const SETTINGS = "Canvas/ViewUI/SettingView/content";
+const SHOP = "Canvas/ViewUI/ShopView/content";
+const REWARD = "Canvas/TopUI/GetPropView/content";
+const OFFER = "Canvas/ViewUI/PropView/content";
 
 let served: Served;
 let browser: Browser;
+const shots = join(projectRoot, "test-results");
 
 beforeAll(async () => {
   served = await serveFreshSite();
   browser = await launchChromium();
-  mkdirSync(results, { recursive: true });
+  mkdirSync(shots, { recursive: true });
 });
 
 afterAll(async () => {
@@ -36,97 +34,121 @@ afterAll(async () => {
   await served?.close();
 });
 
-const firstLevel = (): BottleRecord[] =>
-  (JSON.parse(readFileSync(join(projectRoot, "resources/conf/map.json"), "utf8")) as Record<string, BottleRecord[]>).level_0;
-
-/** A returning player at the first level with `skin`, on an idle board. */
-async function openBoard(skin: SkinType): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: SIZE, deviceScaleFactor: 1 });
-  await presetPlayer(context, { ...makeInitUser(Date.now()), isNew: 1, useSkin: skin });
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(`${served.url}?testhook=1`);
-  await waitForFrames(page);
-  await untilBoardReady(page);
-  return { page, errors };
+/** On the manual clock: until the node shows, then past its page's pop-in. */
+async function shown(page: Page, path: string): Promise<void> {
+  await stepUntil(page, (p) => window.__testhook!.find(p)?.active === true, path, `${path} to show`);
+  await advance(page, 0.4);
 }
 
-/** Share of pixels of two same-sized PNGs that differ beyond the channel tolerance, decoded in the page. */
-function differingShare(page: Page, a: Buffer, b: Buffer): Promise<number> {
-  return page.evaluate(async ([x, y, tol]) => {
-    const decode = async (b64: string): Promise<ImageData> => {
-      const blob = await (await fetch(`data:image/png;base64,${b64}`)).blob();
-      const bmp = await createImageBitmap(blob);
-      const c = new OffscreenCanvas(bmp.width, bmp.height);
-      const g = c.getContext("2d")!;
-      g.drawImage(bmp, 0, 0);
-      return g.getImageData(0, 0, bmp.width, bmp.height);
-    };
-    const [p, q] = await Promise.all([decode(x), decode(y)]);
-    if (p.width !== q.width || p.height !== q.height) return 1;
-    let off = 0;
-    for (let i = 0; i < p.data.length; i += 4) {
-      for (let k = 0; k < 3; k++) {
-        if (Math.abs(p.data[i + k] - q.data[i + k]) > tol) { off++; break; }
-      }
-    }
-    return off / (p.width * p.height);
-  }, [a.toString("base64"), b.toString("base64"), CHANNEL_TOLERANCE] as const);
+async function gone(page: Page, path: string): Promise<void> {
+  await stepUntil(page, (p) => window.__testhook!.find(p)?.active !== true, path, `${path} to go`);
 }
 
-/** Compares the page with its committed reference picture. */
-async function matchesReference(page: Page, name: string): Promise<void> {
-  const shot = await page.screenshot();
-  writeFileSync(join(results, `screen-${name}.png`), shot);
-  const file = join(references, `${name}.png`);
-  if (update || !existsSync(file)) {
-    mkdirSync(references, { recursive: true });
-    writeFileSync(file, shot);
-    if (!update) throw new Error(`no reference picture ${name}.png: written, check it and commit it`);
-    return;
-  }
-  const share = await differingShare(page, shot, readFileSync(file));
-  expect(share, `${name}: share of pixels unlike the reference`).toBeLessThan(PIXEL_TOLERANCE);
-}
+const stored = (page: Page): Promise<{ gold: number; goldNum: number; skins: number[]; useSkin: number; propNum: number[] }> =>
+  page.evaluate(() => JSON.parse(localStorage.getItem("user")!));
 
-describe("the screens look as their reference pictures", () => {
-  it.each([
-    ["water", SkinType.WATER],
-    ["screw", SkinType.SCREW],
-    ["ball", SkinType.BALL],
-    ["sand", SkinType.SAND],
-  ] as const)("the board with the %s skin", async (name, skin) => {
-    const { page, errors } = await openBoard(skin);
-    await matchesReference(page, `board-${name}`);
-    expect(errors).toEqual([]);
-    await page.context().close();
+describe("the road around the board", () => {
+  let page: Page;
+  let errors: string[];
+
+  beforeAll(async () => {
+    // a returning player at level 1 whose start goes to the home page
+    const user = { ...JSON.parse(returningPlayer(1)), gold: 420 };
+    ({ page, errors } = await openPhonePage(browser, served.url, (context) =>
+      presetStorage(context, { user: JSON.stringify(user), __enter: "1" })));
   });
 
-  it("the settings page", async () => {
-    const { page, errors } = await openBoard(SkinType.WATER);
+  it("home → start → win → next → settings → home → gold → shop → free gold → buy → board with the skin → prop offer", async () => {
+    await untilShown(page, `${HOME}/btnStart`);
+    await manualClock(page);
+    await advance(page, 0.5);
+    await page.screenshot({ path: join(shots, "home.png") });
+    expect(await textOf(page, `${HOME}/top/btnGold/numLab`)).toBe("420");
+
+    await clickNode(page, `${HOME}/btnStart`);
+    await shown(page, BOARD);
+    expect(await findBox(page, HOME)).toBeNull();
+    await stepUntilIdle(page);
+    for (const [s, t] of LINE) await pourByClicks(page, s, t);
+
+    await stepUntil(page, (w) => window.__testhook!.fields(w, "WinView", "isClick")?.[0] === false, WIN, "the win page taking taps");
+    await clickNode(page, `${WIN}/bottom/btnNext`);
+    await gone(page, WIN);
+    await stepUntil(page, (b) => window.__testhook!.text(`${b}/level`) === "第3关", BOARD, "level 3 on the board");
+    const afterWin = (await stored(page)).gold;
+    expect(afterWin).toBeGreaterThanOrEqual(460);
+
+    await stepUntilIdle(page);
     await clickNode(page, `${BOARD}/btnSetting`);
-    await page.waitForFunction(() => window.__testhook!.find("Canvas/ViewUI/SettingView")?.active === true, undefined, { timeout: 10000 });
-    // the page scales in
-    await page.waitForTimeout(1000);
-    await matchesReference(page, "settings");
-    expect(errors).toEqual([]);
-    await page.context().close();
-  });
+    await shown(page, `${SETTINGS}/boardRow/btnBreak`);
+    await clickNode(page, `${SETTINGS}/boardRow/btnBreak`);
+    await shown(page, HOME);
+    expect(await findBox(page, BOARD)).toBeNull();
+    expect(await textOf(page, `${HOME}/top/btnGold/numLab`)).toBe(String(afterWin));
 
-  it("the win page", async () => {
-    const { page, errors } = await openBoard(SkinType.WATER);
-    const level = firstLevel();
-    const solved = solveLevel(level, 0, 1);
-    for (const [s, t] of solved.moves) {
-      await clickContainer(page, s);
-      await page.waitForTimeout(300);
-      await clickContainer(page, t);
-      await untilIdle(page);
-    }
-    await page.waitForFunction(() => window.__testhook!.find("Canvas/ViewUI/WinView")?.active === true, undefined, { timeout: 20000 });
-    await page.waitForTimeout(2500);
-    await matchesReference(page, "win");
+    await clickNode(page, `${HOME}/top/btnGold`);
+    await shown(page, `${SHOP}/resScrollView/item/btnGet`);
+    expect(await textOf(page, `${SHOP}/resScrollView/item/count/goldNumLab`)).toBe("(3/3)");
+    await page.screenshot({ path: join(shots, "shop.png") });
+
+    await clickNode(page, `${SHOP}/resScrollView/item/btnGet`);
+    await shown(page, `${REWARD}/btnOK`);
+    await advance(page, 0.3);
+    await page.screenshot({ path: join(shots, "reward.png") });
+    expect(await textOf(page, `${REWARD}/title`)).toBe("恭喜获得");
+    expect(await stored(page)).toMatchObject({ gold: afterWin + 80, goldNum: 2 });
+    // the coins land and the counters follow
+    await advance(page, 1.2);
+    expect(await textOf(page, `${HOME}/top/btnGold/numLab`)).toBe(String(afterWin + 80));
+    await clickNode(page, `${REWARD}/btnOK`);
+    await gone(page, REWARD);
+
+    await clickNode(page, `${SHOP}/bottonBtns/skins`);
+    await shown(page, `${SHOP}/skinScrollView/item1/btnGet`);
+    expect(await textOf(page, `${SHOP}/skinScrollView/item1/nameLab`)).toBe("齿轮律动");
+    await clickNode(page, `${SHOP}/skinScrollView/item1/btnGet`);
+    await shown(page, `${REWARD}/btnOK`);
+    expect(await textOf(page, `${REWARD}/title`)).toBe("恭喜获得新皮肤");
+    expect(await stored(page)).toMatchObject({ gold: afterWin + 80 - 500, skins: [1, 3], useSkin: 1 });
+    await clickNode(page, `${REWARD}/btnOK`);
+
+    await shown(page, BOARD);
+    await gone(page, SHOP);
+    await stepUntil(page, (b) => (window.__testhook!.fields(`${b}/gameNode/mapNode`, "bottle3", "isPourWater") ?? []).length > 0, BOARD, "screw containers");
+    expect((await stored(page)).useSkin).toBe(3);
+    await stepUntilIdle(page);
+
+    await clickNode(page, `${BOARD}/btnDisturb`);
+    await shown(page, `${OFFER}/btnVideo`);
+    expect(await textOf(page, `${OFFER}/title`)).toBe("打乱颜色");
+    expect(await textOf(page, `${OFFER}/describe`)).toBe("选择一串螺丝打乱排序");
+  }, 180_000);
+
+  it("logs no errors", async () => {
     expect(errors).toEqual([]);
-    await page.context().close();
+    expect(await page.evaluate(() => window.__testhook!.errors)).toEqual([]);
   });
+});
+
+describe("a direct-play launch", () => {
+  it("shows the gift box, whose tap opens the board and credits two shuffle props", async () => {
+    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.goto(`${served.url}?testhook=1&straight=1`);
+    await waitForFrames(page);
+    await untilShown(page, "Canvas/TopUI/StraightView/btnBox");
+    await manualClock(page);
+    await advance(page, 0.3);
+    await clickNode(page, "Canvas/TopUI/StraightView/btnBox");
+    await shown(page, `${REWARD}/btnOK`);
+    expect(await textOf(page, "Canvas/ViewUI/GameView/level")).not.toBeNull();
+    expect(await findBox(page, "Canvas/TopUI/StraightView")).toBeNull();
+    expect((await stored(page)).propNum).toEqual([2, 0, 0]);
+    await clickNode(page, `${REWARD}/btnOK`);
+    await gone(page, REWARD);
+    expect(errors).toEqual([]);
+    expect(await page.evaluate(() => window.__testhook!.errors)).toEqual([]);
+    await context.close();
+  }, 60_000);
 });
