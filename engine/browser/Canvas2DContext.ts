@@ -133,8 +133,16 @@ export class Canvas2DContext implements DrawContext {
       drawShapeInBox(this.g, shape, x, y, w, h, tint);
       return;
     }
-    const [nw, nh] = shapeSize(shape);
     this.syncAlpha(this.alpha);
+    if (t.b === 0 && t.c === 0 && t.a * w > 0 && t.d * h < 0) {
+      // upright and unrotated: the picture is already at its pixel size, so it goes on unscaled
+      const cx = t.a * (x + w / 2) + t.tx, cy = t.d * (y + h / 2) + t.ty;
+      this.g.setTransform(1, 0, 0, 1, 0, 0);
+      this.applied = false;
+      this.g.drawImage(r.image, cx + r.ox, cy + r.oy);
+      return;
+    }
+    const [nw, nh] = shapeSize(shape);
     this.place(w / nw / r.kx, -h / nh / r.ky, x + w / 2, y + h / 2);
     this.g.drawImage(r.image, r.ox, r.oy);
   }
