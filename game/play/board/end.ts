@@ -1,27 +1,27 @@
 // A won level (report, total score, the next level stored, the pack-all box, the shell, the win
 // page), the fail path, the lock tip of level 2 and the settings and developer buttons.
-import { tween } from "../../engine/tween/Tween";
-import { AD_TYPE } from "../../Ad/scripts/Ad/Ad_Data_Base";
-import { Ad_Mgr } from "../../Ad/scripts/Ad/Ad_Mgr";
-import { MAILIANG_ACTION, huawei_MaiLiang } from "../../Ad/scripts/Ad/huawei_MaiLiang";
-import { ADControl } from "../frame/ADControl";
-import { DateControl } from "../frame/DateControl";
-import { EventControl } from "../frame/EventControl";
-import { EventName } from "../frame/EventName";
-import { Pages, Storey } from "../frame/Integrate";
-import { LoadingControl } from "../frame/LoadingControl";
-import { NodeControl } from "../frame/NodeControl";
-import { StateControl } from "../frame/StateControl";
-import { StorageConreol } from "../frame/StorageConreol";
-import { VemoSDKControl } from "../frame/VemoSDKControl";
-import { ViewControl } from "../frame/ViewControl";
-import { pageGlobal } from "../frame/rawSwitch";
-import { LOAD_LIMIT, withinLimit } from "../frame/timeLimit";
-import { PosType } from "../online/GaComponent";
-import { RankControl } from "../screens/RankControl";
-import { GameControl } from "./GameControl";
-import type { GameView } from "./GameView";
-import { BoxState, SkinType } from "./rules/types";
+import { tween } from "../../../engine/tween/Tween";
+import { AD_TYPE } from "../../../Ad/scripts/Ad/Ad_Data_Base";
+import { Ad_Mgr } from "../../../Ad/scripts/Ad/Ad_Mgr";
+import { MAILIANG_ACTION, huawei_MaiLiang } from "../../../Ad/scripts/Ad/huawei_MaiLiang";
+import { ADControl } from "../../frame/ADControl";
+import { DateControl } from "../../frame/DateControl";
+import { EventControl } from "../../frame/EventControl";
+import { EventName } from "../../frame/EventName";
+import { Pages, Storey } from "../../frame/Integrate";
+import { LoadingControl } from "../../frame/LoadingControl";
+import { NodeControl } from "../../frame/NodeControl";
+import { StateControl } from "../../frame/StateControl";
+import { StorageConreol } from "../../frame/StorageConreol";
+import { VemoSDKControl } from "../../frame/VemoSDKControl";
+import { ViewControl } from "../../frame/ViewControl";
+import { pageGlobal } from "../../frame/rawSwitch";
+import { LOAD_LIMIT, withinLimit } from "../../frame/timeLimit";
+import { PosType } from "../../online/GaComponent";
+import { RankControl } from "../../screens/RankControl";
+import { GameControl } from "../GameControl";
+import type { GameView } from "../GameView";
+import { BoxState, SkinType } from "../rules/types";
 
 const tip = (text: string): void => void ViewControl.ints.showTip(text);
 

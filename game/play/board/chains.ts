@@ -1,14 +1,14 @@
 // Chains and the key: chained containers refuse taps until the layer carrying the key has been
 // poured out of its container; the key then flies to the padlock and the chains fall away.
-import type { Node } from "../../engine/core/Node";
-import { instantiate } from "../../engine/core/instantiate";
-import { Vec2 } from "../../engine/core/math";
-import { Tween, tween } from "../../engine/tween/Tween";
-import { NodeControl } from "../frame/NodeControl";
-import type { GameView } from "./GameView";
-import type { bottle } from "./bottle";
-import { SLOT_KEYS, type Slot } from "./rules/BottleRecord";
-import { ChainRole } from "./rules/types";
+import type { Node } from "../../../engine/core/Node";
+import { instantiate } from "../../../engine/core/instantiate";
+import { Vec2 } from "../../../engine/core/math";
+import { Tween, tween } from "../../../engine/tween/Tween";
+import { NodeControl } from "../../frame/NodeControl";
+import type { GameView } from "../GameView";
+import type { bottle } from "../bottle";
+import { SLOT_KEYS, type Slot } from "../rules/BottleRecord";
+import { ChainRole } from "../rules/types";
 
 type Point = { x: number; y: number };
 

@@ -1,17 +1,17 @@
 // The board's side of the boxes: dealing colours to empty boxes, handing complete containers to
 // the box of their colour, counting colour locks down when a box flies, and the combo picture.
-import { SpriteFrame } from "../../engine/assets/assetTypes";
-import { Tween, tween } from "../../engine/tween/Tween";
-import { Sprite } from "../../engine/ui";
-import { BundleControl } from "../frame/BundleControl";
-import { DateControl } from "../frame/DateControl";
-import { StateControl } from "../frame/StateControl";
-import { bundles } from "../frame/Integrate";
-import type { GameView } from "./GameView";
-import type { bottle } from "./bottle";
-import { type BoxPair, dealBoxes } from "./rules/boxDeal";
-import { getNextColor } from "./rules/boxSupply";
-import { BoxState, ColorType } from "./rules/types";
+import { SpriteFrame } from "../../../engine/assets/assetTypes";
+import { Tween, tween } from "../../../engine/tween/Tween";
+import { Sprite } from "../../../engine/ui";
+import { BundleControl } from "../../frame/BundleControl";
+import { DateControl } from "../../frame/DateControl";
+import { StateControl } from "../../frame/StateControl";
+import { bundles } from "../../frame/Integrate";
+import type { GameView } from "../GameView";
+import type { bottle } from "../bottle";
+import { type BoxPair, dealBoxes } from "../rules/boxDeal";
+import { getNextColor } from "../rules/boxSupply";
+import { BoxState, ColorType } from "../rules/types";
 
 export function nextColour(board: GameView, avoid = 0): number | undefined {
   return getNextColor(board.supply, avoid, board.rng.random);

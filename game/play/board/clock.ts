@@ -1,9 +1,9 @@
 // The board's one-second clock (play time, combo window, idle hint) and the deadlock test.
-import { DateControl } from "../frame/DateControl";
-import { clog } from "../frame/clog";
-import { GameControl } from "./GameControl";
-import type { GameView } from "./GameView";
-import { hintTarget, isDeadlock } from "./rules/deadlock";
+import { DateControl } from "../../frame/DateControl";
+import { clog } from "../../frame/clog";
+import { GameControl } from "../GameControl";
+import type { GameView } from "../GameView";
+import { hintTarget, isDeadlock } from "../rules/deadlock";
 
 /** Ticks without a move before the hint finger shows. */
 export const HINT_TICKS = 3;

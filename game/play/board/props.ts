@@ -1,20 +1,20 @@
 // The three props: shuffle a container, undo the last pour, bring back an empty container.
 // Each is paid from the stock in the player record, or by a rewarded video through the offer page.
-import type { Node } from "../../engine/core/Node";
-import { tween } from "../../engine/tween/Tween";
-import { Label, Sprite } from "../../engine/ui";
-import { ADControl } from "../frame/ADControl";
-import { DateControl } from "../frame/DateControl";
-import { Pages, Storey } from "../frame/Integrate";
-import { StorageConreol } from "../frame/StorageConreol";
-import { VemoSDKControl, type ReportRecord } from "../frame/VemoSDKControl";
-import { ViewControl } from "../frame/ViewControl";
-import { propButtons } from "./propButtons";
-import { PosType } from "../online/GaComponent";
-import { GameControl } from "./GameControl";
-import type { GameView } from "./GameView";
-import { SLOT_KEYS } from "./rules/BottleRecord";
-import { PropType, SkinType } from "./rules/types";
+import type { Node } from "../../../engine/core/Node";
+import { tween } from "../../../engine/tween/Tween";
+import { Label, Sprite } from "../../../engine/ui";
+import { ADControl } from "../../frame/ADControl";
+import { DateControl } from "../../frame/DateControl";
+import { Pages, Storey } from "../../frame/Integrate";
+import { StorageConreol } from "../../frame/StorageConreol";
+import { VemoSDKControl, type ReportRecord } from "../../frame/VemoSDKControl";
+import { ViewControl } from "../../frame/ViewControl";
+import { propButtons } from "../propButtons";
+import { PosType } from "../../online/GaComponent";
+import { GameControl } from "../GameControl";
+import type { GameView } from "../GameView";
+import { SLOT_KEYS } from "../rules/BottleRecord";
+import { PropType, SkinType } from "../rules/types";
 
 interface PropRow {
   /** Tip when the button is greyed. */
