@@ -14,7 +14,7 @@ import { type GameOptions, type TestGame, buildGame } from "./buildGame";
 export function boardOf(): GameView {
   const b = GameControl.ints.gameView;
   if (!b) throw new Error("no board has been loaded");
-  return b;
+  return b as GameView;
 }
 
 export { boardIdle };

@@ -16,8 +16,7 @@ import { EventName } from "../frame/EventName";
 import { Pages, Prefabs, bundles } from "../frame/Integrate";
 import { PosType } from "../online/GaComponent";
 import type { BottleRecord } from "./rules/BottleRecord";
-import type { bottle } from "./bottle";
-import type { GameView } from "./GameView";
+import type { GameBoard, HeldContainer } from "./state/GameBoard";
 import { exceedLevelStale, makeExceedLevel } from "./rules/exceedLevel";
 import { ColorType, PropType, SkinType } from "./rules/types";
 
@@ -29,11 +28,11 @@ export class game_config {}
 export interface ColorShades { dark: string; bleak: string; bottom: string }
 
 /** The one-step record of the last pour, kept in `lastBottle`. */
-export interface UndoRecord {
+export interface UndoRecord<C extends HeldContainer = HeldContainer> {
   /** The container poured into. */
-  addBottle: bottle | null;
+  addBottle: C | null;
   /** The container poured from. */
-  reduceBottle: bottle | null;
+  reduceBottle: C | null;
   /** Layers moved. */
   num: number;
   coloId: ColorType;
@@ -97,9 +96,9 @@ export class GameControl extends inherit<GameControl>() {
   lastBottle: UndoRecord | null = null;
   colorList = COLOR_LIST;
   exceedLevel: number[] = [];
-  gameView: GameView | null = null;
+  gameView: GameBoard | null = null;
   time = 0;
-  selectItem: bottle | null = null;
+  selectItem: HeldContainer | null = null;
   map_pos: Vec2[][] = [];
   mapData: BottleRecord[][] = [];
   bottleBlockNum = 0;
@@ -190,7 +189,7 @@ export class GameControl extends inherit<GameControl>() {
   }
 
   /** Keeps the first board it is given. */
-  setGameView(view: GameView): void {
+  setGameView(view: GameBoard): void {
     if (!this.gameView) this.gameView = view;
   }
 

@@ -17,11 +17,14 @@ import { clog } from "../frame/clog";
 import { GameControl } from "./GameControl";
 import { boxItem } from "./boxItem";
 import type { bottle } from "./bottle";
-import * as boxes from "./board/boxes";
+import * as boxes from "./board/boxFlow";
+import { combo } from "./board/combo";
 import { buildLevel } from "./board/build";
 import * as chains from "./board/chains";
 import * as clock from "./board/clock";
-import * as end from "./board/end";
+import * as end from "./board/levelEnd";
+import { lockTip } from "./board/lockTip";
+import * as buttons from "./board/pageButtons";
 import * as props from "./board/props";
 import { countLayers, writeSave } from "./saveLayout";
 import type { BottleRecord } from "./rules/BottleRecord";
@@ -69,8 +72,6 @@ export class GameView extends ViewRoot {
   _block: NodePool | null = null;
   /** The box-colour weights and the pending colour locks. */
   supply: BoxSupply = { useColorNum: {}, unLockBottle: {} };
-  /** Lock colour to the sum of its lock counts, for the level-start bonus. */
-  lockTotals: Record<number, number> = {};
   weight: Record<number, number[]> | null = null;
   weightNum = 40;
   weightValuNum = 1;
@@ -100,9 +101,6 @@ export class GameView extends ViewRoot {
   layersAtBuild = 0;
   private _run = 0;
   private scorePulse: Tween<Node> | null = null;
-  /** Runs whose win, and whose end, have been handled. */
-  wonRun = -1;
-  overRun = -1;
 
   get data(): GameData { return this._data!; }
   get bottle(): Record<number, bottle> { return this._bottle; }
@@ -117,7 +115,7 @@ export class GameView extends ViewRoot {
   }
 
   /** The container is one of the level on the board. */
-  isCurrent(c: bottle | null | undefined): c is bottle {
+  isCurrent(c: { readonly index: number } | null | undefined): c is bottle {
     return !!c && this._bottle[c.index] === c;
   }
 
@@ -231,7 +229,7 @@ export class GameView extends ViewRoot {
     EventControl.ints.emit(EventName.BoxInspect);
     if (!this.isRun(run)) return;
     this.deadlock();
-    end.lockTip(this, run);
+    lockTip(this, run);
     this.score = (this.data.score ?? 0) - 1;
     if (this.scoreNode) {
       Tween.stopAllByTarget(this.scoreNode);
@@ -281,7 +279,7 @@ export class GameView extends ViewRoot {
   boxUpdate(index = -1): void { boxes.boxUpdate(this, index); }
   boxInspect(container?: bottle | null, final = false): Promise<void> | void { return boxes.boxInspect(this, container, final); }
   UnlockBottle(colour: number): Promise<void> { return boxes.unlockColour(this, colour); }
-  fly(): void { boxes.combo(this); }
+  fly(): void { combo(this); }
 
   // ---- clock and hint ----
   deadlock(): void { clock.deadlock(this); }
@@ -307,9 +305,9 @@ export class GameView extends ViewRoot {
   gameWin(): Promise<void> { return end.gameWin(this); }
   gameOver(): Promise<void> { return end.gameOver(this); }
   gameFail(): Promise<void> { return end.gameFail(this); }
-  onBtnSetting(): void { end.onBtnSetting(this); }
-  onBtnOpenGM(): void { end.onBtnOpenGM(this); }
-  OpenGM(): void { end.openGM(this); }
+  onBtnSetting(): void { buttons.onBtnSetting(this); }
+  onBtnOpenGM(): void { buttons.onBtnOpenGM(this); }
+  OpenGM(): void { buttons.openGM(this); }
   showLock2(): void { chains.showLock2(this); }
   unLock2(from?: bottle | null): void { chains.unLock2(this, from); }
   showKey(parent: Node | null, y: number): void { chains.showKey(this, parent, y); }

@@ -19,6 +19,7 @@ import { POUR_POINTS, WATER_STREAM, pourSound, type RootPose } from "./container
 import { canShuffle } from "./container/shuffleRule";
 import { game, shade } from "./container/play";
 import { stopTweens, subtree } from "./container/nodeFx";
+import type { Container } from "./container/Container";
 
 const TOUCH = Node.EventType;
 
@@ -26,7 +27,7 @@ const TOUCH = Node.EventType;
  * One container on the board, and the base of every skin's container: the water bottle.
  * It works on the level's own record, so every change it makes is the level state itself.
  */
-export class bottle extends Component {
+export class bottle extends Component implements Container {
   // ---- parts, set by the prefab ----
   block!: Node;
   top!: Node;

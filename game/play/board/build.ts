@@ -14,7 +14,13 @@ import { pageGlobal } from "../../frame/rawSwitch";
 import type { GameData } from "../../frame/UserRecord";
 import { PosType } from "../../online/GaComponent";
 import { GameControl } from "../GameControl";
-import type { GameView } from "../GameView";
+import type { SpriteFrame } from "../../../engine/assets/assetTypes";
+import type { NodePool, Prefab } from "../../../engine/core/instantiate";
+import type { Label, Sprite } from "../../../engine/ui";
+import type { boxItem } from "../boxItem";
+import type { PropButtons } from "../propButtons";
+import type { BoxSupply } from "../rules/boxSupply";
+import type { BoardRun } from "./BoardRun";
 import { bottle } from "../bottle";
 import { showPropButtons } from "../propButtons";
 import { clampStaleLocks } from "../resumeLocks";
@@ -28,13 +34,61 @@ import { freshLevelShuffle } from "../rules/freshShuffle";
 import { colourCountError, levelShapeError, savedBoxesUsable } from "../rules/recordShape";
 import { SeededRandom } from "../rules/random";
 
+/** What the level build uses of the board: its layout slots and the level state it lays down. */
+export interface BuildBoard extends BoardRun, PropButtons {
+  _data: GameData | null;
+  mapData: BottleRecord[] | null;
+  _bottle: Record<number, bottle>;
+  bottleState: number[];
+  _block: NodePool | null;
+  supply: BoxSupply;
+  _haveUnLockBottle: boolean;
+  /** `BoxState`s of the four boxes at a fresh level start. */
+  readonly boxState: number[];
+  rng: SeededRandom;
+  levelSeed: number;
+  layersAtBuild: number;
+  tipTime: number;
+  _isDeadlock: boolean;
+  _comboStart: boolean;
+  _comboTime: number;
+  _comboNum: number;
+  readonly _comboDuration: number;
+  readonly bg: Sprite | null;
+  readonly bgs: SpriteFrame[];
+  readonly level: Label | null;
+  readonly problem: Node | null;
+  readonly scoreNode: Node | null;
+  readonly scoreLab: Label | null;
+  readonly combo: Node | null;
+  readonly finger: Node;
+  readonly btnOpenGM: Node | null;
+  readonly lock2Node: Node | null;
+  readonly key2Node: Node | null;
+  readonly mapNode: Node;
+  readonly topMap: Node;
+  readonly boxNode: Node;
+  readonly gameNode: Node;
+  readonly boxPre: Prefab | null;
+  boxes(): boxItem[];
+  leaveLevel(): void;
+  loadGameOver(): void;
+  setTime(): void;
+  schedule(fn: (dt: number) => void, interval?: number): void;
+  unschedule(fn: (dt: number) => void): void;
+  setPropNum(counts: readonly number[] | undefined): void;
+  disturbInspect(): void;
+  backInspect(): void;
+  addInspect(force?: boolean): void;
+}
+
 /** Where the four box slots stand in the row. */
 export const BOX_SLOT_X: readonly number[] = [-270, -90, 90, 270];
 
 const popIn = easeOut(3);
 
 /** Builds level `level` of `gameData` (mode 1: the built-in test map) on the board. */
-export async function buildLevel(board: GameView, mode: number): Promise<void> {
+export async function buildLevel(board: BuildBoard, mode: number): Promise<void> {
   const gc = GameControl.ints;
   // a screen may have stored a new record in the meantime
   const data = StorageConreol.ints.getStorage("gameData") ?? board._data;
@@ -101,7 +155,6 @@ export async function buildLevel(board: GameView, mode: number): Promise<void> {
     console.error("关卡出错了，检查一下颜色：" + (weights.badColour ?? ""));
   }
   board.supply = weights.supply;
-  board.lockTotals = weights.lockTotals;
   board._haveUnLockBottle = weights.haveUnLockBottle;
   board.layersAtBuild = countLayers(records);
 
@@ -110,7 +163,7 @@ export async function buildLevel(board: GameView, mode: number): Promise<void> {
     console.warn("saved boxes cannot be resumed:", JSON.stringify(saved), "- dealing them afresh");
     saved = undefined;
   }
-  dealBoxes(board, level, saved);
+  dealBoxes(board, level, saved, weights.lockTotals);
   entry(board, appear, records.length, run);
   ADControl.ints.showReward();
   board.disturbInspect();
@@ -118,7 +171,7 @@ export async function buildLevel(board: GameView, mode: number): Promise<void> {
   board.addInspect(true);
 }
 
-function resetBoardParts(board: GameView): void {
+function resetBoardParts(board: BuildBoard): void {
   if (board.btnOpenGM) board.btnOpenGM.active = pageGlobal("__GM") === 101;
   // a level left mid-animation may have the row slid aside or the board half popped in
   board.boxNode.active = true;
@@ -137,7 +190,7 @@ function resetBoardParts(board: GameView): void {
   board._isDeadlock = false;
 }
 
-function startReport(board: GameView, level: number): void {
+function startReport(board: BuildBoard, level: number): void {
   if (board.level) board.level.string = "第" + (level + 1) + "关";
   VemoSDKControl.ints.onLevelStart({
     pos_type: PosType.POS_TYPE_LEVEL,
@@ -148,7 +201,7 @@ function startReport(board: GameView, level: number): void {
   });
 }
 
-function hardLevelBanner(board: GameView, level: number): void {
+function hardLevelBanner(board: BuildBoard, level: number): void {
   const banner = board.problem;
   if (!banner) return;
   banner.active = false;
@@ -240,7 +293,7 @@ function copyLevel(level: number): BottleRecord[] | null {
 }
 
 /** Puts a container on every record; answers the entry order (appear value to root node). */
-function layOut(board: GameView, records: BottleRecord[], template: Node | null, resumed: boolean): Map<number, Node> {
+function layOut(board: BuildBoard, records: BottleRecord[], template: Node | null, resumed: boolean): Map<number, Node> {
   board._bottle = {};
   board.bottleState = [];
   const appear = new Map<number, Node>();
@@ -270,13 +323,13 @@ function layOut(board: GameView, records: BottleRecord[], template: Node | null,
 }
 
 /** The four boxes: saved pairs on a resume, else two open boxes dealt by weight and two behind a video. */
-function dealBoxes(board: GameView, level: number, saved: BoxPair[] | undefined): void {
+function dealBoxes(board: BuildBoard, level: number, saved: BoxPair[] | undefined, lockTotals: Record<number, number>): void {
   while (board.boxNode.childrenCount < 4 && board.boxPre) {
     const slot = instantiate(board.boxPre);
     slot.x = BOX_SLOT_X[board.boxNode.childrenCount] ?? 0;
     board.boxNode.addChild(slot);
   }
-  const pairs = dealLevelStart(board.supply, board.lockTotals, { level, saved, boxState: board.boxState }, board.rng.random);
+  const pairs = dealLevelStart(board.supply, lockTotals, { level, saved, boxState: board.boxState }, board.rng.random);
   board.boxes().forEach((box, q) => {
     const slot = box.node.parent;
     if (slot) slot.active = true;
@@ -285,7 +338,7 @@ function dealBoxes(board: GameView, level: number, saved: BoxPair[] | undefined)
 }
 
 /** Container k drops in 0.04 s after container k - 1; without a full entry order the board pops in. */
-function entry(board: GameView, appear: Map<number, Node>, count: number, run: number): void {
+function entry(board: BuildBoard, appear: Map<number, Node>, count: number, run: number): void {
   const done = (): void => {
     if (board.isRun(run)) board.loadGameOver();
   };

@@ -1,21 +1,35 @@
 // Chains and the key: chained containers refuse taps until the layer carrying the key has been
 // poured out of its container; the key then flies to the padlock and the chains fall away.
 import type { Node } from "../../../engine/core/Node";
+import type { Prefab } from "../../../engine/core/instantiate";
 import { instantiate } from "../../../engine/core/instantiate";
 import { Vec2 } from "../../../engine/core/math";
 import { Tween, tween } from "../../../engine/tween/Tween";
 import { NodeControl } from "../../frame/NodeControl";
-import type { GameView } from "../GameView";
+import type { BoardMembers } from "./BoardRun";
 import type { bottle } from "../bottle";
 import { SLOT_KEYS, type Slot } from "../rules/BottleRecord";
 import { ChainRole } from "../rules/types";
+
+/** What the chains and the key use of the board. */
+export interface ChainBoard extends BoardMembers {
+  /** Chained containers of the level; they enlist themselves as they draw. */
+  lock2: bottle[];
+  lock2Node: Node | null;
+  key2Node: Node | null;
+  readonly lock2Pre: Prefab | null;
+  readonly key2Pre: Prefab | null;
+  /** Layer of the padlock and the flying key. */
+  readonly effect: Node;
+  saveData(): void;
+}
 
 type Point = { x: number; y: number };
 
 const role = (c: bottle): number | undefined => c.data.lock[2];
 
 /** Members of the chain, each once, in the order they enlisted. */
-function members(board: GameView): bottle[] {
+function members(board: ChainBoard): bottle[] {
   return [...new Set(board.lock2)].filter((c) => board.isCurrent(c) && c.data.lock.length > 2);
 }
 
@@ -38,7 +52,7 @@ function containerSize(c: bottle): { u: number; d: number } {
 }
 
 /** Draws the padlock and the chains from it to the chain ends (or to its own container's sides). */
-export function showLock2(board: GameView): void {
+export function showLock2(board: ChainBoard): void {
   const list = members(board);
   if (list.length === 0) return;
   const ends = list.filter((c) => role(c) === ChainRole.End);
@@ -93,7 +107,7 @@ export function showLock2(board: GameView): void {
  * The key's layer has left its container: the chains are cut at once (and saved), the used key
  * flag is cleared, then the key flies to the padlock. A second use finds no chain and does nothing.
  */
-export function unLock2(board: GameView, from?: bottle | null): void {
+export function unLock2(board: ChainBoard, from?: bottle | null): void {
   if (from && !board.isCurrent(from)) return;
   const list = members(board);
   if (list.length === 0) return;
@@ -112,7 +126,7 @@ function clearUsedKeys(record: bottle["data"]): void {
   }
 }
 
-function flyKey(board: GameView): void {
+function flyKey(board: ChainBoard): void {
   const key = board.key2Node;
   const lock = board.lock2Node;
   const run = board.run;
@@ -147,7 +161,7 @@ function flyKey(board: GameView): void {
 }
 
 /** Shows the key on a keyed layer; without a parent it stays where it hangs. */
-export function showKey(board: GameView, parent: Node | null, y: number): void {
+export function showKey(board: ChainBoard, parent: Node | null, y: number): void {
   if (!board.key2Node) {
     if (!board.key2Pre) return;
     board.key2Node = instantiate(board.key2Pre);

@@ -2,13 +2,26 @@
 import { DateControl } from "../../frame/DateControl";
 import { clog } from "../../frame/clog";
 import { GameControl } from "../GameControl";
-import type { GameView } from "../GameView";
+import type { Node } from "../../../engine/core/Node";
+import type { BoardRun } from "./BoardRun";
 import { hintTarget, isDeadlock } from "../rules/deadlock";
+
+/** What the clock and the hint use of the board. */
+export interface ClockBoard extends BoardRun {
+  tipTime: number;
+  _isDeadlock: boolean;
+  _comboStart: boolean;
+  _comboTime: number;
+  _comboNum: number;
+  /** Hint finger; its first child is the hand. */
+  readonly finger: Node;
+  showFinger(): Promise<void>;
+}
 
 /** Ticks without a move before the hint finger shows. */
 export const HINT_TICKS = 3;
 
-export function deadlock(board: GameView): void {
+export function deadlock(board: ClockBoard): void {
   if (isDeadlock(board.containers().map((c) => c.data))) {
     clog.log("卡死了");
     board._isDeadlock = true;
@@ -19,7 +32,7 @@ export function deadlock(board: GameView): void {
   }
 }
 
-export function setTime(board: GameView): void {
+export function setTime(board: ClockBoard): void {
   const gc = GameControl.ints;
   if (board.tipTime < HINT_TICKS && !gc.useProp && board._isDeadlock) {
     board.tipTime += 1;
@@ -40,7 +53,7 @@ export function setTime(board: GameView): void {
 }
 
 /** Points at the first container behind a video; the hand shows for 2 s. */
-export async function showFinger(board: GameView): Promise<void> {
+export async function showFinger(board: ClockBoard): Promise<void> {
   const list = board.containers();
   const i = hintTarget(list.map((c) => c.data));
   const target = list[i];

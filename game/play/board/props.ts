@@ -12,9 +12,41 @@ import { ViewControl } from "../../frame/ViewControl";
 import { propButtons } from "../propButtons";
 import { PosType } from "../../online/GaComponent";
 import { GameControl } from "../GameControl";
-import type { GameView } from "../GameView";
+import type { SpriteFrame } from "../../../engine/assets/assetTypes";
+import type { GameData } from "../../frame/UserRecord";
+import type { bottle } from "../bottle";
+import type { PropButtons } from "../propButtons";
+import type { BoardMembers } from "./BoardRun";
 import { SLOT_KEYS } from "../rules/BottleRecord";
 import { PropType, SkinType } from "../rules/types";
+
+/** What the props use of the board. */
+export interface PropsBoard extends BoardMembers, PropButtons {
+  readonly _data: GameData | null;
+  readonly data: GameData;
+  /** Container index to container. */
+  readonly bottle: Record<number, bottle>;
+  /** Per container index, 1 where the place was freed by packing. */
+  readonly bottleState: number[];
+  /** Enabled and disabled button frames. */
+  readonly btns1: SpriteFrame[];
+  readonly btns2: SpriteFrame[];
+  _clickBtnDisturb: boolean;
+  _clickBtnBack: boolean;
+  _clickBtnAddBottle: boolean;
+  _isDeadlock: boolean;
+  tipTime: number;
+  /** Hint finger, hidden by a prop button. */
+  readonly finger: Node;
+  setPropNum(counts: readonly number[] | undefined): void;
+  disturbInspect(): void;
+  addInspect(force?: boolean): void;
+  getDisturb(apply?: boolean): boolean;
+  useDisturb(): void;
+  useBack(): Promise<void>;
+  addBottle(): void;
+  saveData(): void;
+}
 
 interface PropRow {
   /** Tip when the button is greyed. */
@@ -35,7 +67,7 @@ const IDLE_WAIT_SECONDS = 5;
 const tip = (text: string): void => void ViewControl.ints.showTip(text);
 
 
-export function setPropNum(board: GameView, counts: readonly number[] | undefined): void {
+export function setPropNum(board: PropsBoard, counts: readonly number[] | undefined): void {
   propButtons(board).forEach((btn, i) => {
     const badge = btn?.getChildByName("num");
     if (!badge) return;
@@ -48,7 +80,7 @@ export function setPropNum(board: GameView, counts: readonly number[] | undefine
 
 /** Level 0 has no prop buttons; they are hidden from the first frame of a level's build. */
 /** Shows the button from level 1 on and draws it enabled or greyed. */
-function look(board: GameView, btn: Node | null, enabled: boolean, icon: number): void {
+function look(board: PropsBoard, btn: Node | null, enabled: boolean, icon: number): void {
   if (!btn) return;
   btn.active = (board._data?.level ?? 0) !== 0;
   const frames = enabled ? board.btns1 : board.btns2;
@@ -58,47 +90,47 @@ function look(board: GameView, btn: Node | null, enabled: boolean, icon: number)
   if (ic && frames[icon]) ic.spriteFrame = frames[icon];
 }
 
-export function disturbInspect(board: GameView): void {
+export function disturbInspect(board: PropsBoard): void {
   board._clickBtnDisturb = getDisturb(board);
   look(board, board.btnDisturb, board._clickBtnDisturb, 1);
 }
 
-export function backInspect(board: GameView): void {
+export function backInspect(board: PropsBoard): void {
   board._clickBtnBack = GameControl.ints.lastBottle !== null;
   look(board, board.btnBack, board._clickBtnBack, 2);
 }
 
 const ADD_ICON: Record<number, number> = { [SkinType.WATER]: 3, [SkinType.SAND]: 3, [SkinType.SCREW]: 4, [SkinType.BALL]: 5 };
 
-export function addInspect(board: GameView, force = false): void {
+export function addInspect(board: PropsBoard, force = false): void {
   board._clickBtnAddBottle = addBottleInspect(board, force);
   look(board, board.btnAddBottle, board._clickBtnAddBottle, ADD_ICON[GameControl.ints.useSkin] ?? 0);
 }
 
 /** A place freed by packing; with `force` its container must also be packed away still. */
-export function addBottleInspect(board: GameView, force = false): boolean {
+export function addBottleInspect(board: PropsBoard, force = false): boolean {
   return board.bottleState.some((s, i) => s === 1 && (!force || board.bottle[i]?.data.showBottle === 0));
 }
 
 /** Whether a container may be shuffled; with `apply` every such container shows its marker. */
-export function getDisturb(board: GameView, apply = false): boolean {
+export function getDisturb(board: PropsBoard, apply = false): boolean {
   const candidates = board.containers().filter((c) => c.isOperate && c.getDisturb());
   if (apply) for (const c of candidates) c.setDisturb();
   return candidates.length > 0;
 }
 
 /** Marks the containers that may be shuffled; with none there is nothing to wait for. */
-export function useDisturb(board: GameView): void {
+export function useDisturb(board: PropsBoard): void {
   if (getDisturb(board, true)) GameControl.ints.useProp = true;
 }
 
-export function restoreDisturb(board: GameView): void {
+export function restoreDisturb(board: PropsBoard): void {
   for (const c of board.containers()) if (c.disturb) c.disturb.active = false;
   GameControl.ints.useProp = false;
 }
 
 /** Undoes the last pour on its target; refuses when the undo record is gone meanwhile. */
-export async function useBack(board: GameView): Promise<void> {
+export async function useBack(board: PropsBoard): Promise<void> {
   const gc = GameControl.ints;
   board._isDeadlock = false;
   board.tipTime = 0;
@@ -121,7 +153,7 @@ export async function useBack(board: GameView): Promise<void> {
 }
 
 /** The lowest place freed by packing gets an empty container back. */
-export function addBottle(board: GameView): void {
+export function addBottle(board: PropsBoard): void {
   board._isDeadlock = false;
   board.tipTime = 0;
   const i = board.bottleState.findIndex((s, k) => s === 1 && board.bottle[k]?.data.showBottle === 0);
@@ -150,7 +182,7 @@ export function addBottle(board: GameView): void {
 }
 
 /** The shared road of the three prop buttons. */
-export async function onBtnProp(board: GameView, type: PropType): Promise<void> {
+export async function onBtnProp(board: PropsBoard, type: PropType): Promise<void> {
   const gc = GameControl.ints;
   if (!gc.loadGameOver || gc.gameOver) return;
   const enabled = [board._clickBtnDisturb, board._clickBtnBack, board._clickBtnAddBottle][type];
@@ -195,14 +227,14 @@ export async function onBtnProp(board: GameView, type: PropType): Promise<void> 
 }
 
 /** A container step runs: the count of running steps, or a busy container the count missed. */
-function busy(board: GameView): boolean {
+function busy(board: PropsBoard): boolean {
   return !GameControl.ints.isUseProp || board.containers().some((c) => c.isPourWater);
 }
 
 const closeOffer = (): void => ViewControl.ints.closeView(Pages.PropView);
 
 /** The offer page's video: one use of the prop without touching the stock. */
-export function videoProp(board: GameView, type: PropType): void {
+export function videoProp(board: PropsBoard, type: PropType): void {
   const run = board.run;
   const level = board.data.level;
   const row = PROPS[type];
@@ -228,7 +260,7 @@ export function videoProp(board: GameView, type: PropType): void {
 }
 
 /** The use a video paid for; it waits for running container steps, and a level left meanwhile gets nothing. */
-async function grant(board: GameView, type: PropType, run: number, report: ReportRecord): Promise<void> {
+async function grant(board: PropsBoard, type: PropType, run: number, report: ReportRecord): Promise<void> {
   const sdk = VemoSDKControl.ints;
   for (let waited = 0; busy(board) && board.isRun(run) && waited < IDLE_WAIT_SECONDS; waited += 0.1) {
     await DateControl.ints.Delay(0.1);

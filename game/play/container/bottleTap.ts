@@ -3,7 +3,7 @@ import { Node } from "../../../engine/core/Node";
 import { tween } from "../../../engine/tween/Tween";
 import { easeOut } from "../../../engine/tween/easing";
 import { ADControl } from "../../frame/ADControl";
-import type { bottle } from "../bottle";
+import type { Container } from "./Container";
 import { planPour } from "../rules/pourRule";
 import { isChained, isColourLocked } from "../rules/containerState";
 import { stopTweens } from "./nodeFx";
@@ -27,11 +27,11 @@ export interface TapRules {
   shaken(full: boolean): void;
   guide: GuideVariant;
   /** Drops the touch handlers the family leaves unbound while a pour runs. */
-  unbind(source: bottle): void;
+  unbind(source: Container): void;
 }
 
 /** touchStart of a container that is not video-locked: the family's refusals, the tutorial, then the shared part. */
-export async function tapWith(b: bottle, rules: TapRules): Promise<void> {
+export async function tapWith(b: Container, rules: TapRules): Promise<void> {
   const r = b.data;
   ADControl.ints.checkFeedSubscribeStatus();
   board().tipTime = 0;
@@ -52,7 +52,7 @@ export async function tapWith(b: bottle, rules: TapRules): Promise<void> {
 }
 
 /** touchStart of the water container: every refusal ends the tap; a pour unbinds both containers. */
-export function handleTap(b: bottle): Promise<void> {
+export function handleTap(b: Container): Promise<void> {
   return tapWith(b, {
     chainTip: true,
     busyTip: true,
@@ -72,7 +72,7 @@ export function handleTap(b: bottle): Promise<void> {
  * through: the shuffle pick, then select, put down, pour or move the selection. `unbind` takes
  * the touch handlers the family drops while a pour runs.
  */
-export async function takeTap(b: bottle, unbind: (source: bottle) => void): Promise<void> {
+export async function takeTap(b: Container, unbind: (source: Container) => void): Promise<void> {
   const gc = game();
   const r = b.data;
   if (!gc.loadGameOver) return;
@@ -110,7 +110,7 @@ export async function takeTap(b: bottle, unbind: (source: bottle) => void): Prom
 }
 
 /** A refused tap on a complete or empty container. */
-export function shake(b: bottle): void {
+export function shake(b: Container): void {
   stopTweens(b.node);
   tween(b.node)
     .to(0.05, { angle: -5 }).to(0.05, { angle: 5 }).to(0.05, { angle: -5 }).to(0.05, { angle: 0 })
@@ -118,7 +118,7 @@ export function shake(b: bottle): void {
 }
 
 /** clickBottle: mode 1 lifts the container with its glow; any other mode puts it down. */
-export function lift(b: bottle, mode: number): void {
+export function lift(b: Container, mode: number): void {
   const bd = board();
   const out = { easing: easeOut(3) };
   if (mode === 1) {

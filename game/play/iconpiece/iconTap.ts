@@ -1,5 +1,5 @@
 // The tap on an icon-piece container: a lock only tips, a busy container is refused silently by the rule.
-import type { bottle } from "../bottle";
+import type { Container } from "../container/Container";
 import { tapWith } from "../container/bottleTap";
 import { sound } from "../container/play";
 import type { GuideVariant } from "../guideFlow";
@@ -9,10 +9,10 @@ export interface IconTapRules {
   lockTip(colour: number, count: number): string;
   guide: GuideVariant;
   /** Touch handlers dropped while a pour runs. */
-  unbind(target: bottle, source: bottle): void;
+  unbind(target: Container, source: Container): void;
 }
 
-export function iconTap(b: bottle, rules: IconTapRules): Promise<void> {
+export function iconTap(b: Container, rules: IconTapRules): Promise<void> {
   return tapWith(b, {
     chainTip: false,
     busyTip: false,

@@ -1,19 +1,31 @@
 // The board's side of the boxes: dealing colours to empty boxes, handing complete containers to
-// the box of their colour, counting colour locks down when a box flies, and the combo picture.
-import { SpriteFrame } from "../../../engine/assets/assetTypes";
-import { Tween, tween } from "../../../engine/tween/Tween";
-import { Sprite } from "../../../engine/ui";
-import { BundleControl } from "../../frame/BundleControl";
+// the box of their colour and counting colour locks down when a box flies.
 import { DateControl } from "../../frame/DateControl";
 import { StateControl } from "../../frame/StateControl";
-import { bundles } from "../../frame/Integrate";
-import type { GameView } from "../GameView";
 import type { bottle } from "../bottle";
+import type { boxItem } from "../boxItem";
+import type { BottleRecord } from "../rules/BottleRecord";
+import type { BoxSupply } from "../rules/boxSupply";
+import type { SeededRandom } from "../rules/random";
+import type { BoardMembers } from "./BoardRun";
 import { type BoxPair, dealBoxes } from "../rules/boxDeal";
 import { getNextColor } from "../rules/boxSupply";
 import { BoxState, ColorType } from "../rules/types";
 
-export function nextColour(board: GameView, avoid = 0): number | undefined {
+/** What the box flow uses of the board. */
+export interface BoxFlowBoard extends BoardMembers {
+  readonly mapData: BottleRecord[] | null;
+  /** The box-colour weights and the pending colour locks. */
+  readonly supply: BoxSupply;
+  /** The level's random source. */
+  readonly rng: SeededRandom;
+  /** The four boxes in row order. */
+  boxes(): boxItem[];
+  saveData(): void;
+  gameOver(): Promise<void>;
+}
+
+export function nextColour(board: BoxFlowBoard, avoid = 0): number | undefined {
   return getNextColor(board.supply, avoid, board.rng.random);
 }
 
@@ -21,7 +33,7 @@ export function nextColour(board: GameView, avoid = 0): number | undefined {
  * Deals the next colours to empty ready boxes (the box unlocked by video, `index`, first and
  * without a fall), turns video boxes exhausted once no colour is left, and saves.
  */
-export function boxUpdate(board: GameView, index = -1): void {
+export function boxUpdate(board: BoxFlowBoard, index = -1): void {
   if (!board.mapData) return;
   const boxes = board.boxes();
   const pairs: BoxPair[] = boxes.map((b) => [b.isAd, b.coloId]);
@@ -42,7 +54,7 @@ export function boxUpdate(board: GameView, index = -1): void {
  * A complete container goes to the first open ready box of its colour; without a container each
  * open ready box takes the first waiting container of its colour. `final` packs everything left.
  */
-export function boxInspect(board: GameView, container?: bottle | null, final = false): Promise<void> | void {
+export function boxInspect(board: BoxFlowBoard, container?: bottle | null, final = false): Promise<void> | void {
   if (!board.mapData) return;
   if (final) return packAll(board);
   const boxes = board.boxes().filter((b) => b.isAd === BoxState.Open && b.isPrepare);
@@ -63,7 +75,7 @@ export function boxInspect(board: GameView, container?: bottle | null, final = f
 const waits = (c: bottle, colour: number): boolean => c.isOperate && c.complete && c.getTopColorId() === colour;
 
 /** The pack-all box takes every container still shown, 0.1 s apart; with none left the level ends at once. */
-async function packAll(board: GameView): Promise<void> {
+async function packAll(board: BoxFlowBoard): Promise<void> {
   const run = board.run;
   const box = board.boxes()[0];
   const shown = board.containers().filter((c) => c.node.active && c.data.showBottle === 1);
@@ -82,7 +94,7 @@ async function packAll(board: GameView): Promise<void> {
  * A box of `colour` flew: every lock of that colour and every BLACK lock counts down. All counts
  * move in this frame and are saved at once, so no count-down is lost to an interruption.
  */
-export async function unlockColour(board: GameView, colour: number): Promise<void> {
+export async function unlockColour(board: BoxFlowBoard, colour: number): Promise<void> {
   if (!board.mapData) return;
   const run = board.run;
   const hits = board.containers().filter((c) => {
@@ -96,25 +108,4 @@ export async function unlockColour(board: GameView, colour: number): Promise<voi
   if (!board.isRun(run) || !opened.some(Boolean)) return;
   board.saveData();
   StateControl.ints.playEffect("抽布");
-}
-
-/** Boxes packed within five ticks of each other show a combo picture from the second on. */
-export function combo(board: GameView): void {
-  board._comboStart = true;
-  board._comboNum += 1;
-  board._comboTime = board._comboDuration;
-  const node = board.combo;
-  if (board._comboNum < 2 || !node) return;
-  const run = board.run;
-  node.active = true;
-  const url = "combo/" + (((board._comboNum - 2) % 6) + 1);
-  void BundleControl.ints.loadAsset<SpriteFrame>({ name: "", url, type: SpriteFrame, bundle: bundles.resGame }).then((frame) => {
-    if (!frame || !board.isRun(run)) return;
-    const sprite = node.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = frame;
-    Tween.stopAllByTarget(node);
-    node.scale = 1.5;
-    node.opacity = 0;
-    tween(node).to(0.2, { scale: 1, opacity: 255 }).delay(0.5).to(0.2, { scale: 0 }).start();
-  });
 }

@@ -1,27 +1,53 @@
 // A won level (report, total score, the next level stored, the pack-all box, the shell, the win
-// page), the fail path, the lock tip of level 2 and the settings and developer buttons.
+// page) and the fail path.
+import type { Node } from "../../../engine/core/Node";
 import { tween } from "../../../engine/tween/Tween";
 import { AD_TYPE } from "../../../Ad/scripts/Ad/Ad_Data_Base";
 import { Ad_Mgr } from "../../../Ad/scripts/Ad/Ad_Mgr";
 import { MAILIANG_ACTION, huawei_MaiLiang } from "../../../Ad/scripts/Ad/huawei_MaiLiang";
-import { ADControl } from "../../frame/ADControl";
 import { DateControl } from "../../frame/DateControl";
 import { EventControl } from "../../frame/EventControl";
 import { EventName } from "../../frame/EventName";
 import { Pages, Storey } from "../../frame/Integrate";
-import { LoadingControl } from "../../frame/LoadingControl";
-import { NodeControl } from "../../frame/NodeControl";
 import { StateControl } from "../../frame/StateControl";
 import { StorageConreol } from "../../frame/StorageConreol";
+import type { GameData } from "../../frame/UserRecord";
 import { VemoSDKControl } from "../../frame/VemoSDKControl";
 import { ViewControl } from "../../frame/ViewControl";
-import { pageGlobal } from "../../frame/rawSwitch";
 import { LOAD_LIMIT, withinLimit } from "../../frame/timeLimit";
 import { PosType } from "../../online/GaComponent";
 import { RankControl } from "../../screens/RankControl";
 import { GameControl } from "../GameControl";
-import type { GameView } from "../GameView";
-import { BoxState, SkinType } from "../rules/types";
+import type { boxItem } from "../boxItem";
+import type { BottleRecord } from "../rules/BottleRecord";
+import { BoxState } from "../rules/types";
+import type { BoardRun } from "./BoardRun";
+
+/** What the level end uses of the board. */
+export interface EndBoard extends BoardRun {
+  readonly node: Node;
+  readonly mapData: BottleRecord[] | null;
+  readonly _data: GameData | null;
+  readonly data: GameData;
+  /** The player's total score before and after the last won level. */
+  score1: number;
+  score2: number;
+  /** The row of the four boxes. */
+  readonly boxNode: Node;
+  boxes(): boxItem[];
+  setTime(): void;
+  unschedule(fn: (dt: number) => void): void;
+  returnContainers(): void;
+  init(): Promise<void>;
+}
+
+/** Per board, the runs whose win, and whose end, have been handled. */
+const handled = new WeakMap<EndBoard, { won: number; over: number }>();
+const handledOf = (board: EndBoard): { won: number; over: number } => {
+  let h = handled.get(board);
+  if (!h) handled.set(board, (h = { won: -1, over: -1 }));
+  return h;
+};
 
 const tip = (text: string): void => void ViewControl.ints.showTip(text);
 
@@ -30,10 +56,10 @@ const tip = (text: string): void => void ViewControl.ints.showTip(text);
  * interrupted pack-all still leads on), then the pack-all box clears the board. A second win of
  * the same level is ignored.
  */
-export async function gameWin(board: GameView): Promise<void> {
+export async function gameWin(board: EndBoard): Promise<void> {
   const run = board.run;
-  if (!board.mapData || !board._data || board.wonRun === run) return;
-  board.wonRun = run;
+  if (!board.mapData || !board._data || handledOf(board).won === run) return;
+  handledOf(board).won = run;
   const gc = GameControl.ints;
   // a win that did not come through the win test (the developer panel) must stop the saves too
   gc.isWin = true;
@@ -89,10 +115,10 @@ export async function gameWin(board: GameView): Promise<void> {
 }
 
 /** After the pack-all: the shell's prompts and report, the containers back to the pool, the win page. */
-export async function gameOver(board: GameView): Promise<void> {
+export async function gameOver(board: EndBoard): Promise<void> {
   const run = board.run;
-  if (!board.mapData || board.overRun === run) return;
-  board.overRun = run;
+  if (!board.mapData || handledOf(board).over === run) return;
+  handledOf(board).over = run;
   const shell = Ad_Mgr.Instance;
   shell.Show_Box();
   shell.Show_My_Ad(false, AD_TYPE.Native_Custom_Result, 0);
@@ -116,45 +142,8 @@ export async function gameOver(board: GameView): Promise<void> {
 /** Shown when the win page cannot be loaded and the next level starts at once. */
 export const NEXT_LEVEL_TIP = "网络不佳，直接进入下一关";
 
-export async function gameFail(board: GameView): Promise<void> {
+export async function gameFail(board: EndBoard): Promise<void> {
   board.unschedule(board.setTime);
   StateControl.ints.playEffect("fail");
   await ViewControl.ints.openView(Pages.FailView, Storey.ViewUI);
-}
-
-/** On level 2 a bubble over the first locked container says what opens it, for 2 s. */
-export function lockTip(board: GameView, run: number): void {
-  if (!board._haveUnLockBottle || board.data.level !== 2) return;
-  const c = board.containers().find((x) => x.data.lock[0] !== 0);
-  if (!c) return;
-  const gc = GameControl.ints;
-  const at = NodeControl.ints.nodeConvertLocalPointAR(c.block, board.node);
-  const rise = gc.useSkin === SkinType.SCREW ? 160 : 210;
-  const str = gc.getTipLab(c.data.lock[0], c.data.lock[1]);
-  void ViewControl.ints.openView(Pages.TipBubble, Storey.ViewUI, { str, pos: { x: at.x, y: at.y + rise } }, false).then(async () => {
-    await DateControl.ints.Delay(2);
-    if (board.isRun(run)) ViewControl.ints.closeView(Pages.TipBubble);
-  });
-}
-
-export function onBtnSetting(board: GameView): void {
-  if (ADControl.ints.isPlayVideo) {
-    tip("正在播放视频，请稍后...");
-    board.clickNum += 1;
-    return;
-  }
-  if (!GameControl.ints.gameOver) void ViewControl.ints.openView(Pages.SettingView, Storey.ViewUI, 2);
-}
-
-export function onBtnOpenGM(_board: GameView): void {
-  if (LoadingControl.ints.loadOverSun) void ViewControl.ints.openView(Pages.GMView, Storey.TopUI, 2);
-  else tip("加载中，请稍后...");
-}
-
-export function openGM(board: GameView): void {
-  const btn = board.btnOpenGM;
-  if (!btn) return;
-  btn.active = pageGlobal("__GM") === 101;
-  const first = btn.children[0];
-  if (first) first.active = !GameControl.ints.HideBtn;
 }
