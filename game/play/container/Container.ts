@@ -80,6 +80,7 @@ export interface Container extends ContainerParts {
   isComplete(): boolean;
   getEmpty(): number;
   getTopColorId(): number;
+  getTopColor(): number[];
   useBack(): Promise<boolean>;
 
   // hooks a skin replaces

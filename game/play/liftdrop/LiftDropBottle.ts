@@ -51,6 +51,7 @@ import { capWith, openWith } from "../container/bottleSeal";
 import { playOnce } from "../container/nodeFx";
 import { game } from "../container/play";
 import { cue } from "./cue";
+import type { LiftContainer } from "./LiftContainer";
 import type { LiftLook } from "./LiftLook";
 import { paintReveal, redrawLift } from "./liftDraw";
 import { liftRun, snapRun } from "./liftMove";
@@ -59,7 +60,7 @@ import { shuffleLift } from "./liftShuffle";
 import { tapLift } from "./liftTap";
 import { undoLift } from "./liftUndo";
 
-export abstract class LiftDropBottle extends bottle {
+export abstract class LiftDropBottle extends bottle implements LiftContainer {
   /** Effect played once when a complete container is tapped. */
   appear3: Node | null = null;
   /** Look of a video-locked container, shown instead of `bottle`; none for some skins. */

@@ -3,16 +3,16 @@ import { type Slot, slotAt } from "../rules/BottleRecord";
 import { countLayer, drawLockSign, restOnBoard } from "../container/bottleDraw";
 import { playOnce, stopTweens } from "../container/nodeFx";
 import { board } from "../container/play";
-import type { LiftDropBottle } from "./LiftDropBottle";
+import type { LiftContainer } from "./LiftContainer";
 
 /** Hangs the board's key on a slot's piece, for skins that take part in chains. */
-export function hangKey(b: LiftDropBottle, slot: number): void {
+export function hangKey(b: LiftContainer, slot: number): void {
   const y = b.lift.keyY;
   if (y !== null) board().showKey(b.pieceNodes(slot)[0], y);
 }
 
 /** initData: every part from the record; pieces at rest, nothing lifted. */
-export function redrawLift(b: LiftDropBottle): void {
+export function redrawLift(b: LiftContainer): void {
   const r = b.data;
   const bd = board();
   const look = b.lift;
@@ -52,7 +52,7 @@ export function redrawLift(b: LiftDropBottle): void {
   if (look.keyY !== null && r.lock.length > 2 && !bd.lock2.includes(b)) bd.lock2.push(b);
 }
 
-function restSlot(b: LiftDropBottle, s: number): void {
+function restSlot(b: LiftContainer, s: number): void {
   const nodes = b.pieceNodes(s);
   stopTweens(...nodes);
   b.restPiece(s);
@@ -67,7 +67,7 @@ function restSlot(b: LiftDropBottle, s: number): void {
 }
 
 /** Draws an arrangement over the pieces where they stand (the shuffle's rolling display). */
-export function drawShown(b: LiftDropBottle, slots: readonly Slot[]): void {
+export function drawShown(b: LiftContainer, slots: readonly Slot[]): void {
   slots.forEach(([colour, hidden, key], s) => {
     if (colour === 0) return;
     b.paintPiece(s, colour, hidden === 1);
@@ -76,7 +76,7 @@ export function drawShown(b: LiftDropBottle, slots: readonly Slot[]): void {
 }
 
 /** The visible side of a reveal: the piece comes out and the flash plays over it. */
-export function paintReveal(b: LiftDropBottle, s: number): void {
+export function paintReveal(b: LiftContainer, s: number): void {
   b.revealPiece(s, slotAt(b.data, s)[0]);
   const blast = b.blast;
   stopTweens(blast);

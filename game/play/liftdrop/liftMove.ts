@@ -2,7 +2,7 @@
 import { tween } from "../../../engine/tween/Tween";
 import { stopTweens } from "../container/nodeFx";
 import { board } from "../container/play";
-import type { LiftDropBottle } from "./LiftDropBottle";
+import type { LiftContainer } from "./LiftContainer";
 import { liftEase } from "./LiftLook";
 import { cue } from "./cue";
 
@@ -10,7 +10,7 @@ import { cue } from "./cue";
  * clickBottle: mode 1 lifts the top run (the topmost piece goes highest and arrives first);
  * any other mode puts it back from the lowest piece up, each 0.05 s after the one below.
  */
-export function liftRun(b: LiftDropBottle, mode: number): void {
+export function liftRun(b: LiftContainer, mode: number): void {
   const run = b.getTopColor();
   const L = run.length;
   const look = b.lift;
@@ -60,7 +60,7 @@ export function liftRun(b: LiftDropBottle, mode: number): void {
 }
 
 /** A lifted run drops straight to rest, without a sound. */
-export function snapRun(b: LiftDropBottle): void {
+export function snapRun(b: LiftContainer): void {
   if (!b.isUp) return;
   for (const slot of b.getTopColor()) {
     const nodes = b.pieceNodes(slot);

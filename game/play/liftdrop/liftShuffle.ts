@@ -2,12 +2,12 @@
 import { SLOT_KEYS } from "../rules/BottleRecord";
 import { shuffleWith } from "../container/bottleProps";
 import { permuteFilled, revealAfterShuffle, trimSlot } from "../container/shuffleRule";
-import type { LiftDropBottle } from "./LiftDropBottle";
+import type { LiftContainer } from "./LiftContainer";
 import { drawShown } from "./liftDraw";
 import { permuteKeepingKeys } from "./liftRules";
 
 /** disturbAn: busy until the 16th tick, which draws the real order and tests completion. */
-export function shuffleLift(b: LiftDropBottle): void {
+export function shuffleLift(b: LiftContainer): void {
   const r = b.data;
   shuffleWith(b, {
     sound: b.lift.sounds.shuffle,
