@@ -1,10 +1,10 @@
-import type { SpriteFrame } from "../../engine/assets/assetTypes";
-import type { Node } from "../../engine/core/Node";
-import { registerClass } from "../../engine/core/classRegistry";
-import { Sprite } from "../../engine/ui/Sprite";
-import { LiftDropBottle } from "./liftdrop/LiftDropBottle";
-import type { LiftLook } from "./liftdrop/LiftLook";
-import { fadeCovers, flashLanding, showPiece } from "./liftdrop/twoNodePieces";
+import type { SpriteFrame } from "../../../../engine/assets/assetTypes";
+import type { Node } from "../../../../engine/core/Node";
+import { registerClass } from "../../../../engine/core/classRegistry";
+import { Sprite } from "../../../../engine/ui/Sprite";
+import { LiftDropBottle } from "../../liftdrop/LiftDropBottle";
+import type { LiftLook } from "../../liftdrop/LiftLook";
+import { fadeCovers, flashLanding, showPiece } from "../../liftdrop/twoNodePieces";
 
 export const BLOCK_LOOK: LiftLook = Object.freeze({
   restY: (i: number) => 230 - 80 * i,

@@ -1,14 +1,14 @@
 // Drawing of the icon-piece containers: every layer is its colour's icon on its own slot node.
-import type { SpriteFrame } from "../../../engine/assets/assetTypes";
-import type { Node } from "../../../engine/core/Node";
-import type { Vec2 } from "../../../engine/core/math";
-import { tween } from "../../../engine/tween/Tween";
-import { Sprite } from "../../../engine/ui/Sprite";
-import type { bottle } from "../bottle";
-import { countLayer, drawFittings, restFrame } from "../container/bottleDraw";
-import { playOnce, stopTweens } from "../container/nodeFx";
-import { slotAt } from "../rules/BottleRecord";
-import { blackUnlock } from "../rules/containerState";
+import type { SpriteFrame } from "../../../../engine/assets/assetTypes";
+import type { Node } from "../../../../engine/core/Node";
+import type { Vec2 } from "../../../../engine/core/math";
+import { tween } from "../../../../engine/tween/Tween";
+import { Sprite } from "../../../../engine/ui/Sprite";
+import type { bottle } from "../../bottle";
+import { countLayer, drawFittings, restFrame } from "../../container/bottleDraw";
+import { playOnce, stopTweens } from "../../container/nodeFx";
+import { slotAt } from "../../rules/BottleRecord";
+import { blackUnlock } from "../../rules/containerState";
 
 /** What the icon-piece containers add to the base: icons by colour and the slot nodes' rest points. */
 export interface IconParts {

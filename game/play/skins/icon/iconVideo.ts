@@ -1,8 +1,8 @@
 // The video unlock of an icon-piece container.
-import { ADControl } from "../../frame/ADControl";
-import type { bottle } from "../bottle";
-import { VIDEO_PLAYING_TIP, requestUnlockVideo, scaleRoot } from "../container/bottleVideo";
-import { game, sound, tip } from "../container/play";
+import { ADControl } from "../../../frame/ADControl";
+import type { bottle } from "../../bottle";
+import { VIDEO_PLAYING_TIP, requestUnlockVideo, scaleRoot } from "../../container/bottleVideo";
+import { game, sound, tip } from "../../container/play";
 
 export const ICON_PROP_TIP = "正在使用道具";
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { GameControl } from "./GameControl";
+import { GameControl } from "../../GameControl";
 import type { bottle3 } from "./bottle3";
-import { makeBottleWorld, type BottleWorld } from "../../testkit/bottleWorld";
-import { addLift, colours, type LiftOpts } from "../../testkit/liftWorld";
-import { buildScrewBlock } from "./prefabs/block3";
-import type { LayerDef } from "./rules/BottleRecord";
-import { ColorType } from "./rules/types";
+import { makeBottleWorld, type BottleWorld } from "../../../../testkit/bottleWorld";
+import { addLift, colours, type LiftOpts } from "../../../../testkit/liftWorld";
+import { buildScrewBlock } from "./block3";
+import type { LayerDef } from "../../rules/BottleRecord";
+import { ColorType } from "../../rules/types";
 
 const { RED, BLUE, GREEN } = ColorType;
 let w: BottleWorld;

@@ -1,8 +1,8 @@
 // The tap on an icon-piece container: a lock only tips, a busy container is refused silently by the rule.
-import type { Container } from "../container/Container";
-import { tapWith } from "../container/bottleTap";
-import { sound } from "../container/play";
-import type { GuideVariant } from "../guideFlow";
+import type { Container } from "../../container/Container";
+import { tapWith } from "../../container/bottleTap";
+import { sound } from "../../container/play";
+import type { GuideVariant } from "../../guideFlow";
 
 export interface IconTapRules {
   /** The tip of a colour-locked container. */

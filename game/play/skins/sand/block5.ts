@@ -1,10 +1,10 @@
 // The sand container's template ("game/item/block5"): the water bottle's layout with a jar, sand
 // layers that show pictures, and a heap on the surface. The bottle's base centre is the origin.
-import type { Node } from "../../../engine/core/Node";
-import { SizeMode, Sprite } from "../../../engine/ui/Sprite";
-import { SAND_ART } from "../../../resGame/sandArt";
-import { bottle5 } from "../bottle5";
-import { jarTemplate, node, partKit } from "./partKit";
+import type { Node } from "../../../../engine/core/Node";
+import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
+import { SAND_ART } from "../../../../resGame/sandArt";
+import { bottle5 } from "./bottle5";
+import { jarTemplate, node, partKit } from "../partKit";
 
 const LAYER_W = 88;
 const LAYER_H = 60;

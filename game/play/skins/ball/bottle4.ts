@@ -1,13 +1,13 @@
-import type { Node } from "../../engine/core/Node";
-import type { Vec2 } from "../../engine/core/math";
-import { registerClass } from "../../engine/core/classRegistry";
-import { tween, type Tween } from "../../engine/tween/Tween";
-import { Sprite } from "../../engine/ui/Sprite";
-import { stopTweens } from "./container/nodeFx";
-import { game, shade } from "./container/play";
-import { LiftDropBottle } from "./liftdrop/LiftDropBottle";
-import { liftEase, type LiftLook } from "./liftdrop/LiftLook";
-import { snapRun } from "./liftdrop/liftMove";
+import type { Node } from "../../../../engine/core/Node";
+import type { Vec2 } from "../../../../engine/core/math";
+import { registerClass } from "../../../../engine/core/classRegistry";
+import { tween, type Tween } from "../../../../engine/tween/Tween";
+import { Sprite } from "../../../../engine/ui/Sprite";
+import { stopTweens } from "../../container/nodeFx";
+import { game, shade } from "../../container/play";
+import { LiftDropBottle } from "../../liftdrop/LiftDropBottle";
+import { liftEase, type LiftLook } from "../../liftdrop/LiftLook";
+import { snapRun } from "../../liftdrop/liftMove";
 
 export const BALL_LOOK: LiftLook = Object.freeze({
   restY: (i: number, h: number) => 265 - i * h,

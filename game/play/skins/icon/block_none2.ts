@@ -1,11 +1,11 @@
 // The template "game/item/block_none2": a tube of icon pieces that pours tilt-and-pour. The
 // component node's base centre is the origin; slot k rests at y 280 − 80k.
-import type { Node } from "../../../engine/core/Node";
-import { Mask } from "../../../engine/ui/Mask";
-import { SizeMode, Sprite } from "../../../engine/ui/Sprite";
-import { bottle_none2 } from "../bottle_none2";
-import { ICON_ART, iconFrames } from "../iconpiece/iconArt";
-import { CONTAINER_SCALE, lockParticles, node, partKit } from "./partKit";
+import type { Node } from "../../../../engine/core/Node";
+import { Mask } from "../../../../engine/ui/Mask";
+import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
+import { bottle_none2 } from "./bottle_none2";
+import { ICON_ART, iconFrames } from "./iconArt";
+import { CONTAINER_SCALE, lockParticles, node, partKit } from "../partKit";
 
 const PIECE = 80;
 const { art, skeleton, stream, lockSign } = partKit(ICON_ART);

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { SpriteFrame } from "../../engine/assets/assetTypes";
-import { Sprite } from "../../engine/ui/Sprite";
-import { GameControl } from "./GameControl";
+import { SpriteFrame } from "../../../../engine/assets/assetTypes";
+import { Sprite } from "../../../../engine/ui/Sprite";
+import { GameControl } from "../../GameControl";
 import type { bottle4 } from "./bottle4";
-import { makeBottleWorld, type BottleWorld } from "../../testkit/bottleWorld";
-import { addLift, colours, type LiftOpts } from "../../testkit/liftWorld";
-import { buildBallBlock } from "./prefabs/block4";
-import type { LayerDef } from "./rules/BottleRecord";
-import { ColorType } from "./rules/types";
+import { makeBottleWorld, type BottleWorld } from "../../../../testkit/bottleWorld";
+import { addLift, colours, type LiftOpts } from "../../../../testkit/liftWorld";
+import { buildBallBlock } from "./block4";
+import type { LayerDef } from "../../rules/BottleRecord";
+import { ColorType } from "../../rules/types";
 
 const { RED, BLUE, GREEN } = ColorType;
 let w: BottleWorld;

@@ -1,13 +1,13 @@
-import type { SpriteFrame } from "../../engine/assets/assetTypes";
-import type { Node } from "../../engine/core/Node";
-import { registerClass } from "../../engine/core/classRegistry";
-import { tween } from "../../engine/tween/Tween";
-import { stopTweens } from "./container/nodeFx";
-import { iconLockTip } from "./iconpiece/iconCap";
-import { coverOf, paintSlot, showIcon, type IconBottle } from "./iconpiece/iconLook";
-import { iconAdEnd } from "./iconpiece/iconVideo";
-import { LiftDropBottle } from "./liftdrop/LiftDropBottle";
-import type { LiftLook } from "./liftdrop/LiftLook";
+import type { SpriteFrame } from "../../../../engine/assets/assetTypes";
+import type { Node } from "../../../../engine/core/Node";
+import { registerClass } from "../../../../engine/core/classRegistry";
+import { tween } from "../../../../engine/tween/Tween";
+import { stopTweens } from "../../container/nodeFx";
+import { iconLockTip } from "./iconCap";
+import { coverOf, paintSlot, showIcon, type IconBottle } from "./iconLook";
+import { iconAdEnd } from "./iconVideo";
+import { LiftDropBottle } from "../../liftdrop/LiftDropBottle";
+import type { LiftLook } from "../../liftdrop/LiftLook";
 
 export const ICON_LIFT_LOOK: LiftLook = Object.freeze({
   restY: (i: number) => 257 - 87 * i,

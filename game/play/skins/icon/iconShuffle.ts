@@ -1,8 +1,8 @@
 // The shuffle of an icon-piece container: colours and hidden flags change places, keys stay in their slots.
-import { shuffleWith } from "../container/bottleProps";
-import { revealAfterShuffle } from "../container/shuffleRule";
-import { permuteKeepingKeys } from "../liftdrop/liftRules";
-import { type Slot, slotAt, SLOT_KEYS } from "../rules/BottleRecord";
+import { shuffleWith } from "../../container/bottleProps";
+import { revealAfterShuffle } from "../../container/shuffleRule";
+import { permuteKeepingKeys } from "../../liftdrop/liftRules";
+import { type Slot, slotAt, SLOT_KEYS } from "../../rules/BottleRecord";
 import { coverOf, type IconBottle, paintSlot, showIcon } from "./iconLook";
 
 function drawLooks(b: IconBottle, slots: Slot[]): void {

@@ -1,11 +1,11 @@
 // The block skewer's template ("game/item/block2"): a root node, and under it the node "bottle"
 // with the component. Each block is a sprite behind the skewer and one in front of it.
-import { SpriteFrame, type Shape } from "../../../engine/assets/assetTypes";
-import type { Node } from "../../../engine/core/Node";
-import { Sprite } from "../../../engine/ui/Sprite";
-import { BLOCK_FRAMES, BLOCK_FRAMES2 } from "../../../resGame/liftdropArt";
-import { bottle2 } from "../bottle2";
-import { art, effect, frame, node, topParts } from "../liftdrop/liftParts";
+import { SpriteFrame, type Shape } from "../../../../engine/assets/assetTypes";
+import type { Node } from "../../../../engine/core/Node";
+import { Sprite } from "../../../../engine/ui/Sprite";
+import { BLOCK_FRAMES, BLOCK_FRAMES2 } from "../../../../resGame/liftdropArt";
+import { bottle2 } from "./bottle2";
+import { art, effect, frame, node, topParts } from "../../liftdrop/liftParts";
 
 const BLOCK_W = 96;
 const BLOCK_H = 76;

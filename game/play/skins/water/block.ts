@@ -1,9 +1,9 @@
 // The water container's template ("game/item/block"): a root node, and under it the node "bottle"
 // with the component and its parts. Part coordinates: the bottle's base centre is the origin.
-import type { Node } from "../../../engine/core/Node";
-import { WATER_ART } from "../../../resGame/water";
-import { bottle } from "../bottle";
-import { jarTemplate, node, partKit } from "./partKit";
+import type { Node } from "../../../../engine/core/Node";
+import { WATER_ART } from "../../../../resGame/water";
+import { bottle } from "../../bottle";
+import { jarTemplate, node, partKit } from "../partKit";
 
 const LAYER_W = 88;
 const LAYER_H = 60;

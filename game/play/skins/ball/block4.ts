@@ -1,8 +1,8 @@
 // The ball tube's template ("game/item/block4"): a root node, and under it the node "bottle" with
 // the component. Each ball node holds its sprite, whose first child is the cover and second the glow.
-import type { Node } from "../../../engine/core/Node";
-import { bottle4 } from "../bottle4";
-import { art, frame, node, topParts } from "../liftdrop/liftParts";
+import type { Node } from "../../../../engine/core/Node";
+import { bottle4 } from "./bottle4";
+import { art, frame, node, topParts } from "../../liftdrop/liftParts";
 
 /** Height of a ball node; it sets the rest and lift points, so the lowest ball sits on the tube's floor. */
 const BALL = 76;

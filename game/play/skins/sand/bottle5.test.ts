@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Sprite } from "../../../engine/ui/Sprite";
-import type { Node } from "../../../engine/core/Node";
-import { GameControl } from "../GameControl";
-import type { bottle5 } from "../bottle5";
-import { type BottleRecord, type LayerDef, makeRecord, SLOT_KEYS } from "../rules/BottleRecord";
-import { ColorType } from "../rules/types";
-import { makeSandWorld, type SandWorld } from "../../../testkit/sandWorld";
+import { Sprite } from "../../../../engine/ui/Sprite";
+import type { Node } from "../../../../engine/core/Node";
+import { GameControl } from "../../GameControl";
+import type { bottle5 } from "./bottle5";
+import { type BottleRecord, type LayerDef, makeRecord, SLOT_KEYS } from "../../rules/BottleRecord";
+import { ColorType } from "../../rules/types";
+import { makeSandWorld, type SandWorld } from "../../../../testkit/sandWorld";
 
 const { RED, BLUE, GREEN } = ColorType;
 const FULL = 60;

@@ -1,13 +1,13 @@
 // The template "game/item/block_none": a stand of icon pieces that moves lift-and-drop. The
 // component node's base centre is the origin; slot k rests at y 257 − 87k.
-import type { Node } from "../../../engine/core/Node";
-import { SpriteFrame } from "../../../engine/assets/assetTypes";
-import { Sprite } from "../../../engine/ui/Sprite";
-import { bottle_none } from "../bottle_none";
-import { ICON_ART, iconFrames } from "../iconpiece/iconArt";
-import { frame, topParts } from "../liftdrop/liftParts";
+import type { Node } from "../../../../engine/core/Node";
+import { SpriteFrame } from "../../../../engine/assets/assetTypes";
+import { Sprite } from "../../../../engine/ui/Sprite";
+import { bottle_none } from "./bottle_none";
+import { ICON_ART, iconFrames } from "./iconArt";
+import { frame, topParts } from "../../liftdrop/liftParts";
 import { iconSlot } from "./block_none2";
-import { partKit } from "./partKit";
+import { partKit } from "../partKit";
 
 const { art } = partKit(ICON_ART);
 

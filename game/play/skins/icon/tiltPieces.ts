@@ -1,12 +1,12 @@
 // The tilt-and-pour icon container's own steps: the pieces sliding out of the tilted source one by
 // one, dropping into the target, and settling back when the source stands up again.
-import type { Node } from "../../../engine/core/Node";
-import { tween } from "../../../engine/tween/Tween";
-import { bottle } from "../bottle";
-import { stopTweens } from "../container/nodeFx";
-import { sound } from "../container/play";
-import { pourSound } from "../container/pourTables";
-import { slotAt } from "../rules/BottleRecord";
+import type { Node } from "../../../../engine/core/Node";
+import { tween } from "../../../../engine/tween/Tween";
+import { bottle } from "../../bottle";
+import { stopTweens } from "../../container/nodeFx";
+import { sound } from "../../container/play";
+import { pourSound } from "../../container/pourTables";
+import { slotAt } from "../../rules/BottleRecord";
 import type { IconBottle } from "./iconLook";
 import { showIcon } from "./iconLook";
 

@@ -1,8 +1,8 @@
 // The screw's template ("game/item/block3"): a root node, and under it the node "bottle" with the
 // component. The nuts' top faces stand behind the rod, their sides in front of it.
-import type { Node } from "../../../engine/core/Node";
-import { bottle3 } from "../bottle3";
-import { art, effect, frame, node, topParts } from "../liftdrop/liftParts";
+import type { Node } from "../../../../engine/core/Node";
+import { bottle3 } from "./bottle3";
+import { art, effect, frame, node, topParts } from "../../liftdrop/liftParts";
 
 const NUT_W = 108;
 const NUT_H = 52;

@@ -1,8 +1,8 @@
 // The sand container's pictures: per colour a layer, a surface and a heap, from the skin's frame tables.
-import type { Node } from "../../../engine/core/Node";
-import type { SpriteFrame } from "../../../engine/assets/assetTypes";
-import { Sprite } from "../../../engine/ui/Sprite";
-import { game } from "../container/play";
+import type { Node } from "../../../../engine/core/Node";
+import type { SpriteFrame } from "../../../../engine/assets/assetTypes";
+import { Sprite } from "../../../../engine/ui/Sprite";
+import { game } from "../../container/play";
 
 /** Frame tables of the skin: layer, surface, heap. */
 export const LAYER_FRAMES = 0;

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { Node } from "../../../engine/core/Node";
-import { Sprite } from "../../../engine/ui/Sprite";
-import { ADControl } from "../../frame/ADControl";
-import { GameControl } from "../GameControl";
-import type { bottle_none2 } from "../bottle_none2";
-import { makeBottleWorld, type BottleWorld } from "../../../testkit/bottleWorld";
-import { buildIconTiltBlock } from "../prefabs/block_none2";
-import { type BottleRecord, type LayerDef, SLOT_KEYS } from "../rules/BottleRecord";
-import { ColorType } from "../rules/types";
+import type { Node } from "../../../../engine/core/Node";
+import { Sprite } from "../../../../engine/ui/Sprite";
+import { ADControl } from "../../../frame/ADControl";
+import { GameControl } from "../../GameControl";
+import type { bottle_none2 } from "./bottle_none2";
+import { makeBottleWorld, type BottleWorld } from "../../../../testkit/bottleWorld";
+import { buildIconTiltBlock } from "./block_none2";
+import { type BottleRecord, type LayerDef, SLOT_KEYS } from "../../rules/BottleRecord";
+import { ColorType } from "../../rules/types";
 
 const { RED, BLUE, GREEN } = ColorType;
 let w: BottleWorld;

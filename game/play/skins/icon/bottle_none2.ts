@@ -1,18 +1,18 @@
-import type { SpriteFrame } from "../../engine/assets/assetTypes";
-import { Node } from "../../engine/core/Node";
-import { Vec2 } from "../../engine/core/math";
-import { registerClass } from "../../engine/core/classRegistry";
-import { DateControl } from "../frame/DateControl";
-import { bottle } from "./bottle";
-import { game, writeUndo } from "./container/play";
-import type { RootPose } from "./container/pourTables";
-import { GUIDE_TILT_ICON } from "./guideFlow";
-import { type IconBottle, redrawIcons, revealIcon, showIconsPlain } from "./iconpiece/iconLook";
-import { shuffleIcons } from "./iconpiece/iconShuffle";
-import { iconTap } from "./iconpiece/iconTap";
-import { iconAdEnd } from "./iconpiece/iconVideo";
-import { dropIn, settlePieces, slideOut } from "./iconpiece/tiltPieces";
-import { planPour } from "./rules/pourRule";
+import type { SpriteFrame } from "../../../../engine/assets/assetTypes";
+import { Node } from "../../../../engine/core/Node";
+import { Vec2 } from "../../../../engine/core/math";
+import { registerClass } from "../../../../engine/core/classRegistry";
+import { DateControl } from "../../../frame/DateControl";
+import { bottle } from "../../bottle";
+import { game, writeUndo } from "../../container/play";
+import type { RootPose } from "../../container/pourTables";
+import { GUIDE_TILT_ICON } from "../../guideFlow";
+import { type IconBottle, redrawIcons, revealIcon, showIconsPlain } from "./iconLook";
+import { shuffleIcons } from "./iconShuffle";
+import { iconTap } from "./iconTap";
+import { iconAdEnd } from "./iconVideo";
+import { dropIn, settlePieces, slideOut } from "./tiltPieces";
+import { planPour } from "../../rules/pourRule";
 
 /** The source leans this far over the target, whatever its run. */
 const POUR_POSE: RootPose = { angle: -100, dx: 236, dy: 295 };

@@ -1,10 +1,10 @@
-import type { Node } from "../../engine/core/Node";
-import { registerClass } from "../../engine/core/classRegistry";
-import { playLoop } from "./container/nodeFx";
-import { shade } from "./container/play";
-import { LiftDropBottle } from "./liftdrop/LiftDropBottle";
-import type { LiftLook } from "./liftdrop/LiftLook";
-import { fadeCovers, flashLanding, showPiece } from "./liftdrop/twoNodePieces";
+import type { Node } from "../../../../engine/core/Node";
+import { registerClass } from "../../../../engine/core/classRegistry";
+import { playLoop } from "../../container/nodeFx";
+import { shade } from "../../container/play";
+import { LiftDropBottle } from "../../liftdrop/LiftDropBottle";
+import type { LiftLook } from "../../liftdrop/LiftLook";
+import { fadeCovers, flashLanding, showPiece } from "../../liftdrop/twoNodePieces";
 
 const HIDDEN_TINT = "#000000";
 

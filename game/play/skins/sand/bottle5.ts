@@ -1,14 +1,14 @@
-import type { Node } from "../../engine/core/Node";
-import { registerClass } from "../../engine/core/classRegistry";
-import { tween } from "../../engine/tween/Tween";
-import { bottle } from "./bottle";
-import { layerY } from "./container/bottleDraw";
-import { stopTweens } from "./container/nodeFx";
-import { slotAt } from "./rules/BottleRecord";
-import { topSlotIndex } from "./rules/containerState";
+import type { Node } from "../../../../engine/core/Node";
+import { registerClass } from "../../../../engine/core/classRegistry";
+import { tween } from "../../../../engine/tween/Tween";
+import { bottle } from "../../bottle";
+import { layerY } from "../../container/bottleDraw";
+import { stopTweens } from "../../container/nodeFx";
+import { slotAt } from "../../rules/BottleRecord";
+import { topSlotIndex } from "../../rules/containerState";
 import {
   HEAP_FRAMES, LAYER_FRAMES, SAND_STREAM, SURFACE_FRAMES, sandFrame, sandPourSound, showPicture,
-} from "./sand/sandLook";
+} from "./sandLook";
 
 /** Seconds of the heap settling after a put-down. */
 const SETTLE_TIME = 0.12;
