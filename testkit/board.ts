@@ -2,7 +2,7 @@ import type { Node } from "../engine/core/Node";
 import { pickNode } from "../engine/input/hitTest";
 import { Pages } from "../game/frame/Integrate";
 import { GameControl } from "../game/play/GameControl";
-import { boardIdle } from "../game/play/boardProbe";
+import { boardIdle } from "../game/play/board/probe";
 import type { GameView } from "../game/play/GameView";
 import type { bottle } from "../game/play/bottle";
 import type { BottleRecord } from "../game/play/rules/BottleRecord";

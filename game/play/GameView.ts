@@ -26,7 +26,7 @@ import * as end from "./board/levelEnd";
 import { lockTip } from "./board/lockTip";
 import * as buttons from "./board/pageButtons";
 import * as props from "./board/props";
-import { countLayers, writeSave } from "./saveLayout";
+import { countLayers, writeSave } from "./board/saveLayout";
 import type { BottleRecord } from "./rules/BottleRecord";
 import type { BoxPair } from "./rules/boxDeal";
 import { type BoxSupply, updataWeight } from "./rules/boxSupply";

@@ -1,8 +1,8 @@
 // The level in progress as the player record keeps it: the live container records, the boxes
 // as [state, colour] pairs, the progress ratio and the sets the level started with.
-import type { GameData } from "../frame/UserRecord";
-import { type BottleRecord, slotAt } from "./rules/BottleRecord";
-import type { BoxPair } from "./rules/boxDeal";
+import type { GameData } from "../../frame/UserRecord";
+import { type BottleRecord, slotAt } from "../rules/BottleRecord";
+import type { BoxPair } from "../rules/boxDeal";
 
 /**
  * Percent of the level's sets packed, rounded down. `savedSets` is the number the level started

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Lock, makeRecord } from "./rules/BottleRecord";
+import { type Lock, makeRecord } from "../rules/BottleRecord";
 import { clampStaleLocks } from "./resumeLocks";
 
 const board = (lock: Lock, lockedLayers: number[], others: number[][]) => [

@@ -1,8 +1,8 @@
-import { engine } from "../../engine/core/Engine";
-import type { TestProbes } from "../../engine/core/testProbes";
-import { tweensUnder } from "../../engine/tween/tweensUnder";
-import { ADControl } from "../frame/ADControl";
-import { GameControl } from "./GameControl";
+import { engine } from "../../../engine/core/Engine";
+import type { TestProbes } from "../../../engine/core/testProbes";
+import { tweensUnder } from "../../../engine/tween/tweensUnder";
+import { ADControl } from "../../frame/ADControl";
+import { GameControl } from "../GameControl";
 
 /**
  * The board waits for the player: the level takes taps, no container is busy, every box is

@@ -1,7 +1,7 @@
 // The developer's built-in map: one row tied by a chain (padlock over container 4, ends at 2 and 6)
 // and the key in the third layer of container 0.
-import type { BottleRecord, Lock, Slot } from "./rules/BottleRecord";
-import { ChainRole } from "./rules/types";
+import type { BottleRecord, Lock, Slot } from "../rules/BottleRecord";
+import { ChainRole } from "../rules/types";
 
 type Row = [slots: number[], lock: Lock, pos: [number, number], appear: number];
 

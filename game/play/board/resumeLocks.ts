@@ -1,7 +1,7 @@
 // A resumed level must not hold a colour lock that no longer can open: a save from before the
 // count-downs were all stored may ask for more packs of a colour than the board can still make.
-import { type BottleRecord, slotAt } from "./rules/BottleRecord";
-import { ColorType } from "./rules/types";
+import { type BottleRecord, slotAt } from "../rules/BottleRecord";
+import { ColorType } from "../rules/types";
 
 /**
  * Lowers each colour lock to the number of containers of its colour (any colour for BLACK) that

@@ -1,4 +1,4 @@
-import type { Node } from "../../engine/core/Node";
+import type { Node } from "../../../engine/core/Node";
 
 /** The board's three prop buttons, in stock-count order. */
 export interface PropButtons {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { GameData } from "../frame/UserRecord";
-import { makeRecord } from "./rules/BottleRecord";
+import type { GameData } from "../../frame/UserRecord";
+import { makeRecord } from "../rules/BottleRecord";
 import { countLayers, progressRatio, writeSave } from "./saveLayout";
 
 const emptyGame = (): GameData => ({ level: 3, mapData: [], boxState: [], ratio: 0, bottleNum: 0, score: 0 });

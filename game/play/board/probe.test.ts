@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type TestGame, boardOf, startBoard, tapContainer, untilBoardIdle } from "../../testkit";
-import { boardAtRest, boardIdle, boardProbes } from "./boardProbe";
+import { type TestGame, boardOf, startBoard, tapContainer, untilBoardIdle } from "../../../testkit";
+import { boardAtRest, boardIdle, boardProbes } from "./probe";
 
 const games: TestGame[] = [];
 afterEach(() => {
