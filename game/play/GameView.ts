@@ -13,7 +13,6 @@ import { StorageConreol } from "../frame/StorageConreol";
 import type { GameData } from "../frame/UserRecord";
 import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
-import { clog } from "../frame/clog";
 import { GameControl } from "./GameControl";
 import { boxItem } from "./boxItem";
 import type { bottle } from "./bottle";
@@ -26,7 +25,7 @@ import * as end from "./board/levelEnd";
 import { lockTip } from "./board/lockTip";
 import * as buttons from "./board/pageButtons";
 import * as props from "./board/props";
-import { countLayers, writeSave } from "./board/saveLayout";
+import { saveLevel } from "./board/save";
 import type { BottleRecord } from "./rules/BottleRecord";
 import type { BoxPair } from "./rules/boxDeal";
 import { type BoxSupply, updataWeight } from "./rules/boxSupply";
@@ -240,22 +239,7 @@ export class GameView extends ViewRoot {
   }
 
   /** Saves the level in progress; never on level 0, after the win, or mid-transfer. */
-  saveData(): void {
-    const gc = GameControl.ints;
-    const data = this._data;
-    if (!data || !this.mapData || data.level === 0 || gc.gameOver) return;
-    const list = this.containers();
-    const records = list.map((c) => c.data);
-    // a pour fills its target a frame or so before it drains its source: such a board is not stored
-    const moving = countLayers(records) + 4 * gc.bottleCompleteNum !== this.layersAtBuild;
-    if (moving && list.some((c) => c.isPourWater)) {
-      clog.log("倒水中，稍后保存");
-      return;
-    }
-    writeSave(data, { records, boxes: this.boxPairs(), setsNow: gc.bottleNum, packedNow: gc.bottleCompleteNum });
-    StorageConreol.ints.setStorage("gameData", data);
-    this.deadlock();
-  }
+  saveData(): void { saveLevel(this); }
 
   setScore(): void {
     this.score += 1;
