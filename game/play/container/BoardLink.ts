@@ -1,5 +1,6 @@
 // What a container needs of the board it stands on; the board registers itself as `gameView`.
 import type { Node } from "../../../engine/core/Node";
+import type { HeldContainer } from "../state/GameBoard";
 import type { Container } from "./Container";
 
 export interface BoardLink {
@@ -11,7 +12,7 @@ export interface BoardLink {
   /** Idle ticks towards the deadlock hint; every tap resets it. */
   tipTime: number;
   /** Chained containers of the level; they enlist themselves as they draw. */
-  lock2: Container[];
+  lock2: HeldContainer[];
   /** Hint finger pointing at a video container. */
   finger: Node;
   /** Container index to container. */
@@ -20,7 +21,7 @@ export interface BoardLink {
   readonly data: { level: number };
   showKey(parent: Node | null, y: number): void;
   /** Opens the chains; `from` is the container whose key layer has drained. */
-  unLock2(from?: Container | null): void;
+  unLock2(from?: HeldContainer | null): void;
   saveData(): void;
   backInspect(): void;
   disturbInspect(): void;

@@ -11,6 +11,15 @@ import { GUIDE_TILT, type GuideVariant } from "../guideFlow";
 import { guideTouchStart } from "../guideHooks";
 import { board, game, selected, sound, tip } from "./play";
 
+/** What the tap and lift steps use of a container. */
+export type TapContainer = Pick<
+  Container,
+  "index" | "_lightForever" | "_riseY" | "_shadowOpacity" | "_zIndex" | "alive" | "block" |
+  "clickBottle" | "complete" | "data" | "disturb" | "disturbAn" | "fullSound" | "getEmpty" |
+  "isPourWater" | "landed" | "liftMask" | "light" | "node" | "pourWater" | "runToken" |
+  "setHighlight" | "shadow" | "shadowY" | "touchStart"
+>;
+
 export const BUSY_TIP = "正在操作中，请稍后...";
 export const CHAIN_TIP = "打开锁链才能操作";
 
@@ -31,7 +40,7 @@ export interface TapRules {
 }
 
 /** touchStart of a container that is not video-locked: the family's refusals, the tutorial, then the shared part. */
-export async function tapWith(b: Container, rules: TapRules): Promise<void> {
+export async function tapWith(b: TapContainer, rules: TapRules): Promise<void> {
   const r = b.data;
   ADControl.ints.checkFeedSubscribeStatus();
   board().tipTime = 0;
@@ -52,7 +61,7 @@ export async function tapWith(b: Container, rules: TapRules): Promise<void> {
 }
 
 /** touchStart of the water container: every refusal ends the tap; a pour unbinds both containers. */
-export function handleTap(b: Container): Promise<void> {
+export function handleTap(b: TapContainer): Promise<void> {
   return tapWith(b, {
     chainTip: true,
     busyTip: true,
@@ -72,7 +81,7 @@ export function handleTap(b: Container): Promise<void> {
  * through: the shuffle pick, then select, put down, pour or move the selection. `unbind` takes
  * the touch handlers the family drops while a pour runs.
  */
-export async function takeTap(b: Container, unbind: (source: Container) => void): Promise<void> {
+export async function takeTap(b: TapContainer, unbind: (source: Container) => void): Promise<void> {
   const gc = game();
   const r = b.data;
   if (!gc.loadGameOver) return;
@@ -110,7 +119,7 @@ export async function takeTap(b: Container, unbind: (source: Container) => void)
 }
 
 /** A refused tap on a complete or empty container. */
-export function shake(b: Container): void {
+export function shake(b: TapContainer): void {
   stopTweens(b.node);
   tween(b.node)
     .to(0.05, { angle: -5 }).to(0.05, { angle: 5 }).to(0.05, { angle: -5 }).to(0.05, { angle: 0 })
@@ -118,7 +127,7 @@ export function shake(b: Container): void {
 }
 
 /** clickBottle: mode 1 lifts the container with its glow; any other mode puts it down. */
-export function lift(b: Container, mode: number): void {
+export function lift(b: TapContainer, mode: number): void {
   const bd = board();
   const out = { easing: easeOut(3) };
   if (mode === 1) {

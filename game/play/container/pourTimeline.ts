@@ -12,6 +12,14 @@ import {
   FOLLOW_POINTS, approachPose, poseAt, pourDirection, tiltAt, tiltSteps,
 } from "./pourTables";
 
+/** What the pour steps use of a container. */
+export type PourContainer = Pick<
+  Container,
+  "index" | "alive" | "blackUnlock" | "block" | "column2" | "data" | "drainSound" | "fadeSurface" |
+  "getTopColorId" | "inclineTime" | "mask" | "pourWaterTime" | "runToken" | "storeys" |
+  "surfaceLook" | "top" | "waterNode"
+>;
+
 /**
  * pourWater on the target: the source flies beside it, leans and tilts, drains its run while the
  * target fills, then both settle; completes once the source is back at rest and the board has saved.
@@ -123,7 +131,7 @@ export function receive(target: Container, source: Container, colour: number, un
 }
 
 /** incline: the liquid group turns against the tilt in 7 + topSlot steps; the untilt ends with a reveal. */
-export function runIncline(b: Container, topSlot: number, d: number, mode: number, done?: () => void): Promise<boolean> {
+export function runIncline(b: PourContainer, topSlot: number, d: number, mode: number, done?: () => void): Promise<boolean> {
   return new Promise((resolve) => {
     const token = b.runToken();
     b.mask.enabled = true;
@@ -143,7 +151,7 @@ export function runIncline(b: Container, topSlot: number, d: number, mode: numbe
 }
 
 /** reduceWater on the source: drains slots first..last while its root leans on to the target. */
-export function runReduce(b: Container, first: number, last: number, d: number, targetRoot: Node): Promise<boolean> {
+export function runReduce(b: PourContainer, first: number, last: number, d: number, targetRoot: Node): Promise<boolean> {
   return new Promise((resolve) => {
     const token = b.runToken();
     const units = last - first + 1;
@@ -190,7 +198,7 @@ export function runReduce(b: Container, first: number, last: number, d: number, 
 }
 
 /** The water surface and its highlight take the new top's shade over the last quarter of the drain. */
-export function fadeSurfaceTint(b: Container, colour: number, time: number): void {
+export function fadeSurfaceTint(b: PourContainer, colour: number, time: number): void {
   const to = Color.fromHex(shade(colour, "bleak"));
   for (const n of [b.top, b.top.children[0]]) tween(n).delay(0.75 * time).to(0.25 * time, { color: to }).start();
 }
