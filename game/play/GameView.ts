@@ -17,8 +17,8 @@ import { GameControl } from "./GameControl";
 import { boxItem } from "./boxItem";
 import type { bottle } from "./bottle";
 import * as boxes from "./board/boxFlow";
-import { combo } from "./board/combo";
 import { buildLevel } from "./board/build";
+import { combo } from "./board/combo";
 import * as chains from "./board/chains";
 import * as clock from "./board/clock";
 import * as end from "./board/levelEnd";
@@ -252,6 +252,9 @@ export class GameView extends ViewRoot {
     }
     if (this.scoreLab) this.scoreLab.string = String(this.score);
   }
+
+  // The board's named members that containers, boxes and other pages call; each hands the page,
+  // as the small interface the step states, to its module in board/.
 
   // ---- box colours and packing ----
   updataWeight(): ReturnType<typeof updataWeight> {
