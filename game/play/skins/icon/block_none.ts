@@ -4,7 +4,7 @@ import type { Node } from "../../../../engine/core/Node";
 import { SpriteFrame } from "../../../../engine/assets/assetTypes";
 import { Sprite } from "../../../../engine/ui/Sprite";
 import { bottle_none } from "./bottle_none";
-import { ICON_ART, iconFrames } from "./iconArt";
+import { ICON_ART, iconFrames } from "../../../../resGame/iconArt";
 import { frame, topParts } from "../../liftdrop/liftParts";
 import { iconSlot } from "./block_none2";
 import { partKit } from "../partKit";

@@ -4,7 +4,7 @@ import type { Node } from "../../../../engine/core/Node";
 import { Mask } from "../../../../engine/ui/Mask";
 import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
 import { bottle_none2 } from "./bottle_none2";
-import { ICON_ART, iconFrames } from "./iconArt";
+import { ICON_ART, iconFrames } from "../../../../resGame/iconArt";
 import { CONTAINER_SCALE, lockParticles, node, partKit } from "../partKit";
 
 const PIECE = 80;

@@ -1,6 +1,6 @@
 // Placeholder art of the icon-piece containers: a tile per colour with its own sign, a tube, a cap.
-import { type Shape, SpriteFrame } from "../../../../engine/assets/assetTypes";
-import { WATER_ART } from "../../../../resGame/water";
+import { type Shape, SpriteFrame } from "../engine/assets/assetTypes";
+import { WATER_ART } from "./water";
 
 const TILE = 70;
 const INK = "#ffffff";
