@@ -4,7 +4,7 @@ import { Pages } from "../game/frame/Integrate";
 import { GameControl } from "../game/play/GameControl";
 import { boardIdle } from "../game/play/board/probe";
 import type { GameView } from "../game/play/GameView";
-import type { bottle } from "../game/play/bottle";
+import type { bottle } from "../game/play/container/bottle";
 import type { BottleRecord } from "../game/play/rules/BottleRecord";
 import { pickLevel } from "../game/play/rules/exceedLevel";
 import { type Move, solveLevel } from "../tools/levels/solver";

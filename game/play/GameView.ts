@@ -15,7 +15,7 @@ import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
 import { GameControl } from "./GameControl";
 import { boxItem } from "./boxItem";
-import type { bottle } from "./bottle";
+import type { bottle } from "./container/bottle";
 import * as boxes from "./board/boxFlow";
 import { buildLevel } from "./board/build";
 import { combo } from "./board/combo";

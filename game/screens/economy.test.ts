@@ -5,7 +5,7 @@ import { Pages } from "../frame/Integrate";
 import { LoadingControl } from "../frame/LoadingControl";
 import { StorageConreol } from "../frame/StorageConreol";
 import { GameControl } from "../play/GameControl";
-import { bottle } from "../play/bottle";
+import { bottle } from "../play/container/bottle";
 import { bottle3 } from "../play/skins/screw/bottle3";
 import { bottle4 } from "../play/skins/ball/bottle4";
 import { bottle5 } from "../play/skins/sand/bottle5";

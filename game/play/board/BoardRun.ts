@@ -1,4 +1,4 @@
-import type { bottle } from "../bottle";
+import type { bottle } from "../container/bottle";
 
 /** What every board step reads: the level run it began in and the containers of the level. */
 export interface BoardRun {

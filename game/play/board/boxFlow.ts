@@ -2,7 +2,7 @@
 // the box of their colour and counting colour locks down when a box flies.
 import { DateControl } from "../../frame/DateControl";
 import { StateControl } from "../../frame/StateControl";
-import type { bottle } from "../bottle";
+import type { bottle } from "../container/bottle";
 import type { boxItem } from "../boxItem";
 import type { BottleRecord } from "../rules/BottleRecord";
 import type { BoxSupply } from "../rules/boxSupply";

@@ -21,7 +21,7 @@ import type { boxItem } from "../boxItem";
 import type { PropButtons } from "./propButtons";
 import type { BoxSupply } from "../rules/boxSupply";
 import type { BoardRun } from "./BoardRun";
-import { bottle } from "../bottle";
+import { bottle } from "../container/bottle";
 import { showPropButtons } from "./propButtons";
 import { clampStaleLocks } from "./resumeLocks";
 import { countLayers } from "./saveLayout";

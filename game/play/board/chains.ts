@@ -7,7 +7,7 @@ import { Vec2 } from "../../../engine/core/math";
 import { Tween, tween } from "../../../engine/tween/Tween";
 import { NodeControl } from "../../frame/NodeControl";
 import type { BoardMembers } from "./BoardRun";
-import type { bottle } from "../bottle";
+import type { bottle } from "../container/bottle";
 import { SLOT_KEYS, type Slot } from "../rules/BottleRecord";
 import { ChainRole } from "../rules/types";
 

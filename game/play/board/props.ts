@@ -14,7 +14,7 @@ import { PosType } from "../../online/GaComponent";
 import { GameControl } from "../GameControl";
 import type { SpriteFrame } from "../../../engine/assets/assetTypes";
 import type { GameData } from "../../frame/UserRecord";
-import type { bottle } from "../bottle";
+import type { bottle } from "../container/bottle";
 import type { PropButtons } from "./propButtons";
 import type { BoardMembers } from "./BoardRun";
 import { SLOT_KEYS } from "../rules/BottleRecord";

@@ -44,7 +44,7 @@
 import type { Node } from "../../../engine/core/Node";
 import { Vec2 } from "../../../engine/core/math";
 import type { Tween } from "../../../engine/tween/Tween";
-import { bottle } from "../bottle";
+import { bottle } from "../container/bottle";
 import type { BottleRecord } from "../rules/BottleRecord";
 import { blackUnlock as revealRecord } from "../rules/containerState";
 import { capWith, openWith } from "../container/bottleSeal";

@@ -3,7 +3,7 @@ import { Node } from "../../../../engine/core/Node";
 import { Vec2 } from "../../../../engine/core/math";
 import { registerClass } from "../../../../engine/core/classRegistry";
 import { DateControl } from "../../../frame/DateControl";
-import { bottle } from "../../bottle";
+import { bottle } from "../../container/bottle";
 import { game, writeUndo } from "../../container/play";
 import type { RootPose } from "../../container/pourTables";
 import { GUIDE_TILT_ICON } from "../../guideFlow";

@@ -4,7 +4,7 @@ import type { Node } from "../../../../engine/core/Node";
 import type { Vec2 } from "../../../../engine/core/math";
 import { tween } from "../../../../engine/tween/Tween";
 import { Sprite } from "../../../../engine/ui/Sprite";
-import type { bottle } from "../../bottle";
+import type { bottle } from "../../container/bottle";
 import { countLayer, drawFittings, restFrame } from "../../container/bottleDraw";
 import { playOnce, stopTweens } from "../../container/nodeFx";
 import { slotAt } from "../../rules/BottleRecord";

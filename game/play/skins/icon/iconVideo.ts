@@ -1,6 +1,6 @@
 // The video unlock of an icon-piece container.
 import { ADControl } from "../../../frame/ADControl";
-import type { bottle } from "../../bottle";
+import type { bottle } from "../../container/bottle";
 import { VIDEO_PLAYING_TIP, requestUnlockVideo, scaleRoot } from "../../container/bottleVideo";
 import { game, sound, tip } from "../../container/play";
 

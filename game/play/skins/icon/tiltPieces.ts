@@ -2,7 +2,7 @@
 // one, dropping into the target, and settling back when the source stands up again.
 import type { Node } from "../../../../engine/core/Node";
 import { tween } from "../../../../engine/tween/Tween";
-import { bottle } from "../../bottle";
+import { bottle } from "../../container/bottle";
 import { stopTweens } from "../../container/nodeFx";
 import { sound } from "../../container/play";
 import { pourSound } from "../../container/pourTables";

@@ -1,7 +1,7 @@
 import type { Node } from "../../../../engine/core/Node";
 import { registerClass } from "../../../../engine/core/classRegistry";
 import { tween } from "../../../../engine/tween/Tween";
-import { bottle } from "../../bottle";
+import { bottle } from "../../container/bottle";
 import { layerY } from "../../container/bottleDraw";
 import { stopTweens } from "../../container/nodeFx";
 import { slotAt } from "../../rules/BottleRecord";

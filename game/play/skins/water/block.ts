@@ -2,7 +2,7 @@
 // with the component and its parts. Part coordinates: the bottle's base centre is the origin.
 import type { Node } from "../../../../engine/core/Node";
 import { WATER_ART } from "../../../../resGame/water";
-import { bottle } from "../../bottle";
+import { bottle } from "../../container/bottle";
 import { jarTemplate, node, partKit } from "../partKit";
 
 const LAYER_W = 88;
