@@ -1,6 +1,7 @@
 import { audioEngine } from "../engine/audio/AudioEngine";
 import { RecorderBackend } from "../engine/audio/RecorderBackend";
 import { sys } from "../engine/core/sys";
+import { keyboard } from "../engine/input/Keyboard";
 import { localStore, MemoryBackend } from "../engine/storage/Storage";
 import { Canvas } from "../engine/ui";
 import { Ad_Mgr } from "../Ad/scripts/Ad/Ad_Mgr";
@@ -53,6 +54,7 @@ export function resetGame(storage = new MemoryBackend()): MemoryBackend {
   installSilentClog();
   setTipHandler(null);
   Canvas.instance = null;
+  keyboard.clear();
   audioEngine.setBackend(new RecorderBackend());
   localStore.backend = storage;
   sys.setNow(null);

@@ -22,6 +22,11 @@ export class Keyboard {
     this.listeners = this.listeners.filter((l) => l.target !== target);
   }
 
+  /** Drops every listener (a fresh game). */
+  clear(): void {
+    this.listeners = [];
+  }
+
   dispatch(code: string): void {
     for (const l of [...this.listeners]) l.fn.call(l.target, { code });
   }
