@@ -247,8 +247,6 @@ describe("developer panel page picker", () => {
 
   it.each(PAGE_IDS.map((p) => [Pages[p], p] as const))("%s", async (_name, id) => {
     const gm = await open();
-    const errors: unknown[][] = [];
-    console.error = (...a: unknown[]) => void errors.push(a);
     w.driver.tap(gm.btnSelView!);
     await w.driver.frame();
     w.driver.tap(gm.ScrollViews!.node.getChildByName("content")!.children[id]);
