@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import {
   type TestGame, boardIdle, boardOf, buildGame, layFixture, pourByTaps, startBoard, tapContainer, untilBoardIdle, untilLevelReady,
 } from "../../testkit";
-import { Ad_Mgr } from "../../Ad/scripts/Ad/Ad_Mgr";
+import { PAVRIN_KIND_BASE } from "../../Ad/scripts/Ad/Native_Bridge";
 import { AD_TYPE } from "../../Ad/scripts/Ad/Ad_Data_Base";
 import { MAILIANG_ACTION, huawei_MaiLiang } from "../../Ad/scripts/Ad/huawei_MaiLiang";
 import { EventControl } from "../frame/EventControl";
@@ -180,7 +180,7 @@ describe("the end of a level", () => {
   it("stores the next level and the total score before the pack-all, then opens the win page", async () => {
     game = await startBoard(3, { user: { score: 40 } });
     const board = await layFixture(game, twoSets());
-    Ad_Mgr.Instance.reset();
+    game.host.received.length = 0;
     await winTwoSets();
     // three containers are left for the pack-all: the stored total is 40 + 2 packed + 3
     expect(game.storedRecord()!.score).toBe(45);
@@ -188,8 +188,8 @@ describe("the end of a level", () => {
     await game.untilOpen(Pages.WinView, 10);
     expect(board.mapNode.children).toHaveLength(0);
     expect(GameControl.ints.getBlockNodePool()!.size()).toBeGreaterThanOrEqual(5);
-    expect(Ad_Mgr.Instance.boxRequests).toBe(1);
-    expect(Ad_Mgr.Instance.adRequests.find((r) => r.type === AD_TYPE.Native_Custom_Result)).toMatchObject({ gated: false, delay: 0 });
+    // on the default native build the box and the ungated result ad go to the host
+    expect(game.host.received.slice(0, 2)).toEqual([PAVRIN_KIND_BASE + AD_TYPE.Box, PAVRIN_KIND_BASE + AD_TYPE.Native]);
     expect(huawei_MaiLiang.Instance.actions).toEqual([MAILIANG_ACTION.LEVEL]);
     expect(game.reporter.of("onLevelSuccess").at(-1)).toMatchObject({ pos_name: "第4关", pos_index: 4, pos_ext: "主玩法" });
   });

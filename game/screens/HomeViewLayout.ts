@@ -1,4 +1,5 @@
 import type { Node } from "../../engine/core/Node";
+import { build_Ad_Buttons } from "../../Ad/scripts/components/Ad_Buttons_Layout";
 import { Label } from "../../engine/ui";
 import { Offset } from "../frame/Offset";
 import { platformIcon } from "../online/platformIcon";
@@ -19,20 +20,21 @@ function counter(name: string, type: number, x: number, picture: Node): { node: 
   return { node, item };
 }
 
-/** Layout "view/HomeView": background, the top bar with the counters, the ranking area, start, settings. */
+/** Layout "view/HomeView": background, the top bar with the counters, the ranking area, start, settings, the shell's button row. */
 export function buildHomeView() {
   const root = emptyNode("HomeView", 0, 0, FULL_SCREEN.width, FULL_SCREEN.height);
   const bg = fullScreenRect("bg", "#27406b");
   const coin = artNode("icon", "screens/coin", -80, 0);
   coin.scale = 0.7;
-  const gold = counter("btnGold", GOLD_COUNTER, -200, coin);
+  // where the coins-fly overlay draws its counter, so the coins land on this one
+  const gold = counter("btnGold", GOLD_COUNTER, 190, coin);
   const bolt = shapeNode("icon", { kind: "group", w: 40, h: 50, parts: [{ kind: "path", points: [[5, 25], [-12, -2], [2, -2], [-5, -25], [12, 4], [-2, 4]], closed: true, fill: "#ffd166" }] }, -80, 0);
-  const energy = counter("btnEnergy", ENERGY_COUNTER, 60, bolt);
-  const btnSetting = artNode("btnSetting", "screens/btnGear", 300, 0);
+  const energy = counter("btnEnergy", ENERGY_COUNTER, -70, bolt);
+  const btnSetting = artNode("btnSetting", "screens/btnGear", -300, 0);
   const top = withChildren(emptyNode("top", 0, 580), gold.node, energy.node, btnSetting);
   top.addComponent(Offset);
   const btnOpenGM = withChildren(
-    emptyNode("btnOpenGM", 300, 460, 90, 90),
+    emptyNode("btnOpenGM", -300, 460, 90, 90),
     withChildren(artNode("face", "screens/btnGear"), labelNode("txt", "GM", 30)),
   );
   btnOpenGM.active = false;
@@ -41,9 +43,11 @@ export function buildHomeView() {
   figure.scale = 1.6;
   const FriendScrollView = shapeNode("FriendScrollView", { kind: "rect", w: 600, h: 300, radius: 24, fill: "#ffffff14" }, 0, -130);
   const btnStart = withChildren(artNode("btnStart", "screens/btnStart", 0, -400), labelNode("txt", "开始游戏", 48, 20, 0));
-  const icon = emptyNode("platformIcon", -300, 460, 90, 90);
+  const icon = emptyNode("platformIcon", 300, 460, 90, 90);
   icon.addComponent(platformIcon);
-  withChildren(root, bg, title, figure, FriendScrollView, btnStart, btnOpenGM, icon, top);
+  const shellRow = build_Ad_Buttons();
+  shellRow.y = -580;
+  withChildren(root, bg, title, figure, FriendScrollView, btnStart, btnOpenGM, icon, shellRow, top);
 
   const page = root.addComponent(HomeView);
   page.btnStart = btnStart;

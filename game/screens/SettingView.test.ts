@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Node } from "../../engine/core/Node";
-import { Ad_Mgr } from "../../Ad/scripts/Ad/Ad_Mgr";
 import { AD_TYPE } from "../../Ad/scripts/Ad/Ad_Data_Base";
 import { Node as EngineNode } from "../../engine/core/Node";
+import { Native_Bridge, PAVRIN_AD, PAVRIN_KIND_BASE } from "../../Ad/scripts/Ad/Native_Bridge";
+import { NativeHost } from "../../hosts/native/NativeHost";
 import { ADControl } from "../frame/ADControl";
 import { Pages, Storey } from "../frame/Integrate";
 import { LoadingControl } from "../frame/LoadingControl";
@@ -62,9 +63,12 @@ describe("settings page", () => {
   });
 
   it("asks for an ungated native ad before the view manager's own", async () => {
+    // the default build is a native one: the ungated ad goes to the host, the gated one comes too soon
+    const host = new NativeHost();
+    Native_Bridge.connect(host);
     await w.open(Pages.SettingView, 2);
-    const asks = Ad_Mgr.Instance.adRequests.map((r) => [r.gated, r.type, r.delay, r.accepted]);
-    expect(asks).toEqual([[false, AD_TYPE.Native_Custom, 0, true], [true, AD_TYPE.Native_Custom, 1, false]]);
+    expect(host.received).toEqual([PAVRIN_KIND_BASE + AD_TYPE.Native]);
+    expect(host.received).not.toContain(PAVRIN_AD);
   });
 
   it("switches music and sound and shows the stored switches at the next opening", async () => {

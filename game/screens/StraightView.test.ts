@@ -30,6 +30,14 @@ describe("direct-play gift box", () => {
     expect(countdownText(s)).toBe(text);
   });
 
+  it("a launch query with straight=1 is a direct-play launch", async () => {
+    game = buildGame();
+    game.platform.launch = { ...game.platform.launch, query: { straight: "1" } };
+    await game.start();
+    await game.untilOpen(Pages.StraightView);
+    expect(game.layers().TopUI).toEqual(["StraightView"]);
+  });
+
   it("counts down once a second from its first frame and starts again after zero", async () => {
     const page = await giftBox({ straight: true });
     await game!.driver.frame();

@@ -48,9 +48,8 @@ export class itemCommon extends Component {
     const store = StorageConreol.ints;
     if (this.type === GOLD_COUNTER) {
       if (this.numLab) this.numLab.string = String(Math.floor(Number(store.getStorage("gold")) || 0));
-    } else if (this.type === ENERGY_COUNTER) {
-      void store.getStorage("energy");
     }
+    // the energy counter has no label of its own to write: it is hidden while energy is off
   }
 
   async touchEnd(): Promise<void> {
