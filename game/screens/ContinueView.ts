@@ -6,6 +6,7 @@ import { MultipleController } from "../frame/MultipleController";
 import { StorageConreol } from "../frame/StorageConreol";
 import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
+import { storeFreshLevel } from "./levelProgress";
 import { screenBoard } from "./screenHost";
 
 /** Height of the fill at full progress. */
@@ -61,12 +62,7 @@ export class ContinueView extends ViewRoot {
   /** Starts the stored level afresh; its score stays. */
   onBtnAgain(): void {
     if (!this.boardOrClose()) return;
-    const store = StorageConreol.ints;
-    const gameData = store.getStorage("gameData");
-    gameData.boxState = [];
-    gameData.mapData = [];
-    gameData.ratio = 0;
-    store.setStorage("gameData", gameData);
+    storeFreshLevel({ keepScore: true });
     void screenBoard()!.init();
     this.closeAll();
   }

@@ -14,6 +14,7 @@ import { ViewRoot } from "../frame/ViewRoot";
 import { GM_BUTTONS } from "./gmButtons";
 import { cycleUseRemote, enterLabel, flipEnter, nextVersionKey, readWholeNumber, useRemoteLabel } from "./gmRules";
 import type { List } from "./List";
+import { storeFreshLevel } from "./levelProgress";
 import { RankControl } from "./RankControl";
 import { screenBoard, screenGame, type ScreenBoard } from "./screenHost";
 
@@ -158,14 +159,10 @@ export class GMView extends ViewRoot {
 
   /** The level at `index` starts afresh; its ranking value is posted when levels are ranked. */
   private jumpTo(index: number): void {
-    const store = StorageConreol.ints;
-    const gameData = store.getStorage("gameData");
-    gameData.level = index;
-    clearProgress(gameData);
     const rank = RankControl.ints;
     rank.myRankData.level = index;
     if (rank.key === "level") postRanking("level", index);
-    store.setStorage("gameData", gameData);
+    storeFreshLevel({ level: index });
     const board = this.board("a level jump");
     if (board) void board.init();
     this.close();
@@ -190,10 +187,7 @@ export class GMView extends ViewRoot {
   }
 
   onBtnTestMap(): void {
-    const store = StorageConreol.ints;
-    const gameData = store.getStorage("gameData");
-    clearProgress(gameData);
-    store.setStorage("gameData", gameData);
+    storeFreshLevel();
     const board = this.board("the test map");
     if (board) void board.init(1);
     this.close();
@@ -303,14 +297,6 @@ export class GMView extends ViewRoot {
     await loading.allocation();
     this.setVersionLab(key);
   }
-}
-
-/** The progress of the stored level cleared: it starts afresh. */
-function clearProgress(gameData: { mapData: unknown[]; boxState: unknown[]; ratio: number; score: number }): void {
-  gameData.mapData = [];
-  gameData.boxState = [];
-  gameData.ratio = 0;
-  gameData.score = 0;
 }
 
 /** One ranking value: as JSON text to the friend-ranking context, as the number's text to the cloud store. */

@@ -10,6 +10,7 @@ import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
 import { PosType } from "../online/GaComponent";
 import { storedGold } from "./goldClaim";
+import { storeFreshLevel } from "./levelProgress";
 import { screenBoard } from "./screenHost";
 
 /** Gold a refill costs. */
@@ -80,14 +81,7 @@ export class GetEnergyView extends ViewRoot {
     const views = ViewControl.ints;
     if (this._type === FROM_WIN || this._type === FROM_RESTART) {
       store.setStorage("energy", 4);
-      if (this._type === FROM_RESTART) {
-        const gameData = store.getStorage("gameData");
-        gameData.boxState = [];
-        gameData.mapData = [];
-        gameData.ratio = 0;
-        gameData.score = 0;
-        store.setStorage("gameData", gameData);
-      }
+      if (this._type === FROM_RESTART) storeFreshLevel();
       const board = screenBoard();
       if (board) void board.init();
       else console.warn("energy refill: no board to start the level on");
