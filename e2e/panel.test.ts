@@ -75,7 +75,13 @@ describe("the developer panel in the browser", () => {
     await page.keyboard.press("Backspace");
     await page.keyboard.press("Enter");
     expect(await page.locator("input").count()).toBe(0);
-    expect(await page.evaluate((p) => window.__testhook!.text(p), FIELD)).toBe("7");
+    // a touch elsewhere on the game also ends the editing and keeps the text
+    await clickNode(page, `${PANEL}/common/EditBoxScore`);
+    await page.keyboard.type("5");
+    await page.mouse.click(5, 5);
+    await page.waitForFunction(() => document.querySelectorAll("input").length === 0);
+    expect(await page.evaluate((p) => window.__testhook!.fields(p, "EditBox", "string"), `${PANEL}/common/EditBoxScore`)).toEqual(["5"]);
+    expect(await page.evaluate((p) => window.__testhook!.fields(p, "EditBox", "string"), FIELD)).toEqual(["7"]);
     await advance(page, 0.1);
     await page.screenshot({ path: join(shots, "panel-level.png") });
 

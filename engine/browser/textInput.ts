@@ -58,8 +58,12 @@ export function attachTextInput(canvas: HTMLCanvasElement, engine: Engine): () =
     return close;
   };
 
+  // a touch on the game elsewhere ends the editing, as on a phone
+  const onDown = (): void => open?.blur();
+  canvas.addEventListener("pointerdown", onDown);
   setTextInputHook(show);
   return () => {
+    canvas.removeEventListener("pointerdown", onDown);
     setTextInputHook(null);
     open?.remove();
   };
