@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import {
   advance, clickNode, findBox, launchChromium, manualClock, openPhonePage, presetStorage, projectRoot, serveFreshSite,
-  stepUntil, stepUntilIdle, untilShown, type Served,
+  stepUntil, stepUntilIdle, textOf, untilShown, type Served,
 } from "./browser";
 import { BOARD, returningPlayer } from "./boardPage";
 
@@ -62,6 +62,20 @@ describe("the developer panel in the browser", () => {
     expect(await shownNow(page, `${PANEL}/common/btnClose`)).toBe(true);
     await advance(page, 0.3);
     await page.screenshot({ path: join(shots, "panel.png") });
+
+    // the page picker opens the continue page above the panel
+    await clickNode(page, `${PANEL}/common/btnSelView`);
+    await advance(page, 0.1);
+    await page.screenshot({ path: join(shots, "panel-pages.png") });
+    await clickNode(page, `${PANEL}/ScrollViews/content/item[17]`);
+    expect(await textOf(page, `${PANEL}/common/btnSelView/txt`)).toBe("选择页面\nContinueView");
+    await clickNode(page, `${PANEL}/common/btnShowView`);
+    await stepUntil(page, (p) => window.__testhook!.find(p)?.active === true, "Canvas/MaxUI/ContinueView/content/btnContinue", "the continue page");
+    await advance(page, 0.4);
+    await page.screenshot({ path: join(shots, "continue.png") });
+    await clickNode(page, "Canvas/MaxUI/ContinueView/content/btnContinue");
+    await stepUntil(page, (p) => window.__testhook!.find(p)?.active !== true, "Canvas/MaxUI/ContinueView", "the continue page to close");
+    expect(await shownNow(page, `${PANEL}/common/btnClose`)).toBe(true);
 
     await clickNode(page, FIELD);
     await page.waitForFunction(() => document.activeElement?.tagName === "INPUT");

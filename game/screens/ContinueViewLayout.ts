@@ -1,5 +1,5 @@
 import { Label, Mask } from "../../engine/ui";
-import { emptyNode, labelNode, withChildren } from "../frame/layoutKit";
+import { emptyNode, labelNode, shapeNode, withChildren } from "../frame/layoutKit";
 import { ContinueView } from "./ContinueView";
 import { artNode, blocker } from "./pageKit";
 
@@ -16,7 +16,8 @@ export function buildContinueView() {
   water2.opacity = 150;
   withChildren(water3, water1, water2);
   const fill = withChildren(emptyNode("fill", 0, -135), water3);
-  const tank = withChildren(emptyNode("tank", 0, 40, 300, 270), fill);
+  const tankBg = shapeNode("tankBg", { kind: "rect", w: 300, h: 270, radius: 18, fill: "#d9eef8" });
+  const tank = withChildren(emptyNode("tank", 0, 40, 300, 270), tankBg, fill);
   tank.addComponent(Mask);
   const ratioLab = labelNode("ratioLab", "50%", 48, 0, 40, "#ffffff");
   const btnContinue = withChildren(artNode("btnContinue", "screens/btnGreen", -150, -200), labelNode("txt", "继续", 40));
