@@ -6,6 +6,7 @@ import type { GameView } from "../game/play/GameView";
 import type { bottle } from "../game/play/bottle";
 import type { BottleRecord } from "../game/play/rules/BottleRecord";
 import { pickLevel } from "../game/play/rules/exceedLevel";
+import { SettingView } from "../game/screens/SettingView";
 import { type Move, solveLevel } from "../tools/levels/solver";
 import { type GameOptions, type TestGame, buildGame } from "./buildGame";
 
@@ -112,4 +113,39 @@ export async function playBySolver(game: TestGame): Promise<Move[]> {
     await pourByTaps(game, s, t);
   }
   return solved.moves;
+}
+
+/** The level in progress as the player record stores it, or null before its first save. */
+export function storedBoard(game: TestGame): { mapData: unknown[]; boxState: unknown[] } | null {
+  const data = game.storedRecord()?.gameData;
+  return data && Array.isArray(data.mapData) && data.mapData.length > 0 ? { mapData: data.mapData, boxState: data.boxState } : null;
+}
+
+/**
+ * Where the stored level differs from the live board (records, then boxes), or null when a quit
+ * now would resume exactly this board.
+ */
+export function storedVersusLive(game: TestGame): string | null {
+  const b = boardOf();
+  const stored = storedBoard(game);
+  const live = JSON.stringify(b.containers().map((c) => c.data));
+  if (!stored) return b.data.level === 0 ? null : "nothing stored";
+  const saved = JSON.stringify(stored.mapData);
+  if (saved !== live) return `records differ:\n stored ${saved}\n live   ${live}`;
+  const boxes = JSON.stringify(b.boxPairs());
+  if (JSON.stringify(stored.boxState) !== boxes) return `boxes differ: stored ${JSON.stringify(stored.boxState)}, live ${boxes}`;
+  return null;
+}
+
+/** Restarts the level from the settings page, as the player does. */
+export async function restartFromSettings(game: TestGame): Promise<void> {
+  boardOf().onBtnSetting();
+  await game.untilOpen(Pages.SettingView);
+  const page = game.views.openViewList.get(Pages.SettingView);
+  const again = page?.getComponent(SettingView)?.btnAgain;
+  if (!again) throw new Error("the settings page has no restart button");
+  // the page pops in before its buttons take touches
+  await game.driver.until(() => tapPoint(game, again) !== null, 2, "the restart button");
+  tapNode(game, again);
+  await game.driver.frame();
 }

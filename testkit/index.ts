@@ -4,5 +4,6 @@ export { ScriptedPlatform, type VideoScript } from "./ScriptedPlatform";
 export { ConsoleRecorder, type ConsoleLine } from "./ConsoleRecorder";
 export { resetGame } from "./resetGame";
 export {
-  boardIdle, boardOf, layFixture, playBySolver, pourByTaps, startBoard, tapContainer, tapNode, tapPoint, untilBoardIdle, untilLevelReady,
+  boardIdle, boardOf, layFixture, playBySolver, pourByTaps, restartFromSettings, startBoard, storedBoard, storedVersusLive, tapContainer, tapNode,
+  tapPoint, untilBoardIdle, untilLevelReady,
 } from "./board";
