@@ -1,4 +1,5 @@
 import type { PlatformAdapter } from "../platform/Adapter";
+import { fetchRequest } from "../net/fetchRequest";
 
 /** URL of a bundle file under `bundles/`, relative to `base`; each segment is escaped. */
 export function bundleUrl(path: string, base: string): string {
@@ -23,5 +24,6 @@ export function browserPlatform(base: string = document.baseURI): PlatformAdapte
         img.onerror = () => reject(new Error(`${path}: image failed to load`));
         img.src = bundleUrl(path, base);
       }),
+    httpRequest: fetchRequest,
   };
 }

@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import type { PlatformAdapter } from "../platform/Adapter";
+import { fetchRequest } from "../net/fetchRequest";
 
 /** Reads bundle files from disk under `root` (the project folder). */
 export function nodePlatform(root: string): PlatformAdapter {
@@ -20,5 +21,6 @@ export function nodePlatform(root: string): PlatformAdapter {
       await readFile(full(p));
       return { width: 0, height: 0, src: p };
     },
+    httpRequest: fetchRequest,
   };
 }

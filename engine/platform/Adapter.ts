@@ -9,12 +9,27 @@ export interface PlatformAdapter {
   readBinary(path: string): Promise<ArrayBuffer>;
   /** Loads an image for the renderer; headless adapters give a stand-in with its size unknown. */
   loadImage(path: string): Promise<unknown>;
+  /** One HTTP exchange; rejects on a network failure or when `signal` aborts. */
+  httpRequest(call: HttpCall, signal: AbortSignal): Promise<HttpReply>;
+}
+
+export interface HttpCall {
+  method: "GET" | "POST";
+  url: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+export interface HttpReply {
+  status: number;
+  text: string;
 }
 
 let current: PlatformAdapter = {
   readText: () => Promise.reject(new Error("no platform adapter installed")),
   readBinary: () => Promise.reject(new Error("no platform adapter installed")),
   loadImage: () => Promise.reject(new Error("no platform adapter installed")),
+  httpRequest: () => Promise.reject(new Error("no platform adapter installed")),
 };
 
 export const platform = (): PlatformAdapter => current;
