@@ -6,6 +6,7 @@ import type { GameView } from "../game/play/GameView";
 import type { bottle } from "../game/play/bottle";
 import type { BottleRecord } from "../game/play/rules/BottleRecord";
 import { pickLevel } from "../game/play/rules/exceedLevel";
+import { PropView } from "../game/screens/PropView";
 import { SettingView } from "../game/screens/SettingView";
 import { type Move, solveLevel } from "../tools/levels/solver";
 import { type GameOptions, type TestGame, buildGame } from "./buildGame";
@@ -121,15 +122,19 @@ export function storedBoard(game: TestGame): { mapData: unknown[]; boxState: unk
   return data && Array.isArray(data.mapData) && data.mapData.length > 0 ? { mapData: data.mapData, boxState: data.boxState } : null;
 }
 
+/** The board's records as JSON text. */
+export const liveRecords = (): string => JSON.stringify(boardOf().containers().map((c) => c.data));
+
 /**
  * Where the stored level differs from the live board (records, then boxes), or null when a quit
- * now would resume exactly this board.
+ * now would resume exactly this board. Before its first save a level may stand as it was laid
+ * out (`laidOut`, its records' text then): a quit then starts it afresh.
  */
-export function storedVersusLive(game: TestGame): string | null {
+export function storedVersusLive(game: TestGame, laidOut?: string): string | null {
   const b = boardOf();
   const stored = storedBoard(game);
-  const live = JSON.stringify(b.containers().map((c) => c.data));
-  if (!stored) return b.data.level === 0 ? null : "nothing stored";
+  const live = liveRecords();
+  if (!stored) return b.data.level === 0 || live === laidOut ? null : "nothing stored";
   const saved = JSON.stringify(stored.mapData);
   if (saved !== live) return `records differ:\n stored ${saved}\n live   ${live}`;
   const boxes = JSON.stringify(b.boxPairs());
@@ -147,5 +152,47 @@ export async function restartFromSettings(game: TestGame): Promise<void> {
   // the page pops in before its buttons take touches
   await game.driver.until(() => tapPoint(game, again) !== null, 2, "the restart button");
   tapNode(game, again);
+  await game.driver.frame();
+}
+
+/**
+ * Starts a new game from the stored player record text and answers where its board, once laid out,
+ * differs from what was stored (null when it is the same board). The game is disposed.
+ */
+export async function resumeDiffers(text: string, opts: Omit<GameOptions, "user"> = {}): Promise<string | null> {
+  const stored = (JSON.parse(text) as { gameData: { level: number; mapData: unknown[]; boxState: unknown[] } }).gameData;
+  const game = buildGame({ ...opts, storage: { ...(opts.storage ?? {}), user: text } });
+  try {
+    await game.start();
+    await game.untilOpen(Pages.GameView);
+    await game.driver.until(() => GameControl.ints.loadGameOver, 10, "the resumed level");
+    const b = boardOf();
+    if (b.data.level !== stored.level) return `resumed level ${b.data.level}, stored ${stored.level}`;
+    if (stored.mapData.length === 0) return null;
+    const live = JSON.stringify(b.containers().map((c) => c.data));
+    if (live !== JSON.stringify(stored.mapData)) return `resumed records differ:\n stored  ${JSON.stringify(stored.mapData)}\n resumed ${live}`;
+    if (JSON.stringify(b.boxPairs()) !== JSON.stringify(stored.boxState)) {
+      return `resumed boxes ${JSON.stringify(b.boxPairs())}, stored ${JSON.stringify(stored.boxState)}`;
+    }
+    return null;
+  } finally {
+    game.dispose();
+  }
+}
+
+/** Uses a prop by its button: from stock, or through the offer page's video when the stock is out. */
+export async function usePropByTaps(game: TestGame, type: 0 | 1 | 2): Promise<void> {
+  const b = boardOf();
+  const button = [b.btnDisturb, b.btnBack, b.btnAddBottle][type];
+  if (!button) throw new Error(`no button for prop ${type}`);
+  tapNode(game, button);
+  await game.driver.frame();
+  await game.driver.frame();
+  const offer = game.views.openViewList.get(Pages.PropView);
+  if (!offer) return;
+  const video = offer.getComponent(PropView)?.btnVideo;
+  if (!video) throw new Error("the offer page has no video button");
+  await game.driver.until(() => tapPoint(game, video) !== null, 2, "the offer's video button");
+  tapNode(game, video);
   await game.driver.frame();
 }

@@ -4,6 +4,6 @@ export { ScriptedPlatform, type VideoScript } from "./ScriptedPlatform";
 export { ConsoleRecorder, type ConsoleLine } from "./ConsoleRecorder";
 export { resetGame } from "./resetGame";
 export {
-  boardIdle, boardOf, layFixture, playBySolver, pourByTaps, restartFromSettings, startBoard, storedBoard, storedVersusLive, tapContainer, tapNode,
-  tapPoint, untilBoardIdle, untilLevelReady,
+  boardIdle, boardOf, layFixture, liveRecords, playBySolver, pourByTaps, restartFromSettings, resumeDiffers, startBoard, storedBoard, storedVersusLive, tapContainer, tapNode,
+  tapPoint, untilBoardIdle, untilLevelReady, usePropByTaps,
 } from "./board";

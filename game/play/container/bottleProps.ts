@@ -105,6 +105,8 @@ export function shuffleWith(b: bottle, steps: ShuffleSteps): void {
     // a container no longer on the board does nothing more
     if (!b.alive(token)) return;
     steps.finish();
+    // the new order is the level now: a quit from here on resumes it
+    board().saveData();
     if (b.isComplete()) b.cover();
     else b.isPourWater = false;
   };
