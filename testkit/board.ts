@@ -1,4 +1,5 @@
 import type { Node } from "../engine/core/Node";
+import { seededRandom, sys } from "../engine/core/sys";
 import { pickNode } from "../engine/input/hitTest";
 import { Pages } from "../game/frame/Integrate";
 import { GameControl } from "../game/play/GameControl";
@@ -30,8 +31,16 @@ export function boardIdle(): boolean {
   return b.boxes().every((x) => x.isPrepare);
 }
 
+/**
+ * Steps until the board is idle. The limit counts from the last container a box packed: one box
+ * can pack a long row of waiting containers one after another, each in about two seconds.
+ */
 export async function untilBoardIdle(game: TestGame, maxSeconds = 20): Promise<void> {
-  await game.driver.until(boardIdle, maxSeconds, "the board to be idle");
+  const gc = GameControl.ints;
+  while (!boardIdle()) {
+    const packed = gc.bottleCompleteNum;
+    await game.driver.until(() => boardIdle() || gc.bottleCompleteNum !== packed, maxSeconds, "the board to be idle");
+  }
   // the put-down and settle tweens after the last busy flag
   await game.driver.advance(0.1);
 }
@@ -97,6 +106,26 @@ export async function layFixture(game: TestGame, records: BottleRecord[], level 
   Object.assign(data, { level, mapData: [], boxState: [], ratio: 0, score: 0 });
   void b.init(mode);
   await untilBoardIdle(game);
+  return b;
+}
+
+/**
+ * Starts level `level` afresh on the running board, dealt with the level seed `levelSeed` (the
+ * seed the board draws for its shuffle and boxes); later draws follow a stream of that seed.
+ */
+export async function startDealt(game: TestGame, level: number, levelSeed: number): Promise<GameView> {
+  const b = boardOf();
+  Object.assign(b.data, { level, mapData: [], boxState: [], ratio: 0, score: 0 });
+  const rest = seededRandom(levelSeed);
+  let first = true;
+  sys.setRandom(() => {
+    if (!first) return rest();
+    first = false;
+    return levelSeed / 0x100000000;
+  });
+  void b.init(0);
+  await untilBoardIdle(game);
+  if (b.levelSeed !== levelSeed) throw new Error(`the level was dealt with seed ${b.levelSeed}, not ${levelSeed}`);
   return b;
 }
 
