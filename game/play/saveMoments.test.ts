@@ -72,6 +72,32 @@ describe("what a quit leaves behind", () => {
     expect(await resumeDiffers(game.storage.getItem("user")!)).toBeNull();
   });
 
+  it.each([["WATER", SkinType.WATER], ["SCREW", SkinType.SCREW], ["SAND", SkinType.SAND]] as const)(
+    "on the %s skin a container lifted before the shuffle prop and then shuffled pours nothing while it rolls",
+    async (_name, skin) => {
+      game = await startBoard(2, { user: { useSkin: skin, propNum: [1, 0, 0] } });
+      const board = await layFixture(game, [
+        makeRecord([0, R, G, R], 1, [1, 2]),
+        makeRecord([0, G, R, G], 2, [3, 2]),
+        makeRecord([0, 0, R, G], 3, [5, 2]),
+        makeRecord([0, 0, 0, 0], 4, [1, 6]),
+        makeRecord([0, 0, 0, 0], 5, [3, 6], [0, 0], 1),
+        makeRecord([0, 0, 0, 0], 6, [5, 6], [0, 0], 1),
+      ]);
+      const [picked, , , other] = board.containers();
+      tapContainer(game, picked.index);
+      await game.driver.frames(2);
+      await usePropByTaps(game, 0);
+      expect(picked.disturb.active).toBe(true);
+      tapContainer(game, picked.index);
+      // the empty container would take the shuffled top at once
+      tapContainer(game, other.index);
+      await untilBoardIdle(game);
+      expect(storedVersusLive(game)).toBeNull();
+      expect(await resumeDiffers(game.storage.getItem("user")!)).toBeNull();
+    },
+  );
+
   it.each([["SCREW", SkinType.SCREW], ["BALL", SkinType.BALL], ["WATER", SkinType.WATER]] as const)(
     "an undo on the %s skin never saves its target complete with a piece gone",
     async (_name, skin) => {

@@ -4,7 +4,7 @@ import type { bottle } from "../bottle";
 import { type BottleRecord, type Slot, slotAt, SLOT_KEYS } from "../rules/BottleRecord";
 import { getEmpty } from "../rules/containerState";
 import { drawSlots, revealQuietly } from "./bottleDraw";
-import { board, setUndoRecord, sound, tip, undoRecord } from "./play";
+import { board, game, selected, setUndoRecord, sound, tip, undoRecord } from "./play";
 import { permuteFilled, rollDown } from "./shuffleRule";
 
 export const NO_UNDO_TIP = "没有可回退的操作";
@@ -85,6 +85,11 @@ export interface ShuffleSteps {
  */
 export function shuffleWith(b: bottle, steps: ShuffleSteps): void {
   b.isPourWater = true;
+  // a container lifted before the prop leaves the selection: it pours nothing while it rolls
+  if (selected() === b) {
+    game().selectItem = null;
+    b.clickBottle(2);
+  }
   if (undoRecord()?.addBottle === b) {
     setUndoRecord(null);
     board().backInspect();
