@@ -185,28 +185,42 @@ export async function restartFromSettings(game: TestGame): Promise<void> {
 }
 
 /**
- * Starts a new game from the stored player record text and answers where its board, once laid out,
- * differs from what was stored (null when it is the same board). The game is disposed.
+ * Starts a new game from stored texts (the player record under "user" among them), as a player
+ * reopening the game after a kill, and answers it once its level is laid out, with where its board
+ * differs from what was stored (null when it is the same board).
  */
-export async function resumeDiffers(text: string, opts: Omit<GameOptions, "user"> = {}): Promise<string | null> {
+export async function resumeGame(storage: Record<string, string>, opts: Omit<GameOptions, "user" | "storage"> = {}): Promise<{ game: TestGame; diff: string | null }> {
+  const text = storage.user;
+  if (!text) throw new Error("nothing stored to resume");
   const stored = (JSON.parse(text) as { gameData: { level: number; mapData: unknown[]; boxState: unknown[] } }).gameData;
-  const game = buildGame({ ...opts, storage: { ...(opts.storage ?? {}), user: text } });
+  const game = buildGame({ ...opts, storage });
   try {
     await game.start();
     await game.untilOpen(Pages.GameView);
     await game.driver.until(() => GameControl.ints.loadGameOver, 10, "the resumed level");
-    const b = boardOf();
+  } catch (e) {
+    game.dispose();
+    throw e;
+  }
+  const b = boardOf();
+  const differs = (): string | null => {
     if (b.data.level !== stored.level) return `resumed level ${b.data.level}, stored ${stored.level}`;
     if (stored.mapData.length === 0) return null;
-    const live = JSON.stringify(b.containers().map((c) => c.data));
+    const live = liveRecords();
     if (live !== JSON.stringify(stored.mapData)) return `resumed records differ:\n stored  ${JSON.stringify(stored.mapData)}\n resumed ${live}`;
     if (JSON.stringify(b.boxPairs()) !== JSON.stringify(stored.boxState)) {
       return `resumed boxes ${JSON.stringify(b.boxPairs())}, stored ${JSON.stringify(stored.boxState)}`;
     }
     return null;
-  } finally {
-    game.dispose();
-  }
+  };
+  return { game, diff: differs() };
+}
+
+/** Where a game resumed from the stored player record text differs from it (null: the same board); the game is disposed. */
+export async function resumeDiffers(text: string, opts: Omit<GameOptions, "user" | "storage"> = {}): Promise<string | null> {
+  const { game, diff } = await resumeGame({ user: text }, opts);
+  game.dispose();
+  return diff;
 }
 
 /** Uses a prop by its button: from stock, or through the offer page's video when the stock is out. */
