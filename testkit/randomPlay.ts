@@ -73,7 +73,8 @@ class RandomRun {
   private packsBefore = 0;
 
   constructor(private readonly opts: RandomPlayOptions) {
-    this.rng = new SeededRandom(opts.seed);
+    // each skin plays its own run of a seed
+    this.rng = new SeededRandom((Math.imul(opts.seed, 31) + Math.imul(opts.skin, 7919)) >>> 0);
   }
 
   /** What the board is doing, for a failure message. */
@@ -97,7 +98,8 @@ class RandomRun {
   }
 
   async play(): Promise<void> {
-    const level = this.opts.level ?? 2 + this.int(40);
+    // now and then a level beyond the last of the set, as the order beyond the last deals it
+    const level = this.opts.level ?? (this.r() < 0.2 ? 100 + this.int(200) : 2 + this.int(40));
     const gameSeed = 1 + this.int(0x7fffffff);
     this.game = await startBoard(level, { seed: gameSeed, user: { useSkin: this.opts.skin, propNum: [1, 1, 1] } });
     if (GameControl.ints.useSkin !== this.opts.skin) throw new Error(`skin ${this.opts.skin} is not on offer; the board plays skin ${GameControl.ints.useSkin}`);
