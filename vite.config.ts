@@ -1,6 +1,11 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import { bundlesPlugin } from "./scripts/bundlesPlugin.js";
+import { parse_Build_Setting } from "./Ad/scripts/Ad/build_Setting.js";
+
+// the shell's build setting, e.g. SHELL_BUILD="platform=VIVO_RPK,profile=Kestrova,ads=1"; a wrong word stops the build
+const shellBuild = process.env.SHELL_BUILD ?? "";
+parse_Build_Setting(shellBuild);
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 
@@ -10,6 +15,7 @@ export default defineConfig({
   publicDir: false,
   base: "./",
   plugins: [bundlesPlugin(root)],
+  define: { __SHELL_BUILD__: JSON.stringify(shellBuild) },
   build: { outDir: "../dist", emptyOutDir: true, target: "es2022" },
   server: { fs: { allow: [".."] }, host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

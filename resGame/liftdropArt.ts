@@ -70,14 +70,14 @@ export const LIFT_ART = {
 
   // ---- ball: a glass tube with a stopper; the balls are the colour frames ----
   "ball/tube": {
-    kind: "group", w: 100, h: 300,
+    kind: "group", w: 100, h: 360,
     parts: [
-      { kind: "rect", w: 90, h: 296, radius: 44, fill: "#d9f0ff2e", stroke: GLASS_EDGE, lineWidth: 5 },
-      { kind: "rect", y: 140, w: 100, h: 14, radius: 7, fill: "#f4fbff", stroke: "#a9c9dc", lineWidth: 2 },
-      { kind: "rect", x: -26, w: 8, h: 220, radius: 4, fill: "#ffffff44" },
+      { kind: "rect", w: 90, h: 354, radius: 44, fill: "#d9f0ff2e", stroke: GLASS_EDGE, lineWidth: 5 },
+      { kind: "rect", y: 170, w: 100, h: 14, radius: 7, fill: "#f4fbff", stroke: "#a9c9dc", lineWidth: 2 },
+      { kind: "rect", x: -26, w: 8, h: 270, radius: 4, fill: "#ffffff44" },
     ],
   },
-  "ball/glow": { kind: "rect", w: 116, h: 320, radius: 54, stroke: "#fff27a", lineWidth: 10 },
+  "ball/glow": { kind: "rect", w: 116, h: 376, radius: 54, stroke: "#fff27a", lineWidth: 10 },
   "ball/ball": {
     kind: "group", w: 64, h: 64,
     parts: [

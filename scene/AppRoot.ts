@@ -9,6 +9,7 @@ import { clog, installSilentClog } from "../game/frame/clog";
 import { pl } from "../game/frame/judge_platform";
 import { ResControl } from "../game/frame/bundles";
 import { ViewControl } from "../game/frame/ViewControl";
+import { ADControl } from "../game/frame/ADControl";
 import { readsAs } from "../game/frame/rawSwitch";
 import { GameControl } from "../game/play/GameControl";
 
@@ -29,9 +30,19 @@ export const LogManager = { debug: noop, info: noop, log: noop, warn: noop, erro
  */
 export class AppRoot extends Component {
   Canvas: Canvas | null = null;
+  /** The scene's own design and fit, which a refit starts from. */
+  private startFit: { width: number; height: number; fitWidth: boolean; fitHeight: boolean } | null = null;
+  private stopListening: (() => void) | null = null;
 
   override onLoad(): void {
+    const canvas = this.canvas();
+    if (canvas) {
+      const d = canvas.designResolution;
+      this.startFit = { width: d.width, height: d.height, fitWidth: canvas.fitWidth, fitHeight: canvas.fitHeight };
+    }
+    this.stopListening = engine().view.listen("resize", () => this.refit());
     pl.judge_platform();
+    ADControl.ints.readLaunch();
     majia_manger.getPlatformName();
     (globalThis as Record<string, unknown>).LogManager = LogManager;
     console.log("AppRoot加载完成");
@@ -44,9 +55,31 @@ export class AppRoot extends Component {
 
   override start(): void {}
 
+  override onDestroy(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+  }
+
+  private canvas(): Canvas | null {
+    return this.Canvas ?? this.node.getComponent(Canvas);
+  }
+
+  /** After a resize or rotation the fit starts again from the scene's own design, as at start. */
+  refit(): void {
+    const canvas = this.canvas();
+    const s = this.startFit;
+    if (!canvas || !s) return;
+    GameControl.ints.changeRatio = false;
+    canvas.fitWidth = s.fitWidth;
+    canvas.fitHeight = s.fitHeight;
+    canvas.designResolution = { width: s.width, height: s.height };
+    this.init();
+    ViewControl.ints.fitLayers();
+  }
+
   /** A squat screen is fitted by height to a design height of 1334, keeping its visible width. */
   init(): void {
-    const canvas = this.Canvas ?? this.node.getComponent(Canvas);
+    const canvas = this.canvas();
     if (!canvas) return;
     const view = engine().view;
     const h1 = view.visibleSize.height;

@@ -5,7 +5,7 @@ import { emptyNode, fullScreenRect, labelNode, shapeNode, withChildren } from ".
 import { LoadView } from "../game/frame/LoadView";
 import { designCanvas } from "../first/firstScene";
 import { AppRoot } from "./AppRoot";
-import { platformZqr } from "./platformZqr";
+import { platformZqr } from "../game/online/platformZqr";
 
 /** The loading bar: a track and a horizontally filled bar on it. */
 function progressBar(): { track: Node; bar: Sprite } {

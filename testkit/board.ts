@@ -3,6 +3,7 @@ import { seededRandom, sys } from "../engine/core/sys";
 import { pickNode } from "../engine/input/hitTest";
 import { Pages } from "../game/frame/Integrate";
 import { GameControl } from "../game/play/GameControl";
+import { boardIdle } from "../game/play/boardProbe";
 import type { GameView } from "../game/play/GameView";
 import type { bottle } from "../game/play/bottle";
 import type { BottleRecord } from "../game/play/rules/BottleRecord";
@@ -19,17 +20,7 @@ export function boardOf(): GameView {
   return b;
 }
 
-/**
- * The board waits for the player: the level takes taps, no container is busy, every box is
- * ready (none falling, packing or flying) and no prop is half done.
- */
-export function boardIdle(): boolean {
-  const gc = GameControl.ints;
-  const b = gc.gameView;
-  if (!b || !b.mapData || !gc.loadGameOver || gc.useProp) return false;
-  if (b.containers().some((c) => c.isPourWater)) return false;
-  return b.boxes().every((x) => x.isPrepare);
-}
+export { boardIdle };
 
 /**
  * Steps until the board is idle. The limit counts from the last container a box packed: one box
@@ -238,4 +229,14 @@ export async function usePropByTaps(game: TestGame, type: 0 | 1 | 2): Promise<vo
   await game.driver.until(() => tapPoint(game, video) !== null, 2, "the offer's video button");
   tapNode(game, video);
   await game.driver.frame();
+}
+
+/** The node's box in world space (design units, origin at the visible area's bottom-left). */
+export function worldBox(node: Node): { x: number; y: number; width: number; height: number } {
+  const b = node.localBox();
+  const corners = [[b.x, b.y], [b.x + b.width, b.y], [b.x, b.y + b.height], [b.x + b.width, b.y + b.height]]
+    .map(([x, y]) => node.convertToWorldSpaceAR({ x, y }));
+  const xs = corners.map((p) => p.x), ys = corners.map((p) => p.y);
+  const x = Math.min(...xs), y = Math.min(...ys);
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
 }

@@ -6,7 +6,11 @@ import type { Node } from "../engine/core/Node";
 import { seededRandom } from "../engine/core/sys";
 import { Driver } from "../engine/headless/Driver";
 import { MemoryBackend } from "../engine/storage/Storage";
+import { SHELL_SCENE, SHELL_SCENES } from "../Ad/Main_LandScape";
+import type { Ad_Build_Config } from "../Ad/scripts/Ad/Ad_Config";
 import { Ad_Mgr } from "../Ad/scripts/Ad/Ad_Mgr";
+import { Native_Bridge, install_Bridge_Global } from "../Ad/scripts/Ad/Native_Bridge";
+import { NativeHost } from "../hosts/native/NativeHost";
 import { ADControl } from "../game/frame/ADControl";
 import { Pages, STOREY_ORDER } from "../game/frame/Integrate";
 import { VemoSDKControl } from "../game/frame/VemoSDKControl";
@@ -40,6 +44,8 @@ export interface GameOptions {
   failing?: string[];
   /** Page-wide globals set before the start (`__useRemote`, `__keyID`). */
   globals?: Record<string, unknown>;
+  /** Shell build settings over the defaults (target platform, profile, ad switch, addresses). */
+  shell?: Partial<Ad_Build_Config>;
   /** Print the console instead of recording it. */
   verbose?: boolean;
 }
@@ -51,7 +57,7 @@ export function storedUser(fields: Partial<UserRecord> = {}, now = START_TIME): 
 
 /**
  * A game ready to launch headless: a manual clock, in-memory storage, a
- * recording reporter, a scripted host platform, the shell's ad log and a
+ * recording reporter, a scripted host platform, a simulated native host and a
  * silent audio recorder.
  */
 export class TestGame {
@@ -60,11 +66,13 @@ export class TestGame {
   readonly reporter = new RecordingReporter();
   readonly platform = new ScriptedPlatform();
   readonly console = new ConsoleRecorder();
+  /** The simulated native host: records request codes, answers as scripted. */
+  readonly host = new NativeHost();
 
   constructor(opts: GameOptions = {}) {
     const preset = { ...(opts.storage ?? {}) };
     if (opts.user) preset.user = storedUser(opts.user, opts.now ?? START_TIME);
-    this.storage = resetGame(new MemoryBackend(preset));
+    this.storage = resetGame(new MemoryBackend(preset), opts.shell ?? null);
     if (!opts.verbose) this.console.start();
     this.driver = new Driver({
       root: PROJECT_ROOT,
@@ -79,7 +87,10 @@ export class TestGame {
     const ad = ADControl.ints;
     ad.api = this.platform;
     ad.isStraight = !!opts.straight;
+    Native_Bridge.connect(this.host);
+    install_Bridge_Global();
     registerGameScenes(this.driver.engine);
+    for (const [name, build] of Object.entries(SHELL_SCENES)) this.driver.engine.registerScene(name, build);
   }
 
   get engine(): Engine { return this.driver.engine; }
@@ -90,6 +101,12 @@ export class TestGame {
   /** Loads the splash scene, which goes on to the game scene. */
   launch(): this {
     this.engine.loadScene("first");
+    return this;
+  }
+
+  /** Loads the shell's start scene, which hands over to the splash scene. */
+  launchShell(): this {
+    this.engine.loadScene(SHELL_SCENE);
     return this;
   }
 

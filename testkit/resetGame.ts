@@ -3,8 +3,8 @@ import { RecorderBackend } from "../engine/audio/RecorderBackend";
 import { sys } from "../engine/core/sys";
 import { localStore, MemoryBackend } from "../engine/storage/Storage";
 import { Canvas } from "../engine/ui";
-import { Ad_Mgr } from "../Ad/scripts/Ad/Ad_Mgr";
-import { huawei_MaiLiang } from "../Ad/scripts/Ad/huawei_MaiLiang";
+import type { Ad_Build_Config } from "../Ad/scripts/Ad/Ad_Config";
+import { reset_Shell } from "../Ad/scripts/Ad/reset_Shell";
 import { ADControl } from "../game/frame/ADControl";
 import { BundleControl } from "../game/frame/BundleControl";
 import { DateControl } from "../game/frame/DateControl";
@@ -39,15 +39,14 @@ const GLOBALS = ["LogManager", "clog", "__debug", "__useRemote", "__keyID", "ga"
 
 /**
  * Puts the game back to a fresh run: every singleton is made anew on its next
- * use, storage is emptied and the loggers, globals, shell logs and audio are
+ * use, storage is emptied and the loggers, globals, shell and audio are
  * cleared. A run has no reset of its own, so tests need this between games.
  */
-export function resetGame(storage = new MemoryBackend()): MemoryBackend {
+export function resetGame(storage = new MemoryBackend(), shell: Partial<Ad_Build_Config> | null = null): MemoryBackend {
   for (const cls of SINGLETONS) (Object.getPrototypeOf(cls) as { _ints: unknown })._ints = null;
   (VemoSDKControl as unknown as { _ints: unknown })._ints = null;
   for (const k of Object.keys(pl) as (keyof typeof pl)[]) if (typeof pl[k] === "boolean") (pl[k] as boolean) = false;
-  Ad_Mgr.Instance.reset();
-  huawei_MaiLiang.Instance.reset();
+  reset_Shell(shell);
   const g = globalThis as Record<string, unknown>;
   for (const k of GLOBALS) delete g[k];
   installSilentClog();

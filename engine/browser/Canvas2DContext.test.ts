@@ -6,6 +6,7 @@ import type { TextStyle } from "../render/DrawContext";
 import { Canvas2DContext } from "./Canvas2DContext";
 import { asContext, FakeContext2D } from "./fakeCanvas";
 import { TintCache } from "./TintCache";
+import { ShapeRaster } from "./ShapeRaster";
 
 // 100×50 CSS pixels at dpr 2 showing a 200×100 design: one design unit per canvas pixel, y flipped
 function setup(tints?: TintCache) {
@@ -103,6 +104,54 @@ describe("Canvas2DContext", () => {
     expect(fake.ops("moveTo")).toHaveLength(3);
   });
 });
+
+describe("textured meshes", () => {
+  const image = { width: 40, height: 20 };
+
+  it("maps the image onto each triangle by its texture coordinates, clipped to the triangle", () => {
+    const { fake, ctx } = setup();
+    // a quad 80 wide and 10 high; u runs along x, v down the image from the quad's top edge
+    const pos = [0, 10, 80, 10, 0, 0, 80, 0];
+    const uvs = [0, 0, 1, 0, 0, 1, 1, 1];
+    const half = 0xffffff80;
+    ctx.drawMesh(pos, [half, half, half, half], [0, 1, 2, 1, 2, 3], image, uvs);
+    const draws = fake.ops("drawImage");
+    expect(draws).toHaveLength(2);
+    expect(fake.ops("clip")).toHaveLength(2);
+    for (const d of draws) {
+      expect(d.args[0]).toBe(image);
+      expect(d.alpha).toBeCloseTo(128 / 255, 6);
+      // image corners land on the quad's corners (in canvas pixels, y flipped in a 100-pixel canvas)
+      expect(d.m.apply({ x: 0, y: 0 })).toMatchObject(near(0, 90));
+      expect(d.m.apply({ x: 40, y: 0 })).toMatchObject(near(80, 90));
+      expect(d.m.apply({ x: 40, y: 20 })).toMatchObject(near(80, 100));
+    }
+  });
+
+  it("draws placeholder art into an image once and maps that", () => {
+    let made = 0;
+    const surface = { width: 0, height: 0, getContext: () => new FakeContext2D() };
+    const shapes = new ShapeRaster((w, h) => { made++; return Object.assign(surface, { width: w, height: h }) as unknown as HTMLCanvasElement; });
+    const fake = new FakeContext2D();
+    const ctx = new Canvas2DContext(asContext(fake), undefined, shapes);
+    const art = { kind: "rect", w: 10, h: 4, fill: "#ff0000" } as const;
+    for (let i = 0; i < 2; i++) ctx.drawMesh([0, 0, 10, 0, 0, 10], [0xffffffff, 0xffffffff, 0xffffffff], [0, 1, 2], art, [0, 0, 1, 0, 0, 1]);
+    expect(made).toBe(1);
+    expect(fake.ops("drawImage").map((d) => d.args[0])).toEqual([surface, surface]);
+  });
+
+  it("skips transparent or flat-textured triangles and falls back to flat fills without an image", () => {
+    const { fake, ctx } = setup();
+    const pos = [0, 0, 10, 0, 0, 10];
+    ctx.drawMesh(pos, [0xffffff00, 0xffffff00, 0xffffff00], [0, 1, 2], image, [0, 0, 1, 0, 0, 1]);
+    ctx.drawMesh(pos, [0xffffffff, 0xffffffff, 0xffffffff], [0, 1, 2], image, [0, 0, 1, 1, 2, 2]);
+    expect(fake.ops("drawImage")).toHaveLength(0);
+    ctx.drawMesh(pos, [0xffffffff, 0xffffffff, 0xffffffff], [0, 1, 2], null, [0, 0, 1, 0, 0, 1]);
+    expect(fake.ops("fill")).toHaveLength(1);
+  });
+});
+
+const near = (x: number, y: number) => ({ x: expect.closeTo(x, 6), y: expect.closeTo(y, 6) });
 
 /** Pixel of a node-local design point (one design unit per pixel, y flipped in a 100-pixel-high canvas). */
 function pixel(m: Mat, x: number, y: number) {

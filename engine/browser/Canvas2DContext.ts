@@ -10,6 +10,8 @@ import { cssFont } from "./fonts";
 import { ellipsePath, roundRectPath } from "./paths";
 import { layoutLines } from "./textLayout";
 import { TintCache } from "./TintCache";
+import { triangleMap } from "./texturedMesh";
+import { ShapeRaster, isShape } from "./ShapeRaster";
 
 type G = CanvasRenderingContext2D;
 type Box = { width: number; height: number };
@@ -27,9 +29,11 @@ export class Canvas2DContext implements DrawContext {
   private alpha = 1;
   private alphaStack: number[] = [];
   readonly tints: TintCache;
+  readonly shapes: ShapeRaster;
 
-  constructor(readonly g: G, tints?: TintCache) {
+  constructor(readonly g: G, tints?: TintCache, shapes?: ShapeRaster) {
     this.tints = tints ?? new TintCache();
+    this.shapes = shapes ?? new ShapeRaster();
   }
 
   /** Clears the canvas and sets the mapping for a frame. */
@@ -118,8 +122,21 @@ export class Canvas2DContext implements DrawContext {
     g.stroke();
   }
 
-  /** Flat triangles, each in the average of its vertex colours; runs of one colour share a path. */
-  drawMesh(positions: Float32Array | number[], colors: Uint32Array | number[], indices: Uint16Array | number[], _image: unknown): void {
+  /**
+   * Triangles with texture coordinates and an image (or placeholder art) carry it mapped onto each; otherwise each
+   * is flat in the average of its vertex colours, and runs of one colour share a path.
+   */
+  drawMesh(
+    positions: Float32Array | number[], colors: Uint32Array | number[], indices: Uint16Array | number[],
+    image: unknown, uvs?: Float32Array | number[] | null,
+  ): void {
+    // placeholder art is drawn into an image once, so it can be stretched like one
+    const img = (isShape(image) ? this.shapes.get(image) : image) as CanvasImageSource & Box;
+    if (uvs && uvs.length >= positions.length && isImage(img)) this.texturedMesh(positions, colors, indices, img, uvs);
+    else this.flatMesh(positions, colors, indices);
+  }
+
+  private flatMesh(positions: Float32Array | number[], colors: Uint32Array | number[], indices: Uint16Array | number[]): void {
     const g = this.g;
     const nv = Math.floor(positions.length / 2);
     let open: number | null = null;
@@ -144,6 +161,40 @@ export class Canvas2DContext implements DrawContext {
       g.closePath();
     }
     flush();
+  }
+
+  /** Each triangle clips an affine copy of the image, tinted and faded by its vertices' average colour. */
+  private texturedMesh(
+    positions: Float32Array | number[], colors: Uint32Array | number[], indices: Uint16Array | number[],
+    img: CanvasImageSource & Box, uvs: Float32Array | number[],
+  ): void {
+    const g = this.g;
+    const nv = Math.floor(positions.length / 2);
+    const W = img.width, H = img.height;
+    const at = (k: number) => ({ x: positions[2 * k], y: positions[2 * k + 1] });
+    const tex = (k: number) => ({ x: uvs[2 * k] * W, y: uvs[2 * k + 1] * H });
+    for (let i = 0; i + 2 < indices.length; i += 3) {
+      const a = indices[i], b = indices[i + 1], c = indices[i + 2];
+      if (a >= nv || b >= nv || c >= nv) continue;
+      const col = averagePacked(colors[a] ?? 0xffffffff, colors[b] ?? 0xffffffff, colors[c] ?? 0xffffffff);
+      const alpha = (col & 0xff) / 255;
+      if (alpha <= 0) continue;
+      const m = triangleMap(tex(a), tex(b), tex(c), at(a), at(b), at(c));
+      if (!m) continue;
+      const tint = { r: col >>> 24, g: (col >>> 16) & 0xff, b: (col >>> 8) & 0xff, a: 255 };
+      const src = isWhite(tint) ? img : this.tints.get(img, tint as Color);
+      g.save();
+      g.beginPath();
+      g.moveTo(positions[a * 2], positions[a * 2 + 1]);
+      g.lineTo(positions[b * 2], positions[b * 2 + 1]);
+      g.lineTo(positions[c * 2], positions[c * 2 + 1]);
+      g.closePath();
+      g.clip();
+      g.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      g.globalAlpha = this.alpha * alpha;
+      g.drawImage(src, 0, 0);
+      g.restore();
+    }
   }
 
   drawText(lines: string[], x: number, y: number, w: number, h: number, style: TextStyle): void {

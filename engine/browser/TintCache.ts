@@ -2,7 +2,7 @@ import type { Color } from "../core/Color";
 import { tintKey } from "./colorMath";
 
 type Source = CanvasImageSource & { width: number; height: number };
-type Surface = HTMLCanvasElement | OffscreenCanvas;
+export type Surface = HTMLCanvasElement | OffscreenCanvas;
 
 /**
  * Tinted copies of images, made once per image and tint colour: multiply the
@@ -39,7 +39,8 @@ export class TintCache {
   }
 }
 
-function defaultSurface(w: number, h: number): Surface | null {
+/** A drawing surface of this size: offscreen where the browser has one. */
+export function defaultSurface(w: number, h: number): Surface | null {
   if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(w, h);
   if (typeof document === "undefined") return null;
   const c = document.createElement("canvas");

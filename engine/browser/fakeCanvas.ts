@@ -42,6 +42,7 @@ export class FakeContext2D {
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void { this.m = new Mat(a, b, c, d, e, f); }
   translate(x: number, y: number): void { this.m = this.m.mul(new Mat(1, 0, 0, 1, x, y)); }
   scale(x: number, y: number): void { this.m = this.m.mul(new Mat(x, 0, 0, y, 0, 0)); }
+  transform(a: number, b: number, c: number, d: number, e: number, f: number): void { this.m = this.m.mul(new Mat(a, b, c, d, e, f)); }
   clearRect(...a: number[]): void { this.rec("clearRect", a); }
   fillRect(...a: number[]): void { this.rec("fillRect", a); }
   beginPath(): void { this.rec("beginPath", []); }

@@ -31,6 +31,8 @@ export class Engine {
   private scenes = new Map<string, SceneBuilder>();
   private pendingScene: { name: string; done?: (err: Error | null, scene?: Scene) => void } | null = null;
   private inFrame = false;
+  /** Top-level nodes carried from scene to scene. */
+  private persistent = new Set<Node>();
   /** Called once per frame after the update (the renderer, the input flush). */
   readonly beforeFrame: Array<(dt: number) => void> = [];
   readonly afterFrame: Array<(dt: number) => void> = [];
@@ -64,12 +66,28 @@ export class Engine {
     return true;
   }
 
+  /** Keeps a top-level node of the current scene alive across scene changes. */
+  addPersistRootNode(node: Node): void {
+    if (!node.parent || !node.parent._isScene) {
+      lifecycle.reportError("addPersistRootNode", new Error(`${node.name} is not a top-level node`));
+      return;
+    }
+    this.persistent.add(node);
+  }
+
+  removePersistRootNode(node: Node): void { this.persistent.delete(node); }
+
+  isPersistRootNode(node: Node): boolean { return this.persistent.has(node); }
+
   /** Runs a scene object directly (tests). */
   runScene(scene: Scene): void {
     const old = this.scene;
+    const carried = [...this.persistent].filter((n) => n.isValid);
+    for (const n of carried) n.removeFromParent(false);
     if (old) lifecycle.destroyTree(old);
     this.scene = scene;
     lifecycle.activate(scene);
+    for (const n of carried) scene.addChild(n);
   }
 
   private switchScene(): void {

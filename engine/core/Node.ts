@@ -27,7 +27,7 @@ export class Node extends EventTarget {
   parent: Node | null = null;
   isValid = true;
   /** Set on scene roots. */
-  protected _isScene = false;
+  _isScene = false;
 
   _children: Node[] = [];
   _components: Component[] = [];

@@ -11,10 +11,24 @@ export class View {
   fitHeight = false;
   /** Listeners called after the fit changes (the canvas node resizes). */
   onChange: Array<() => void> = [];
+  /** Listeners called after the screen itself changes size (a resize or a rotation), once the fit has followed. */
+  onResize: Array<() => void> = [];
 
   setFrameSize(w: number, h: number): void {
+    const same = w === this.frame.width && h === this.frame.height;
     this.frame = new Size(w, h);
     this.changed();
+    if (!same) for (const fn of [...this.onResize]) fn();
+  }
+
+  /** Adds a listener to one of the two lists; the result takes it off again. */
+  listen(list: "change" | "resize", fn: () => void): () => void {
+    const target = list === "change" ? this.onChange : this.onResize;
+    target.push(fn);
+    return () => {
+      const i = target.indexOf(fn);
+      if (i >= 0) target.splice(i, 1);
+    };
   }
 
   setDesign(w: number, h: number, fitWidth = this.fitWidth, fitHeight = this.fitHeight): void {

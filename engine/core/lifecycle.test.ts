@@ -264,3 +264,29 @@ describe("errors in game callbacks", () => {
     }
   });
 });
+
+describe("persistent root nodes", () => {
+  it("a persistent top-level node moves into the next scene, still live; the others go; a nested node is refused", () => {
+    const e = new Engine();
+    const first = new Scene("a");
+    const keep = new Node("keep");
+    const gone = new Node("gone");
+    first.addChild(keep);
+    first.addChild(gone);
+    e.runScene(first);
+    const nested = new Node("nested");
+    gone.addChild(nested);
+    const errors: unknown[] = [];
+    const report = lifecycle.reportError;
+    lifecycle.reportError = (_w, err) => errors.push(err);
+    e.addPersistRootNode(keep);
+    e.addPersistRootNode(nested);
+    lifecycle.reportError = report;
+    expect(errors).toHaveLength(1);
+    e.registerScene("b", () => new Scene("b"));
+    e.loadScene("b");
+    expect(e.scene!.name).toBe("b");
+    expect(e.scene!.children).toEqual([keep]);
+    expect([keep.isValid, keep.activeInHierarchy, gone.isValid]).toEqual([true, true, false]);
+  });
+});

@@ -4,13 +4,19 @@
  * fetch, the file system or the DOM directly.
  */
 export interface PlatformAdapter {
+  /** True when the host is a web page. */
+  readonly isBrowser?: boolean;
   /** Reads a bundle data file, e.g. "resources/conf/map.json". */
   readText(path: string): Promise<string>;
   readBinary(path: string): Promise<ArrayBuffer>;
   /** Loads an image for the renderer; headless adapters give a stand-in with its size unknown. */
   loadImage(path: string): Promise<unknown>;
+  /** Loads an image from a full web address (head images); absent where the host has none. */
+  loadRemoteImage?(url: string): Promise<unknown>;
   /** One HTTP exchange; rejects on a network failure or when `signal` aborts. */
   httpRequest(call: HttpCall, signal: AbortSignal): Promise<HttpReply>;
+  /** The query the game was launched with (a host's launch query; the page address in a browser). */
+  launchQuery?(): Record<string, string>;
 }
 
 export interface HttpCall {

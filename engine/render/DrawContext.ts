@@ -32,8 +32,14 @@ export interface DrawContext {
   drawRect(x: number, y: number, w: number, h: number, fill: Color, radius?: number): void;
   drawCircle(x: number, y: number, r: number, fill: Color): void;
   drawLine(x1: number, y1: number, x2: number, y2: number, color: Color, width: number): void;
-  /** Filled triangles: positions as x,y pairs, per-vertex RGBA packed colours, index list. */
-  drawMesh(positions: Float32Array | number[], colors: Uint32Array | number[], indices: Uint16Array | number[], image: unknown): void;
+  /**
+   * Triangles: positions as x,y pairs, per-vertex RGBA packed colours, index list. With texture
+   * coordinates (u, v pairs over the image, v down from its top row) the image is mapped onto them.
+   */
+  drawMesh(
+    positions: Float32Array | number[], colors: Uint32Array | number[], indices: Uint16Array | number[],
+    image: unknown, uvs?: Float32Array | number[] | null,
+  ): void;
   drawText(lines: string[], x: number, y: number, w: number, h: number, style: TextStyle): void;
   /** Measures a line of text in design units. */
   measureText(text: string, size: number, bold?: boolean): number;

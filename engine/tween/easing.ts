@@ -47,8 +47,9 @@ export function easeIn(rate: number): EasingFn {
   return pin((t) => t ** rate);
 }
 
+/** Ease-out at a rate: progress is t^(1/rate), so rate 3 rises as the cube root of the time fraction. */
 export function easeOut(rate: number): EasingFn {
-  return pin(outOf((t) => t ** rate));
+  return pin((t) => t ** (1 / rate));
 }
 
 export function easeInOut(rate: number): EasingFn {

@@ -53,7 +53,7 @@ export class MeshRenderer extends Component {
     if (!this.valid || this.indices.length < 3) return;
     const n = this.vertexCount;
     const colors = this.colors.length ? this.colors : new Uint32Array(n).fill(0xffffffff);
-    ctx.drawMesh(this.positions, colors, this.indices, this.texture?.image ?? null);
+    ctx.drawMesh(this.positions, colors, this.indices, this.texture?.image ?? null, this.uvs.length ? this.uvs : null);
   }
 }
 

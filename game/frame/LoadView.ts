@@ -22,6 +22,7 @@ import { ViewControl } from "./ViewControl";
 import { ViewRoot } from "./ViewRoot";
 import { Pages, Storey, bundles } from "./Integrate";
 import { isUnset, pageGlobal, readsAs } from "./rawSwitch";
+import { LOAD_LIMIT, withinLimit } from "./timeLimit";
 
 const DOTS = ["", ".", "..", "..."];
 /** The board needs at least this many levels (the order past the last level repeats levels 2 and up). */
@@ -43,7 +44,7 @@ export class LoadView extends ViewRoot {
   jdt_2: Sprite | null = null;
   tipLab: Label | null = null;
   btnRestart: Node | null = null;
-  /** The scene's "加载中遇到了问题" text, shown with the restart button when the level set fails. */
+  /** The scene's "加载中遇到了问题" text, shown with the restart button when a load fails. */
   errorTip: Node | null = null;
   /** Pages preloaded during the start-up. */
   Prefabs: Pages[] = [Pages.GameView, Pages.WaitView];
@@ -54,7 +55,8 @@ export class LoadView extends ViewRoot {
   fillRange = true;
   loadOver = false;
   addNum = 0;
-  private confFailed = false;
+  /** What the restart button tries again after a failed load; null while nothing failed. */
+  private retry: (() => Promise<void>) | null = null;
 
   override onLoad(): void {
     this.init().catch((e) => console.error("start-up failed:", e));
@@ -108,41 +110,46 @@ export class LoadView extends ViewRoot {
     let counted = 0;
     for (let i = 0; i < list.length; i++) {
       const name = list[i];
-      void BundleControl.ints.loadSub(name, (err) => {
-        // a failed bundle counts as done: the pages that live elsewhere still open
+      let settled = false;
+      const count = (err: unknown): void => {
+        if (settled) return;
+        settled = true;
+        // a failed bundle counts as done, and so does one that runs out of time:
+        // the pages that live elsewhere still open
         if (err) console.warn("分包加载失败", name);
         if (++counted < list.length) return;
         this.addLoadNum("loadBundle", 1);
         this.loadPrefabs().catch((e) => console.error("first pages could not be preloaded:", e));
         this.loadConf().catch((e) => console.error("level set could not be read:", e));
-      });
+      };
+      void BundleControl.ints.loadSub(name, count);
+      void DateControl.ints.Delay(LOAD_LIMIT).then(() => count(new Error("time limit")));
       if (i < list.length - 1) await DateControl.ints.Delay(START_BUNDLE_GAP);
     }
   }
 
   /**
-   * Loads and parses the level set. A set that cannot be loaded or has too few
+   * Loads and parses the level set. A set that cannot be loaded in time or has too few
    * levels stops here with the error text and the restart button, which retries.
    */
   async loadConf(): Promise<void> {
     const path = "conf/" + GameControl.ints.defConfig;
-    const asset = await BundleControl.ints.getAsset(path, JsonAsset);
+    const asset = await withinLimit(BundleControl.ints.getAsset(path, JsonAsset), LOAD_LIMIT, null);
     if (asset) ConfData.ints.parseJson(asset);
     if (!asset || GameControl.ints.mapData.length < MIN_LEVELS) {
       console.warn("本地map加载失败");
       // a set that was read but is unusable must not be served again from the cache on retry
       BundleControl.ints.resData.delete(path);
-      this.confFailed = true;
-      this.showConfError(true);
+      this.failed(() => this.loadConf());
       return;
     }
-    this.confFailed = false;
     this.addLoadNum("loadConf", 2);
     this.dataComplete();
   }
 
+  /** Preloads the first pages; one that fails or runs out of time is loaded again when it opens. */
   async loadPrefabs(): Promise<void> {
-    await ViewControl.ints.loadView(this.Prefabs);
+    await withinLimit(ViewControl.ints.loadView(this.Prefabs), LOAD_LIMIT, undefined);
     this.addLoadNum("loadPrefabs", 3);
     this.dataComplete();
   }
@@ -197,29 +204,49 @@ export class LoadView extends ViewRoot {
   }
 
   private async openFirstPage(): Promise<void> {
-    const views = ViewControl.ints;
     StateControl.ints.playBGM("BGM");
     console.log("------------------load over time", sys.now() - ResControl.ints.time);
+    await this.openPages();
+  }
+
+  /**
+   * Opens the first page; the loading screen stays, with the restart button, until it has
+   * opened: a page that cannot be loaded must not leave a blank screen.
+   */
+  private async openPages(): Promise<void> {
+    const views = ViewControl.ints;
+    const open = (page: Pages, storey: Storey): Promise<boolean> =>
+      withinLimit(views.openView(page, storey), LOAD_LIMIT, undefined).then(() => views.openViewList.has(page));
     const enter = localStore.getItem("__enter");
+    let opened: boolean;
     if (ADControl.ints.isStraight) {
-      await views.openView(Pages.StraightView, Storey.TopUI);
-      if (!StorageConreol.ints.isNewPlayer) await views.openView(Pages.GameView, Storey.ViewUI);
-    } else if (boardFirst(enter)) {
-      await views.openView(Pages.GameView, Storey.ViewUI);
+      opened = await open(Pages.StraightView, Storey.TopUI);
+      if (opened && !StorageConreol.ints.isNewPlayer) opened = await open(Pages.GameView, Storey.ViewUI);
     } else {
-      await views.openView(Pages.HomeView, Storey.ViewUI);
+      opened = await open(boardFirst(enter) ? Pages.GameView : Pages.HomeView, Storey.ViewUI);
+    }
+    if (!opened) {
+      console.warn("首个页面加载失败");
+      this.failed(() => this.openPages());
+      return;
     }
     console.log("------------------load over all--", sys.now() - ResControl.ints.time);
     this.node.destroy();
     void LoadingControl.ints.loadOverInte();
   }
 
-  /** Retries the level set after it failed; otherwise nothing. */
+  /** Tries the failed load again; otherwise nothing. */
   _btnRestart(): void {
-    if (!this.confFailed) return;
-    this.confFailed = false;
+    const again = this.retry;
+    if (!again) return;
+    this.retry = null;
     this.showConfError(false);
-    this.loadConf().catch((e) => console.error("level set could not be read:", e));
+    again().catch((e) => console.error("start-up failed:", e));
+  }
+
+  private failed(again: () => Promise<void>): void {
+    this.retry = again;
+    this.showConfError(true);
   }
 
   private showConfError(on: boolean): void {

@@ -1,6 +1,7 @@
 import { Node } from "../../engine/core/Node";
 import { NodePool, Prefab, instantiate } from "../../engine/core/instantiate";
 import { lifecycle } from "../../engine/core/lifecycle";
+import { testLog } from "../../engine/core/testProbes";
 import { Ad_Mgr } from "../../Ad/scripts/Ad/Ad_Mgr";
 import inherit from "./inherit";
 import { clog } from "./clog";
@@ -42,6 +43,13 @@ export class ViewControl extends inherit<ViewControl>() {
     this.Canvas = canvasNode;
     for (const s of STOREY_ORDER) this.addStorey(s);
     setTipHandler((text) => void this.showTip(text));
+  }
+
+  /** The layers take the canvas node's size again (after a refit). */
+  fitLayers(): void {
+    const c = this.Canvas;
+    if (!c) return;
+    for (const s of STOREY_ORDER) this[s]?.setContentSize(c.width, c.height);
   }
 
   addStorey(name: Storey): Node {
@@ -111,6 +119,7 @@ export class ViewControl extends inherit<ViewControl>() {
     node.active = false;
     node.removeFromParent();
     this.openViewList.delete(page);
+    testLog.add("close", Pages[page]);
   }
 
   /** Attaches the page as the last child of its layer. */
@@ -118,9 +127,11 @@ export class ViewControl extends inherit<ViewControl>() {
     node.active = true;
     this[storey]?.addChild(node);
     this.openViewList.set(page, node);
+    testLog.add("open", Pages[page]);
   }
 
   async showTip(text: string): Promise<void> {
+    testLog.add("toast", text);
     const open = this.openViewList.get(Pages.TipLab);
     if (open) {
       await this.pageComponent(open, Pages.TipLab)?.showView?.(text);

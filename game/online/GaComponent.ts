@@ -1,20 +1,14 @@
-/** Kind of an analytics report. */
-export enum PosType {
-  POS_TYPE_UNKNOWN = 0,
-  POS_TYPE_LEVEL = 1,
-  POS_TYPE_MOD = 2,
-}
-
-/** One analytics report; callers usually send plain records with a few of these fields. */
-export class EventParams {
-  pos_type: PosType = PosType.POS_TYPE_UNKNOWN;
-  pos_name = "";
-  pos_ext = "";
-  pos_sub_ext = "";
-  pos_index = 0;
-  dur = 0;
-  why = "";
-  value = 0;
-  value2 = 0;
-  value3 = 0;
-}
+// The analytics module: its client, records and helpers in one place for callers.
+export { PosType } from "./PosType";
+export { EventParams } from "./EventParams";
+export { GA, GA as default } from "./ga/GA";
+export { GaOptions } from "./ga/GaOptions";
+export { GaParams } from "./ga/GaParams";
+export { Event, GaEventRecord } from "./ga/Event";
+export { LoginCallbackData, UserInfo } from "./ga/LoginCallbackData";
+export { GaLoadDataResponse, GaLoadMultiDataResponse, GaLoadMultiNumberDataResponse } from "./ga/GaCloudResponses";
+export { gaFetchAPI, GaMpRequester, GaFetchResponse, GaFetchType, GaMpResponse } from "./ga/gaFetch";
+export { GaEngineStorage, type GaStorageAdapter } from "./ga/gaStorage";
+export { genUuid } from "./ga/genUuid";
+export { md5 } from "./ga/md5";
+export { GaVersion } from "./ga/gaSettings";

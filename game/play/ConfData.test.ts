@@ -17,6 +17,9 @@ describe("ConfData.parseJson", () => {
     const set = (keys: string[]) => `{${keys.map((k, i) => `"${k}":${JSON.stringify(level(i + 1))}`).join(",")}}`;
     ConfData.ints.parseJson(asset(set(["level_0", "level_10", "level_1"])));
     expect(tags()).toEqual([1, 2, 3]);
+    // number-like keys too stand where the text puts them, not in numeric order
+    ConfData.ints.parseJson(asset(set(["2", "0", "10", "1"])));
+    expect(tags()).toEqual([1, 2, 3, 4]);
     ConfData.ints.parseJson(asset(set(["level_0"])));
     expect(tags()).toEqual([1]);
     ConfData.ints.parseJson(asset("{}"));

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import {
   type TestGame, boardIdle, boardOf, buildGame, layFixture, pourByTaps, startBoard, tapContainer, untilBoardIdle, untilLevelReady,
 } from "../../testkit";
-import { Ad_Mgr } from "../../Ad/scripts/Ad/Ad_Mgr";
+import { PAVRIN_KIND_BASE } from "../../Ad/scripts/Ad/Native_Bridge";
 import { AD_TYPE } from "../../Ad/scripts/Ad/Ad_Data_Base";
 import { MAILIANG_ACTION, huawei_MaiLiang } from "../../Ad/scripts/Ad/huawei_MaiLiang";
 import { EventControl } from "../frame/EventControl";
@@ -89,25 +89,19 @@ describe("laying a level out", () => {
     expect(contents().map((r) => r.pos)).toEqual(GameControl.ints.mapData[order[2]].map((r) => r.pos));
   });
 
-  it("a level whose copy fails is not built, with a log line", async () => {
+  it.each<[string, (records: BottleRecord[]) => void, string]>([
+    ["whose copy fails", (records) => { (records[0] as unknown as Record<string, unknown>).draw = () => 0; }, "level copy failed"],
+    ["whose layers are not whole sets", (records) => { records[4] = makeRecord([0, 0, 0, 3], 5, [3, 8]); }, "关卡出错了，检查一下颜色：3"],
+  ])("a level %s is passed over to the next level, with a log line", async (_name, spoil, line) => {
     game = await startBoard(3);
-    const bad = twoSets() as unknown as Array<Record<string, unknown>>;
-    bad[0].draw = () => 0;
-    GameControl.ints.mapData[3] = bad as unknown as BottleRecord[];
+    const bad = twoSets();
+    spoil(bad);
+    GameControl.ints.mapData[3] = bad;
     restart();
-    await game.driver.advance(2);
-    expect(game.console.texts("error").some((t) => t.startsWith("level copy failed"))).toBe(true);
-    expect(boardOf().mapNode.children).toHaveLength(0);
-    expect(GameControl.ints.loadGameOver).toBe(false);
-  });
-
-  it("a level whose layers are not whole sets is played with a log line naming the colour", async () => {
-    game = await startBoard(3);
-    const odd = twoSets();
-    odd[4] = makeRecord([0, 0, 0, 3], 5, [3, 8]);
-    await layFixture(game, odd);
-    expect(game.console.texts("error")).toContain("关卡出错了，检查一下颜色：3");
-    expect(GameControl.ints.bottleNum).toBe(9 / 4);
+    await untilBoardIdle(game);
+    expect(game.console.texts("error").some((t) => t.startsWith(line))).toBe(true);
+    expect(boardOf().data.level).toBe(4);
+    expect(boardOf().mapNode.children).toHaveLength(GameControl.ints.mapData[4].length);
   });
 
   it("level 2 shows what opens its first lock for 2 s", async () => {
@@ -186,7 +180,7 @@ describe("the end of a level", () => {
   it("stores the next level and the total score before the pack-all, then opens the win page", async () => {
     game = await startBoard(3, { user: { score: 40 } });
     const board = await layFixture(game, twoSets());
-    Ad_Mgr.Instance.reset();
+    game.host.received.length = 0;
     await winTwoSets();
     // three containers are left for the pack-all: the stored total is 40 + 2 packed + 3
     expect(game.storedRecord()!.score).toBe(45);
@@ -194,8 +188,8 @@ describe("the end of a level", () => {
     await game.untilOpen(Pages.WinView, 10);
     expect(board.mapNode.children).toHaveLength(0);
     expect(GameControl.ints.getBlockNodePool()!.size()).toBeGreaterThanOrEqual(5);
-    expect(Ad_Mgr.Instance.boxRequests).toBe(1);
-    expect(Ad_Mgr.Instance.adRequests.find((r) => r.type === AD_TYPE.Native_Custom_Result)).toMatchObject({ gated: false, delay: 0 });
+    // on the default native build the box and the ungated result ad go to the host
+    expect(game.host.received.slice(0, 2)).toEqual([PAVRIN_KIND_BASE + AD_TYPE.Box, PAVRIN_KIND_BASE + AD_TYPE.Native]);
     expect(huawei_MaiLiang.Instance.actions).toEqual([MAILIANG_ACTION.LEVEL]);
     expect(game.reporter.of("onLevelSuccess").at(-1)).toMatchObject({ pos_name: "第4关", pos_index: 4, pos_ext: "主玩法" });
   });

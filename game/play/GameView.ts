@@ -3,6 +3,7 @@ import { Node } from "../../engine/core/Node";
 import type { NodePool, Prefab } from "../../engine/core/instantiate";
 import { registerClass } from "../../engine/core/classRegistry";
 import { Tween, tween } from "../../engine/tween/Tween";
+import { easeOut } from "../../engine/tween/easing";
 import type { Label, Sprite } from "../../engine/ui";
 import { localStore } from "../../engine/storage/Storage";
 import { EventControl } from "../frame/EventControl";
@@ -98,6 +99,7 @@ export class GameView extends ViewRoot {
   /** Filled layers when the level was laid out; saves check the board against it. */
   layersAtBuild = 0;
   private _run = 0;
+  private scorePulse: Tween<Node> | null = null;
   /** Runs whose win, and whose end, have been handled. */
   wonRun = -1;
   overRun = -1;
@@ -234,7 +236,7 @@ export class GameView extends ViewRoot {
     this.score = (this.data.score ?? 0) - 1;
     if (this.scoreNode) {
       Tween.stopAllByTarget(this.scoreNode);
-      tween(this.scoreNode).to(0.3, { x: 0 }, { easing: "cubicOut" }).start();
+      tween(this.scoreNode).to(0.3, { x: 0 }, { easing: easeOut(3) }).start();
     }
     this.setScore();
     this.showLock2();
@@ -262,9 +264,10 @@ export class GameView extends ViewRoot {
     this.score += 1;
     const n = this.scoreNode;
     if (n) {
-      Tween.stopAllByTarget(n);
+      // only the last pulse stops: the slide-in may still be running
+      this.scorePulse?.stop();
       n.scale = 1;
-      tween(n).to(0.2, { scale: 1.1 }).to(0.2, { scale: 1 }).start();
+      this.scorePulse = tween(n).to(0.2, { scale: 1.1 }).to(0.2, { scale: 1 }).start();
     }
     if (this.scoreLab) this.scoreLab.string = String(this.score);
   }

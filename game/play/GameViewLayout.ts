@@ -2,15 +2,20 @@ import type { Node } from "../../engine/core/Node";
 import { Prefab } from "../../engine/core/instantiate";
 import { SpriteFrame } from "../../engine/assets/assetTypes";
 import { Label, Sprite, SizeMode } from "../../engine/ui";
+import { Offset } from "../frame/Offset";
 import { FULL_SCREEN, emptyNode, labelNode, shapeNode, withChildren } from "../frame/layoutKit";
 import { GameView } from "./GameView";
 import { CHAIN_SEGMENT, KEY, PADLOCK, PROP_BUTTON_SIZE, boardBackgrounds, propButtonFrames } from "./boardArt";
 import { buildBoxItem } from "./box/boxLayout";
 
-/** Heights of the board's bands in design units (the screen is 1334 high, origin in the middle). */
-const TOP_BAR_Y = 600;
+/**
+ * Heights of the board's bands in design units (origin in the middle). The top bar keeps its
+ * distance from the screen's top edge; the prop row stays whole above the bottom edge down to
+ * the lowest visible height a phone gives (1331 at 320 × 568).
+ */
+const TOP_BAR_Y = 590;
 const BOX_ROW_Y = 470;
-const PROP_ROW_Y = -640;
+const PROP_ROW_Y = -600;
 
 /**
  * Layout "view/GameView": background, the board (`gameNode` with the container layers, the
@@ -71,6 +76,7 @@ export function buildGameView(): Node {
     propButton(["btnDisturb", "btnBack", "btnAddBottle"][i], x, btns1[0], btns1[i + 1]),
   );
 
+  for (const n of [btnSetting, level, scoreBar, btnOpenGM]) n.addComponent(Offset);
   withChildren(root, bg, gameNode, btnSetting, level, scoreBar, btnOpenGM, problem, combo, btnDisturb, btnBack, btnAddBottle);
 
   view.bg = bgSprite;
@@ -109,6 +115,8 @@ function propButton(name: string, x: number, bg: SpriteFrame, icon: SpriteFrame)
     labelNode("lab", "0", 26, 0, 0, "#ffffff"),
   );
   num.active = false;
+  // shown by the level's build from level 1 on
+  btn.active = false;
   return withChildren(btn, ic, num);
 }
 

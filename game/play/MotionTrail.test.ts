@@ -125,6 +125,8 @@ describe("MotionTrail edge cases", () => {
     expect(meshes).toHaveLength(1);
     expect(meshes[0][0]).toBe(trail.positions);
     expect(meshes[0][2]).toBe(trail.indices);
+    // the frame rides along the ribbon: its texture coordinates go with the mesh
+    expect(meshes[0][4]).toBe(trail.uvs);
   });
 
   it("in parent mode moves with the parent; in world mode stays where it was drawn", () => {

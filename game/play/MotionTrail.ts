@@ -202,7 +202,7 @@ export class MotionTrail extends Component {
     ctx.setTransform(IDENTITY);
     // the colours carry the node's own opacity already
     ctx.setAlpha(this.node.parent ? this.node.parent.worldOpacity : 1);
-    ctx.drawMesh(this.positions, this.colors, this.indices, frame.image);
+    ctx.drawMesh(this.positions, this.colors, this.indices, frame.image ?? frame.shape, this.uvs);
   }
 
   /** Where the points' space sits in the world: as is, or relative to the node at its world position. */

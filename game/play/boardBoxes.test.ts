@@ -21,7 +21,7 @@ const locked = (): BottleRecord[] => [
   makeRecord([0, 2, 2, 2], 3, [5, 4], [RED, 1]),
   makeRecord([0, 0, 2, 2], 4, [1, 8], [RED, 2]),
   makeRecord([0, 0, 0, 2], 5, [3, 8], [BLACK, 1]),
-  makeRecord([0, 0, 0, 0], 6, [5, 8]),
+  makeRecord([0, 0, 2, 2], 6, [5, 8]),
 ];
 
 const twoSets = (): BottleRecord[] => [

@@ -11,19 +11,21 @@ import { StorageConreol } from "../frame/StorageConreol";
 import { VemoSDKControl } from "../frame/VemoSDKControl";
 import { ViewControl } from "../frame/ViewControl";
 import { pageGlobal } from "../frame/rawSwitch";
+import type { GameData } from "../frame/UserRecord";
 import { PosType } from "../online/GaComponent";
 import { GameControl } from "./GameControl";
 import type { GameView } from "./GameView";
 import { bottle } from "./bottle";
+import { showPropButtons } from "./propButtons";
 import { clampStaleLocks } from "./resumeLocks";
 import { countLayers } from "./saveLayout";
 import { buildTestMap } from "./testMap";
 import type { BottleRecord } from "./rules/BottleRecord";
 import { type BoxPair, dealLevelStart } from "./rules/boxDeal";
 import { buildWeights } from "./rules/boxSupply";
-import { pickLevel } from "./rules/exceedLevel";
+import { pickLevel, playableLevel } from "./rules/exceedLevel";
 import { freshLevelShuffle } from "./rules/freshShuffle";
-import { levelShapeError } from "./rules/recordShape";
+import { colourCountError, levelShapeError, savedBoxesUsable } from "./rules/recordShape";
 import { SeededRandom } from "./rules/random";
 
 /** Where the four box slots stand in the row. */
@@ -42,6 +44,8 @@ export async function buildLevel(board: GameView, mode: number): Promise<void> {
   // into the pool they came from, before the skin's pool is taken anew
   board.returnContainers();
   const run = board.run;
+  // broken levels are passed over before anything shows the level number
+  const chosen = chooseRecords(data, mode);
   const level = data.level;
 
   if (board.bg) board.bg.spriteFrame = board.bgs[gc.useSkin] ?? board.bgs[1] ?? null;
@@ -49,7 +53,10 @@ export async function buildLevel(board: GameView, mode: number): Promise<void> {
     board.scoreNode.active = level > 0;
     board.scoreNode.x = -90;
   }
+  // the last level's score must not show while this one enters
+  if (board.scoreLab) board.scoreLab.string = String(data.score ?? 0);
   board.setPropNum(StorageConreol.ints.getStorage("propNum"));
+  showPropButtons(board, level > 0);
   board._block = gc.getBlockNodePool() ?? null;
   if (board.lock2Node) board.lock2Node.active = false;
   board.unschedule(board.setTime);
@@ -59,19 +66,7 @@ export async function buildLevel(board: GameView, mode: number): Promise<void> {
   startReport(board, level);
   hardLevelBanner(board, level);
 
-  let stored = Array.isArray(data.mapData) && data.mapData.length > 0;
-  const savedError = stored && mode !== 1 ? levelShapeError(data.mapData) : null;
-  if (savedError) {
-    // an unreadable saved game cannot be resumed: the level starts afresh
-    console.warn(`saved level ${level} cannot be resumed (${savedError}); starting it afresh`);
-    stored = false;
-    Object.assign(data, { mapData: [], boxState: [] });
-  }
-  // the test map never resumes a stored level, and the next save must not keep that level's records
-  const resumed = stored && mode !== 1;
-  if (stored && !resumed) Object.assign(data, { mapData: [], boxState: [] });
-  const records = resumed ? (data.mapData as BottleRecord[]) : mode === 1 ? buildTestMap() : copyLevel(level);
-  if (!records) {
+  if (!chosen) {
     // nothing of the level left before stays playable
     board.unschedule(board.setTime);
     board._bottle = {};
@@ -79,6 +74,7 @@ export async function buildLevel(board: GameView, mode: number): Promise<void> {
     board.mapData = [];
     return;
   }
+  const { records, resumed } = chosen;
   board.levelSeed = Math.floor(sys.random() * 0x100000000) >>> 0;
   board.rng = new SeededRandom(board.levelSeed);
   if (resumed) clampStaleLocks(records);
@@ -91,8 +87,13 @@ export async function buildLevel(board: GameView, mode: number): Promise<void> {
     if (template) ViewControl.ints.putPrefab(templateId);
     return;
   }
-  const appear = layOut(board, records, template ?? null, resumed);
-  if (template) ViewControl.ints.putPrefab(templateId);
+  let appear: Map<number, Node>;
+  try {
+    appear = layOut(board, records, template ?? null, resumed);
+  } finally {
+    // the template goes back even when a record cannot be laid out
+    if (template) ViewControl.ints.putPrefab(templateId);
+  }
 
   const weights = buildWeights(records, level);
   gc.bottleNum = weights.bottleNum;
@@ -104,7 +105,11 @@ export async function buildLevel(board: GameView, mode: number): Promise<void> {
   board._haveUnLockBottle = weights.haveUnLockBottle;
   board.layersAtBuild = countLayers(records);
 
-  const saved = resumed && Array.isArray(data.boxState) && data.boxState.length > 0 ? (data.boxState as BoxPair[]) : undefined;
+  let saved = resumed && Array.isArray(data.boxState) && data.boxState.length > 0 ? (data.boxState as BoxPair[]) : undefined;
+  if (saved && !savedBoxesUsable(saved, records as never)) {
+    console.warn("saved boxes cannot be resumed:", JSON.stringify(saved), "- dealing them afresh");
+    saved = undefined;
+  }
   dealBoxes(board, level, saved);
   entry(board, appear, records.length, run);
   ADControl.ints.showReward();
@@ -160,6 +165,52 @@ function hardLevelBanner(board: GameView, level: number): void {
     .start();
 }
 
+/** Shown when broken levels of the set were passed over. */
+export const SKIPPED_LEVEL_TIP = "关卡数据有误，已跳到下一关";
+
+/**
+ * The records to lay out: the saved game when it can be resumed, else a fresh copy of the level,
+ * passing over broken levels of the set (with a toast) to the next playable one. Null when the
+ * set holds no playable level. Brings `level` of `data` to a whole number first.
+ */
+function chooseRecords(data: GameData, mode: number): { records: BottleRecord[]; resumed: boolean } | null {
+  const level = playableLevel(data.level);
+  if (level !== data.level) {
+    console.warn(`stored level ${String(data.level)} is no level number; playing level ${level}`);
+    data.level = level;
+  }
+  const stored = Array.isArray(data.mapData) && data.mapData.length > 0;
+  if (mode === 1) {
+    // the test map never resumes a stored level, and the next save must not keep that level's records
+    if (stored) Object.assign(data, { mapData: [], boxState: [] });
+    return { records: buildTestMap(), resumed: false };
+  }
+  if (stored) {
+    const error = levelShapeError(data.mapData) ?? badColourText(data.mapData as BottleRecord[]);
+    if (!error) return { records: data.mapData as BottleRecord[], resumed: true };
+    // an unreadable saved game cannot be resumed: the level starts afresh
+    console.warn(`saved level ${level} cannot be resumed (${error}); starting it afresh`);
+    Object.assign(data, { mapData: [], boxState: [] });
+  }
+  const n = GameControl.ints.mapData.length;
+  for (let next = level; next < level + Math.max(n, 1); next++) {
+    const records = copyLevel(next);
+    if (!records) continue;
+    if (next !== level) {
+      Object.assign(data, { level: next, ratio: 0, score: 0 });
+      void ViewControl.ints.showTip(SKIPPED_LEVEL_TIP);
+    }
+    return { records, resumed: false };
+  }
+  if (n > 0) void ViewControl.ints.showTip(SKIPPED_LEVEL_TIP);
+  return null;
+}
+
+function badColourText(records: BottleRecord[]): string | null {
+  const colour = colourCountError(records as never);
+  return colour === undefined ? null : `colour ${colour} does not fill whole containers`;
+}
+
 /** A deep copy of the level to play (the order past the last level applies); null aborts the build. */
 function copyLevel(level: number): BottleRecord[] | null {
   const gc = GameControl.ints;
@@ -172,7 +223,10 @@ function copyLevel(level: number): BottleRecord[] | null {
     console.error("no level to play: the level set is empty");
     return null;
   }
-  const broken = levelShapeError(gc.mapData[index]);
+  const shapeError = levelShapeError(gc.mapData[index]);
+  const colour = shapeError ? undefined : colourCountError(gc.mapData[index] as never);
+  if (colour !== undefined) console.error("关卡出错了，检查一下颜色：" + colour);
+  const broken = shapeError ?? (colour === undefined ? null : `colour ${colour} does not fill whole containers`);
   if (broken) {
     console.error(`level ${index} of the level set is broken: ${broken}`);
     return null;

@@ -16,6 +16,7 @@ import { StorageConreol } from "../frame/StorageConreol";
 import { VemoSDKControl } from "../frame/VemoSDKControl";
 import { ViewControl } from "../frame/ViewControl";
 import { pageGlobal } from "../frame/rawSwitch";
+import { LOAD_LIMIT, withinLimit } from "../frame/timeLimit";
 import { PosType } from "../online/GaComponent";
 import { RankControl } from "../screens/RankControl";
 import { GameControl } from "./GameControl";
@@ -97,8 +98,23 @@ export async function gameOver(board: GameView): Promise<void> {
   shell.Show_My_Ad(false, AD_TYPE.Native_Custom_Result, 0);
   huawei_MaiLiang.Instance.report_Action(MAILIANG_ACTION.LEVEL);
   board.returnContainers();
-  await ViewControl.ints.openView(Pages.WinView, Storey.ViewUI);
+  const views = ViewControl.ints;
+  let late = false;
+  const opening = views.openView(Pages.WinView, Storey.ViewUI).then(() => {
+    // a win page that turns up after the next level has started is not shown over it
+    if (late) views.closeView(Pages.WinView);
+  });
+  await withinLimit(opening, LOAD_LIMIT, undefined);
+  if (views.openViewList.has(Pages.WinView) || !board.isRun(run)) return;
+  late = true;
+  // without its win page the player would face an empty board: the next level starts instead
+  console.warn("win page could not be shown; starting the next level");
+  tip(NEXT_LEVEL_TIP);
+  await board.init();
 }
+
+/** Shown when the win page cannot be loaded and the next level starts at once. */
+export const NEXT_LEVEL_TIP = "网络不佳，直接进入下一关";
 
 export async function gameFail(board: GameView): Promise<void> {
   board.unschedule(board.setTime);

@@ -3,8 +3,8 @@ import { SpriteFrame } from "../../engine/assets/assetTypes";
 import { Sprite } from "../../engine/ui/Sprite";
 import { GameControl } from "./GameControl";
 import type { bottle4 } from "./bottle4";
-import { makeBottleWorld, type BottleWorld } from "./container/bottleWorld";
-import { addLift, colours, type LiftOpts } from "./liftdrop/liftWorld";
+import { makeBottleWorld, type BottleWorld } from "../../testkit/bottleWorld";
+import { addLift, colours, type LiftOpts } from "../../testkit/liftWorld";
 import { buildBallBlock } from "./prefabs/block4";
 import type { LayerDef } from "./rules/BottleRecord";
 import { ColorType } from "./rules/types";
@@ -30,8 +30,8 @@ describe("the ball tube", () => {
     expect([pic(1).color.toHEX(), pic(1).children[0].active]).toEqual(["ffffff", false]);
     expect([pic(2).color.toHEX(), pic(2).children[0].active]).toEqual(["000000", true]);
     expect(b.storeys[0].active).toBe(false);
-    expect(b.storeysPos.map((p) => p.y)).toEqual([265, 201, 137, 73]);
-    expect(b.storeysTopPos.map((p) => p.y)).toEqual([425, 489, 553, 617]);
+    expect(b.storeysPos.map((p) => p.y)).toEqual([265, 189, 113, 37]);
+    expect(b.storeysTopPos.map((p) => p.y)).toEqual([425, 501, 577, 653]);
   });
 
   it("rises 20 with its glow and lifted balls' glows, and comes back down", async () => {

@@ -15,14 +15,15 @@ describe("broken level data", () => {
     ["a text", "abc"],
     ["records that are not containers", [{ foo: 1 }, null, 3]],
     ["no container", []],
-  ])("a level that is %s aborts the build with a log line instead of throwing", async (_name, bad) => {
+  ])("a level that is %s is passed over to the next with a log line instead of throwing", async (_name, bad) => {
     game = await startBoard(3);
     (GameControl.ints.mapData as unknown[])[3] = bad;
     Object.assign(boardOf().data, { level: 3, mapData: [], boxState: [], ratio: 0, score: 0 });
     await expect(boardOf().init(0)).resolves.toBeUndefined();
     await game.driver.advance(1);
     expect(game.console.texts("error").some((t) => t.startsWith("level 3 of the level set is broken"))).toBe(true);
-    expect(containers()).toBe(0);
+    expect(boardOf().data.level).toBe(4);
+    expect(containers()).toBe(GameControl.ints.mapData[4].length);
   });
 
   it("a saved game whose records are unreadable starts its level afresh", async () => {

@@ -29,6 +29,14 @@ describe("level order past the last level", () => {
     expect(exceedLevelStale(Array(length).fill(2), n, mode)).toBe(stale);
   });
 
+  it("an order holding entries that are no whole level numbers is stale in both modes", () => {
+    for (const bad of [2.5, -1, NaN]) {
+      const order = [...Array(47).fill(3), bad];
+      expect(exceedLevelStale(order, 50, 1)).toBe(true);
+      expect(exceedLevelStale(order, 50, 2)).toBe(true);
+    }
+  });
+
   it("remakes the order once when it names no level", () => {
     // Kept from a set of 60 levels: its first entry names level 59, which a set of 50 lacks.
     const old = Array.from({ length: 58 }, (_, i) => 59 - i);

@@ -8,11 +8,20 @@ export function makeExceedLevel(n: number, rand: Random): number[] {
   return shuffle(order, rand);
 }
 
+/** A stored level number as the board can play it: a whole number from 0 (bad values read as the level below). */
+export function playableLevel(level: unknown): number {
+  return typeof level === "number" && Number.isFinite(level) && level > 0 ? Math.floor(level) : 0;
+}
+
+const isLevelIndex = (i: unknown, n: number): boolean => Number.isInteger(i) && (i as number) >= 0 && (i as number) < n;
+
 /**
  * Whether the stored order must be made anew: at start-up (mode 1) when it is shorter than n - 2,
- * when the board finds no level (mode 2) when its length differs from n - 2.
+ * when the board finds no level (mode 2) when its length differs from n - 2; in both modes when
+ * an entry is not a whole number from 0 (an index past the set is only found when it is drawn).
  */
 export function exceedLevelStale(order: readonly number[], n: number, mode: 1 | 2): boolean {
+  if (!Array.isArray(order) || !order.every((i) => isLevelIndex(i, Infinity))) return true;
   return mode === 1 ? order.length < n - 2 : order.length !== n - 2;
 }
 
@@ -20,7 +29,7 @@ export function exceedLevelStale(order: readonly number[], n: number, mode: 1 | 
 export function exceedIndex(level: number, n: number, order: readonly number[]): number | undefined {
   if (level < n) return level;
   const i = order[level % (n - 2)];
-  return i !== undefined && i >= 0 && i < n ? i : undefined;
+  return isLevelIndex(i, n) ? i : undefined;
 }
 
 /**

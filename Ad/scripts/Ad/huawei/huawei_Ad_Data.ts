@@ -1,0 +1,26 @@
+import { ad_Config } from "../Ad_Config";
+import { Ad_Data_Base } from "../Ad_Data_Base";
+
+/** Huawei quick-game ad data; it remembers no shortcut. */
+export class huawei_Ad_Data extends Ad_Data_Base {
+  app_Id: string;
+  nativeCustom_Id: string;
+  native_Id: string;
+  native_Id_Result = "";
+  pos_Native_Id = "";
+  storage_key = "huawei_Ostrevane_Pellicord";
+  Native_Width = 650;
+  Native_Height = 400;
+
+  constructor() {
+    super();
+    const c = ad_Config();
+    const ids = c.ids.huawei;
+    this.app_Id = ids.app_Id ?? "";
+    this.banner_Id = ids.banner_Id ?? "";
+    this.video_Id = ids.video_Id ?? "";
+    this.nativeCustom_Id = ids.nativeCustom_Id ?? "";
+    this.native_Id = ids.native_Id ?? "";
+    this.Ad_ShowTime = c.release.huawei.Ad_ShowTime;
+  }
+}

@@ -1,0 +1,37 @@
+import type { EventTouch } from "../../../engine/input/TouchEvent";
+import { registerClass } from "../../../engine/core/classRegistry";
+import { AD_TYPE } from "../Ad/Ad_Data_Base";
+import { Ad_Mgr } from "../Ad/Ad_Mgr";
+import { Scene_Base } from "../base/Scene_Base";
+
+/** Entry → the action it stands for. */
+const ENTRIES: Record<string, AD_TYPE> = {
+  yinsi: AD_TYPE.YinSi,
+  kefu: AD_TYPE.KeFu,
+  gengduo: AD_TYPE.GengDuo,
+  addIcon: AD_TYPE.CreateShortButton,
+  zhuxiao: AD_TYPE.Logout,
+};
+
+/** The shell's button row: privacy, customer service, more games, add to desktop, account deletion. */
+export class Ad_Buttons extends Scene_Base {
+  override _sceneName = "Ad_Buttons";
+  override _Arr_Btn_Name = Object.keys(ENTRIES);
+
+  override start(): void {
+    const yinsi = this._view.get("yinsi");
+    if (yinsi) yinsi.active = Ad_Mgr.Instance.Is_Show_YinSi;
+  }
+
+  override on_Btn_Click(e: EventTouch): void {
+    const type = ENTRIES[e.currentTarget?.name ?? ""];
+    if (type === undefined) return;
+    const mgr = Ad_Mgr.Instance;
+    if (type === AD_TYPE.YinSi) this.add_Child_By_Name("PrivacyPolicy", null, mgr._Cur_Node ?? this.node);
+    else if (type === AD_TYPE.Logout) this.add_Child_By_Name("huawei_Logout", null, mgr._Cur_Node ?? this.node);
+    else if (type === AD_TYPE.CreateShortButton) mgr.Create_ShortButton();
+    else mgr.Show_Ad(type);
+  }
+}
+
+registerClass("Ad_Buttons", Ad_Buttons);

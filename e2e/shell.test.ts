@@ -1,0 +1,83 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { findBox, launchChromium, openPhonePage, projectRoot, serveFreshSite, serveShellBuild, textOf, type Served } from "./browser";
+
+declare global {
+  interface Window {
+    __shell?: { preview(name: string): boolean; close(): void; host: { received: number[] } };
+  }
+}
+
+const shots = join(projectRoot, "test-results");
+const BOARD = "Canvas/ViewUI/GameView";
+
+let browser: Browser;
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  browser = await launchChromium();
+});
+afterAll(async () => { await browser?.close(); });
+
+const appears = (page: Page, path: string, timeout = 20000) =>
+  page.waitForFunction((p) => window.__testhook!.find(p)?.active === true, path, { polling: "raf", timeout });
+
+describe("the default (native) build", () => {
+  let served: Served;
+  let page: Page;
+  let errors: string[];
+  beforeAll(async () => {
+    served = await serveFreshSite();
+    ({ page, errors } = await openPhonePage(browser, served.url));
+  });
+  afterAll(async () => { await served?.close(); });
+
+  it("shows the shell's loading screen, then the game's loading screen and the board", async () => {
+    await appears(page, "Canvas/Scene/Scene_Loading");
+    expect(await textOf(page, "Canvas/Scene/Scene_Loading/lbl_Loading")).toBe("加载中...");
+    await page.screenshot({ path: join(shots, "shell-loading.png") });
+    await page.waitForFunction(() => window.__testhook!.find("Canvas/LoadView") !== null, undefined, { polling: "raf", timeout: 20000 });
+    await appears(page, BOARD);
+    expect(await findBox(page, "ADTopNode")).not.toBeNull();
+    // the simulated host was asked for its platform
+    expect(await page.evaluate(() => window.__shell!.host.received)).toContain(219);
+  });
+
+  it.each(["UI_Box:Box", "UI_Box:HuYanTiShi", "UI_Box:Create_ShortButton", "PrivacyPolicy", "huawei_Login", "huawei_Logout", "Ad_Buttons"])(
+    "shows the prompt %s above the board",
+    async (name) => {
+      expect(await page.evaluate((n) => window.__shell!.preview(n), name)).toBe(true);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: join(shots, `shell-${name.replace(":", "-")}.png`) });
+      await page.evaluate(() => window.__shell!.close());
+    },
+  );
+
+  it("logs no errors", async () => {
+    await page.waitForTimeout(500);
+    expect(errors).toEqual([]);
+    expect(await page.evaluate(() => window.__testhook!.errors)).toEqual([]);
+  });
+});
+
+describe("a quick-game build with ads on", () => {
+  let served: Served;
+  let page: Page;
+  let errors: string[];
+  beforeAll(async () => {
+    served = await serveShellBuild("platform=VIVO_RPK,profile=Ardelle,ads=1");
+    ({ page, errors } = await openPhonePage(browser, served.url));
+  });
+  afterAll(async () => { await served?.close(); });
+
+  it("shows the health advice, then the shell's loading screen, then the board", async () => {
+    await appears(page, "Canvas/Scene/Scene_PrivacyPolicy_Health");
+    expect(await textOf(page, "Canvas/Scene/Scene_PrivacyPolicy_Health/healthInfo/health/lbl")).toMatch(/^《健康游戏忠告》/);
+    await page.screenshot({ path: join(shots, "shell-health.png") });
+    await appears(page, "Canvas/Scene/Scene_Loading");
+    await appears(page, BOARD, 30000);
+    expect(errors).toEqual([]);
+    expect(await page.evaluate(() => window.__testhook!.errors)).toEqual([]);
+  });
+});

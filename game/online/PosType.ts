@@ -1,0 +1,6 @@
+/** Kind of place a report comes from. */
+export enum PosType {
+  POS_TYPE_UNKNOWN = 0,
+  POS_TYPE_LEVEL = 1,
+  POS_TYPE_MOD = 2,
+}

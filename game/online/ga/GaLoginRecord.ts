@@ -1,0 +1,25 @@
+import { gaSettings } from "./gaSettings";
+import { nonEmptyText, readRecord, writeRecord } from "./gaStorage";
+
+/** The service's extension record, kept whole as received. */
+export type GaExtend = Record<string, unknown>;
+
+/** The saved login; a later run restores it without a request. */
+export interface GaLoginRecord {
+  token?: string;
+  extend?: GaExtend;
+  nickname?: string;
+  avatar?: string;
+}
+
+/** The saved login, each field only when present and non-empty. */
+export function readLoginRecord(): GaLoginRecord {
+  const r = readRecord(gaSettings.storageKeys.login);
+  if (!r) return {};
+  const extend = r.extend !== null && typeof r.extend === "object" && !Array.isArray(r.extend) ? (r.extend as GaExtend) : undefined;
+  return { token: nonEmptyText(r.token), extend, nickname: nonEmptyText(r.nickname), avatar: nonEmptyText(r.avatar) };
+}
+
+export function writeLoginRecord(rec: GaLoginRecord): void {
+  writeRecord(gaSettings.storageKeys.login, { token: rec.token, extend: rec.extend, nickname: rec.nickname, avatar: rec.avatar });
+}

@@ -1,0 +1,37 @@
+import { gaFetchAPI } from "./gaFetch";
+import type { HostApi } from "./hostCall";
+
+export type PostResult =
+  | { ok: true; status: number; body: Record<string, unknown> | null }
+  | { ok: false; error: unknown };
+
+export interface PostOptions {
+  /** Bearer token; omitted for the login. */
+  token?: string;
+  /** The integer-map requests spell the header "Content-Type". */
+  capitalHeader?: boolean;
+  /** Parse the answer (events read only the status). */
+  readBody?: boolean;
+}
+
+/** One POST of a JSON body through the client's runtime. */
+export async function gaPost(api: HostApi | null, url: string, body: unknown, opts: PostOptions = {}): Promise<PostResult> {
+  const headers: Record<string, string> = { [opts.capitalHeader ? "Content-Type" : "content-type"]: "application/json" };
+  if (opts.token !== undefined) headers.Authorization = "Bearer " + opts.token;
+  try {
+    const res = await gaFetchAPI(url, { method: "POST", headers, body: JSON.stringify(body) }, api);
+    const parsed = opts.readBody === false ? null : await res.json();
+    return { ok: true, status: res.status, body: parsed };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/** A 200 answer whose `status.code` is exactly 0. */
+export function isSuccess(r: PostResult): r is { ok: true; status: 200; body: Record<string, unknown> } {
+  if (!r.ok || r.status !== 200 || !r.body) return false;
+  const st = r.body.status;
+  return st !== null && typeof st === "object" && (st as { code?: unknown }).code === 0;
+}
+
+export const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === "object" && !Array.isArray(v);

@@ -1,0 +1,120 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { type GameOptions, PROJECT_ROOT, type TestGame, boardOf, buildGame, playBySolver, untilBoardIdle, untilLevelReady } from "../../testkit";
+import type { UserRecord } from "../frame/UserRecord";
+import { ViewControl } from "../frame/ViewControl";
+import { GameControl } from "./GameControl";
+import { type BottleRecord, cloneRecord } from "./rules/BottleRecord";
+
+let game: TestGame | null = null;
+let tips: string[] = [];
+const rejections: unknown[] = [];
+const onRejection = (e: unknown): void => void rejections.push(e);
+afterEach(() => {
+  process.off("unhandledRejection", onRejection);
+  rejections.length = 0;
+  game?.dispose();
+  game = null;
+});
+
+const containers = () => Object.keys(boardOf()._bottle).length;
+const gameData = (fields: Partial<UserRecord["gameData"]>) =>
+  ({ level: 3, mapData: [], boxState: [], ratio: 0, bottleNum: 0, score: 0, ...fields }) as UserRecord["gameData"];
+
+/** A returning player's game with toasts recorded from the first frame. */
+async function startWith(user: Partial<UserRecord>, opts: GameOptions = {}): Promise<TestGame> {
+  tips = [];
+  process.on("unhandledRejection", onRejection);
+  game = buildGame({ ...opts, user });
+  ViewControl.ints.showTip = async (text: string) => void tips.push(text);
+  await game.start();
+  await untilLevelReady(game);
+  return game;
+}
+
+const shipped = Object.values(
+  JSON.parse(readFileSync(join(PROJECT_ROOT, "resources/conf/map.json"), "utf8")) as Record<string, BottleRecord[]>,
+);
+
+/** A level of the shipped set as the board saves it before its first pour. */
+function savedLevel(level = 3): BottleRecord[] {
+  return shipped[level].map((r) => ({ ...cloneRecord(r), showBottle: 1, complete: 0 }));
+}
+
+describe("stored levels that are not whole numbers", () => {
+  it.each<[number, number]>([
+    [-1, 0],
+    [2.5, 2],
+    [-0.5, 0],
+  ])("a stored level of %s plays level %s", async (stored, plays) => {
+    await startWith({ gameData: gameData({ level: stored }) });
+    expect(containers()).toBe(GameControl.ints.mapData[plays].length);
+    expect(boardOf().data.level).toBe(plays);
+  });
+
+  it("an order past the last level with fractional entries is made anew", async () => {
+    const n = shipped.length;
+    const exceedLevel = Array.from({ length: n - 2 }, (_, i) => 2.5 + i);
+    await startWith({ gameData: gameData({ level: n + 5 }), exceedLevel });
+    expect(containers()).toBeGreaterThan(0);
+    expect(GameControl.ints.exceedLevel.every(Number.isInteger)).toBe(true);
+  });
+});
+
+describe("saved games that cannot be resumed", () => {
+  it("a saved container off the grid starts the level afresh, and a restart lays the whole level out", async () => {
+    const mapData = savedLevel();
+    mapData[2].pos = [9, 30];
+    await startWith({ gameData: gameData({ mapData, bottleNum: 4 }) });
+    const full = GameControl.ints.mapData[3].length;
+    expect(containers()).toBe(full);
+    const b = boardOf();
+    Object.assign(b.data, { mapData: [], boxState: [] });
+    await b.init();
+    await untilBoardIdle(game!);
+    expect(containers()).toBe(full);
+    expect(rejections).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ["plain numbers", [2, 2, 1, 1]],
+    ["an unknown state", [[7, 1], [2, 3], [1, 0], [1, 0]]],
+    ["an unknown colour", [[2, 42], [2, 3], [1, 0], [1, 0]]],
+    ["a colour the board does not hold", [[2, 9], [2, 9], [1, 0], [1, 0]]],
+  ])("saved boxes holding %s are dealt afresh and the level is won", async (_name, boxState) => {
+    // level 1 has no container that a fresh start shuffles, so the solver's line for it holds
+    await startWith({ gameData: gameData({ level: 1, mapData: savedLevel(1), boxState: boxState as never, bottleNum: 5 }) });
+    const boxes = boardOf().boxes().map((x) => [x.isAd, x.coloId]);
+    expect(boxes.filter(([s]) => s === 2).every(([, c]) => c >= 1 && c <= 8)).toBe(true);
+    await playBySolver(game!);
+    await game!.driver.until(() => GameControl.ints.gameOver, 20, "the win");
+  });
+});
+
+describe("broken levels in the set", () => {
+  it.each<[string, (records: BottleRecord[]) => void]>([
+    ["a container off the grid", (records) => { records[1].pos = [8, 2]; }],
+    ["five layers of one colour", (records) => { records[0]["0"] = [records[0]["1"][0], 0]; }],
+    ["a slot that is not a list", (records) => { (records[0] as unknown as Record<string, unknown>)["2"] = 5; }],
+  ])("a level with %s shows a toast and the next level is played", async (_name, spoil) => {
+    game = buildGame({ user: { gameData: gameData({ level: 4 }) } });
+    tips = [];
+    process.on("unhandledRejection", onRejection);
+    ViewControl.ints.showTip = async (text: string) => void tips.push(text);
+    await game.start();
+    await untilLevelReady(game);
+    const gc = GameControl.ints;
+    const level4 = gc.mapData[4].map(cloneRecord);
+    spoil(level4);
+    gc.mapData[4] = level4;
+    const b = boardOf();
+    Object.assign(b.data, { level: 4, mapData: [], boxState: [] });
+    await b.init();
+    await untilBoardIdle(game);
+    expect(tips).toEqual(["关卡数据有误，已跳到下一关"]);
+    expect(b.data.level).toBe(5);
+    expect(containers()).toBe(gc.mapData[5].length);
+    expect(rejections).toEqual([]);
+  });
+});
