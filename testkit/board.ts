@@ -71,6 +71,21 @@ export async function pourByTaps(game: TestGame, source: number, target: number)
   await untilBoardIdle(game);
 }
 
+/**
+ * One move as a quick player makes it: both taps as soon as the two containers take them, then
+ * only `gap` seconds before the next move, whatever the boxes still do.
+ */
+export async function pourQuickly(game: TestGame, source: number, target: number, gap: number): Promise<void> {
+  const b = boardOf();
+  const [s, t] = [b.bottle[source], b.bottle[target]];
+  const free = (c: bottle): boolean => !c.isPourWater && tapPoint(game, c.node) !== null;
+  await game.driver.until(() => free(s) && free(t), 30, `containers ${source} and ${target} to take taps`);
+  tapNode(game, s.node);
+  await game.driver.frame();
+  tapNode(game, t.node);
+  await game.driver.advance(gap);
+}
+
 /** Waits until the board's level is laid out and takes taps. */
 export async function untilLevelReady(game: TestGame, maxSeconds = 10): Promise<void> {
   await game.untilOpen(Pages.GameView, maxSeconds);
