@@ -2,6 +2,7 @@ import { audioEngine } from "../engine/audio/AudioEngine";
 import { RecorderBackend } from "../engine/audio/RecorderBackend";
 import { engineTime } from "../engine/core/Engine";
 import { sys } from "../engine/core/sys";
+import { keyboard } from "../engine/input/Keyboard";
 import { localStore, MemoryBackend } from "../engine/storage/Storage";
 import { Canvas } from "../engine/ui";
 import type { Ad_Build_Config } from "../Ad/scripts/Ad/Ad_Config";
@@ -53,6 +54,7 @@ export function resetGame(storage = new MemoryBackend(), shell: Partial<Ad_Build
   installSilentClog();
   setTipHandler(null);
   Canvas.instance = null;
+  keyboard.clear();
   // sounds end on game time, as their clips would
   audioEngine.setBackend(new RecorderBackend(engineTime));
   localStore.backend = storage;

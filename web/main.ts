@@ -8,7 +8,7 @@ import { parse_Build_Setting } from "../Ad/scripts/Ad/build_Setting";
 import { AD_TYPE } from "../Ad/scripts/Ad/Ad_Data_Base";
 import { Native_Bridge, PAVRIN_KIND_BASE } from "../Ad/scripts/Ad/Native_Bridge";
 import { close_Shell_Previews, preview_Shell_Screen } from "../Ad/scripts/utils/shell_Preview";
-import { boardProbes } from "../game/play/boardProbe";
+import { boardProbes } from "../game/play/board/probe";
 import { GAME_SCENES } from "../scene/registerScenes";
 
 /** The build's shell setting (SHELL_BUILD at build time), e.g. "platform=VIVO_RPK,profile=Kestrova,ads=1". */

@@ -8,7 +8,9 @@ import { setTextMeasurer } from "../ui/textLayout";
 import { browserPlatform } from "./browserPlatform";
 import { Canvas2DContext } from "./Canvas2DContext";
 import { CanvasSizer } from "./CanvasSizer";
+import { attachKeyboardInput } from "./keyboardInput";
 import { attachPointerInput } from "./pointerInput";
+import { attachTextInput } from "./textInput";
 import type { FrameTiming } from "./testHook";
 import { testHookRequested } from "./testHookRequested";
 
@@ -51,6 +53,8 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
   const sizer = new CanvasSizer(canvas, engine.view);
   sizer.update();
   const detachInput = attachPointerInput(canvas, engine);
+  const detachKeys = attachKeyboardInput(window);
+  const detachText = attachTextInput(canvas, engine);
   const timing: FrameTiming = { on: false, flush: false, frames: [], drawn: 0, manual: false };
   // the test hook is a chunk of its own, fetched only by pages opened for tests
   if (opts.testHook ?? testHookRequested(location.search)) {
@@ -94,6 +98,8 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
     stop() {
       cancelAnimationFrame(raf);
       detachInput();
+      detachKeys();
+      detachText();
       canvas.remove();
     },
   };

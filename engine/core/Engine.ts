@@ -1,4 +1,4 @@
-import { Node, Scene } from "./Node";
+import { Node, type NodeComponent, Scene } from "./Node";
 import { Component } from "./Component";
 import { lifecycle } from "./lifecycle";
 import { Scheduler } from "./Scheduler";
@@ -36,7 +36,7 @@ export class Engine {
    * Components of the scene with an update or late update hook, in tree order, inactive subtrees
    * included (the frame skips what is not enabled), and the tree they came from.
    */
-  private hooked: Component[] = [];
+  private hooked: NodeComponent[] = [];
   private hookedFrom: { scene: Scene | null; tree: number } = { scene: null, tree: -1 };
   /** Top-level nodes carried from scene to scene. */
   private persistent = new Set<Node>();
@@ -142,7 +142,7 @@ export class Engine {
   }
 
   /** The hooked components, collected again only after the tree changed. */
-  private hookedComponents(scene: Scene): Component[] {
+  private hookedComponents(scene: Scene): NodeComponent[] {
     const from = this.hookedFrom;
     if (from.scene !== scene || from.tree !== redraw.tree) {
       this.hooked = collect(scene);
@@ -166,8 +166,8 @@ export class Engine {
   }
 }
 
-function collect(root: Node): Component[] {
-  const out: Component[] = [];
+function collect(root: Node): NodeComponent[] {
+  const out: NodeComponent[] = [];
   const visit = (n: Node): void => {
     for (const c of n._components) if (c.update || c.lateUpdate) out.push(c);
     for (const ch of n._children) visit(ch);
@@ -176,7 +176,7 @@ function collect(root: Node): Component[] {
   return out;
 }
 
-function call(c: Component, hook: "update" | "lateUpdate", dt: number): void {
+function call(c: NodeComponent, hook: "update" | "lateUpdate", dt: number): void {
   // a hook may change anything drawn unless its class reports its own changes
   if (!(c.constructor as { readonly marksOwnChanges?: boolean }).marksOwnChanges) markDirty();
   try {
