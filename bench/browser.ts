@@ -1,7 +1,7 @@
-import {
-  BOARD, MAP_NODE, PHONE, clickNode, containerPaths, launchChromium, openPhonePage, presetStorage, returningPlayer, serveBuiltPage,
-  serveFreshSite, shippedLevels, untilBoardIdle,
-} from "../e2e/helpers";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { PHONE, clickNode, launchChromium, openPhonePage, presetStorage, projectRoot, serveBuiltPage, serveFreshSite, untilIdle } from "../e2e/browser";
+import { BOARD, MAP_NODE, containerPath, returningPlayer, untilBoardReady } from "../e2e/boardPage";
 import type { BottleRecord } from "../game/play/rules/BottleRecord";
 import { solveLevel } from "../tools/levels/solver";
 import { busiestLevel, summary } from "./board.bench";
@@ -31,6 +31,11 @@ export async function runInChromium(nodes = 500, frames = 300): Promise<{ raster
   }
 }
 
+/** The shipped level set, in the order the game reads it. */
+function shippedLevels(): BottleRecord[][] {
+  return Object.values(JSON.parse(readFileSync(join(projectRoot, "resources/conf/map.json"), "utf8")) as Record<string, BottleRecord[]>);
+}
+
 /** Run in the page: whether a container of the board pours. */
 const pouring = (board: string): boolean => (window.__testhook!.fields(board, "bottle", "isPourWater") ?? []).some((v) => v === true);
 
@@ -39,15 +44,13 @@ const pouring = (board: string): boolean => (window.__testhook!.fields(board, "b
  * which a pour runs (from the target's tap until no container pours), every frame rasterised.
  */
 export async function boardInChromium(pours = 6): Promise<{ level: number; containers: number; cost: FrameCost }> {
-  const set = shippedLevels() as unknown as BottleRecord[][];
+  const set = shippedLevels();
   const level = busiestLevel(set);
-  const paths = containerPaths(level);
   const served = await serveFreshSite();
   const browser = await launchChromium();
   try {
     const { page } = await openPhonePage(browser, served.url, (context) => presetStorage(context, { user: returningPlayer(level) }));
-    await page.waitForFunction((b) => window.__testhook?.find(b)?.active === true, BOARD, { timeout: 30000 });
-    await untilBoardIdle(page);
+    await untilBoardReady(page);
     const [seed] = (await page.evaluate((b) => window.__testhook!.fields(b, "GameView", "levelSeed"), BOARD)) ?? [];
     if (typeof seed !== "number") throw new Error("the board's level seed cannot be read");
     const line = solveLevel(set[level], level, seed).moves.slice(0, pours);
@@ -55,19 +58,18 @@ export async function boardInChromium(pours = 6): Promise<{ level: number; conta
     const containers = (await page.evaluate((m) => window.__testhook!.children(m)?.length ?? 0, MAP_NODE));
     const times: number[][] = [];
     for (const [s, t] of line) {
-      await clickNode(page, paths[s]);
-      await page.waitForTimeout(100);
+      await clickNode(page, await containerPath(page, s));
+      // the source's lift plays out before the timed part
+      await untilIdle(page);
       await page.evaluate(() => window.__testhook!.startTiming(true));
-      await clickNode(page, paths[t]);
+      await clickNode(page, await containerPath(page, t));
       // a click that missed would time idle frames
       await page.waitForFunction(pouring, BOARD, { polling: "raf", timeout: 2000 });
-      const end = Date.now() + 10000;
-      while (await page.evaluate(pouring, BOARD)) {
-        if (Date.now() > end) throw new Error("a pour did not end");
-        await page.waitForTimeout(20);
-      }
+      await page.waitForFunction((b) => !(window.__testhook!.fields(b, "bottle", "isPourWater") ?? []).some((v) => v === true), BOARD, {
+        polling: "raf", timeout: 10000,
+      });
       times.push(...(await page.evaluate(() => window.__testhook!.stopTiming())));
-      await untilBoardIdle(page);
+      await untilIdle(page);
     }
     if (times.length === 0) throw new Error("no frames were timed");
     return { level, containers, cost: summary(times) };

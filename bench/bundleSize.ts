@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
-import { projectRoot } from "../e2e/helpers";
+import { projectRoot } from "../e2e/browser";
 
 /** Builds the site and sums the raw and gzip sizes of its JavaScript. */
 export async function bundleSize(): Promise<{ files: number; raw: number; gzip: number }> {

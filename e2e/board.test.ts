@@ -3,9 +3,10 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import {
-  BOARD, clickNode, containerPaths, findBox, launchChromium, MAP_NODE, openPhonePage, PHONE,
-  pourByClicks, presetStorage, projectRoot, returningPlayer, serveFreshSite, textOf, untilBoardIdle, type Served,
-} from "./helpers";
+  clickNode, findBox, launchChromium, manualClock, openPhonePage, PHONE, presetStorage, projectRoot, serveFreshSite, stepUntil,
+  stepUntilIdle, textOf, type Served,
+} from "./browser";
+import { BOARD, MAP_NODE, containerPath, pourByClicks, returningPlayer, untilBoardReady } from "./boardPage";
 
 // a winning line of level 1 whatever the fresh shuffle deals
 const LINE: [number, number][] = [
@@ -20,7 +21,6 @@ let errors: string[];
 const shots = join(projectRoot, "test-results");
 
 beforeAll(async () => {
-  // built from the sources here, so a stale dist/ cannot stand in for the game
   served = await serveFreshSite();
   browser = await launchChromium();
   ({ page, errors } = await openPhonePage(browser, served.url, (context) => presetStorage(context, { user: returningPlayer(1) })));
@@ -33,14 +33,12 @@ afterAll(async () => {
 });
 
 describe("a returning player on the board page", () => {
-  const paths = containerPaths(1);
-
   it("opens on level 1 with every container on the screen, apart from each other", async () => {
-    await page.waitForFunction((b) => window.__testhook!.find(b)?.active === true, BOARD, { timeout: 20000 });
-    await untilBoardIdle(page);
+    await untilBoardReady(page);
     expect(await textOf(page, `${BOARD}/level`)).toBe("第2关");
-    expect(await page.evaluate((m) => window.__testhook!.children(m)!.length, MAP_NODE)).toBe(paths.length);
-    const boxes = await Promise.all(paths.map((p) => findBox(page, p)));
+    const count = await page.evaluate(() => window.__testhook!.containerCount());
+    expect(await page.evaluate((m) => window.__testhook!.children(m)!.length, MAP_NODE)).toBe(count);
+    const boxes = await Promise.all(Array.from({ length: count }, async (_, i) => findBox(page, await containerPath(page, i))));
     for (const b of boxes) {
       expect(b?.active).toBe(true);
       expect(b!.x).toBeGreaterThanOrEqual(0);
@@ -55,21 +53,28 @@ describe("a returning player on the board page", () => {
     await page.screenshot({ path: join(shots, "board.png") });
   });
 
-  it("is won by clicks, and the win page's next button starts level 2", async () => {
-    for (const [s, t] of LINE) await pourByClicks(page, paths, s, t);
-    await page.waitForFunction((w) => window.__testhook!.find(w)?.active === true, WIN, { timeout: 20000 });
-    // the page's buttons take taps once its entry has played
-    await page.waitForTimeout(800);
+  it("is won by clicks on the manual clock, and the win page's next button starts level 2", async () => {
+    await manualClock(page);
+    for (const [s, t] of LINE) await pourByClicks(page, s, t);
+    // the page's buttons take taps once its entry has played and its input delay is over
+    await stepUntil(page, (w) => {
+      const h = window.__testhook!;
+      return h.find(w)?.active === true && !h.tweening(w) && h.fields(w, "WinView", "isClick")?.[0] === false;
+    }, WIN, "the win page taking taps");
     expect(await textOf(page, `${WIN}/title/txt`)).toBe("恭喜过关");
+    expect(await page.evaluate(() => window.__testhook!.log().filter((e) => e.kind !== "toast").map((e) => `${e.kind} ${e.what}`)))
+      .toEqual(expect.arrayContaining(["open GameView", "open WinView"]));
     await page.screenshot({ path: join(shots, "win.png") });
 
     await clickNode(page, `${WIN}/bottom/btnNext`);
-    await page.waitForFunction((w) => window.__testhook!.find(w) === null || !window.__testhook!.find(w)!.active, WIN, { timeout: 10000 });
-    await page.waitForFunction((b) => window.__testhook!.text(`${b}/level`) === "第3关", BOARD, { timeout: 10000 });
-    await untilBoardIdle(page);
+    await stepUntil(page, (w) => !window.__testhook!.find(w)?.active, WIN, "the win page closing");
+    await stepUntil(page, (b) => window.__testhook!.text(`${b}/level`) === "第3关", BOARD, "level 3 on the board");
+    await stepUntilIdle(page);
+    const log = await page.evaluate(() => window.__testhook!.log().map((e) => `${e.kind} ${e.what}`));
+    expect(log.slice(log.lastIndexOf("open WinView"))).toContain("close WinView");
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("user")!).gameData.level);
     expect(stored).toBe(2);
-  }, 120_000);
+  }, 60_000);
 
   it("logs no errors", async () => {
     expect(errors).toEqual([]);

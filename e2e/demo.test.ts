@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { listBundleFiles } from "../scripts/bundlesPlugin";
-import { clickNode, findBox, launchChromium, openPhonePage, projectRoot, serveBuiltPage, textOf, type Served } from "./helpers";
+import { clickNode, findBox, launchChromium, openPhonePage, projectRoot, serveBuiltPage, textOf, waitForFrames, type Served } from "./browser";
 
 let served: Served;
 let browser: Browser;
@@ -44,7 +44,7 @@ describe("demo page", () => {
     await page.waitForFunction(() => window.__testhook!.text("Canvas/Demo/Count") === "点击次数: 2");
     // a click beside the button changes nothing
     await page.mouse.click(box!.x - 20, box!.y + box!.height / 2);
-    await page.waitForTimeout(100);
+    await waitForFrames(page, (await page.evaluate(() => window.__testhook!.frames())) + 2);
     expect(await textOf(page, "Canvas/Demo/Count")).toBe("点击次数: 2");
 
     mkdirSync(join(projectRoot, "test-results"), { recursive: true });
@@ -65,6 +65,26 @@ describe("demo page", () => {
   it("answers null for a path that leads nowhere", async () => {
     expect(await findBox(page, "Canvas/Nope")).toBeNull();
     expect(await textOf(page, "Canvas/Demo/Nope")).toBeNull();
+  });
+
+  it("reads texts under a node, indexed paths and what a tap reaches", async () => {
+    const texts = await page.evaluate(() => window.__testhook!.texts("Canvas/Demo"));
+    expect(texts).toContain((await textOf(page, "Canvas/Demo/Count"))!);
+    expect(await findBox(page, "Canvas/Demo[0]/Button")).toEqual(await findBox(page, "Canvas/Demo/Button"));
+    expect(await findBox(page, "Canvas/Demo[1]")).toBeNull();
+    const box = (await findBox(page, "Canvas/Demo/Button"))!;
+    const reached = await page.evaluate(([x, y]) => window.__testhook!.pick(x, y), [box.x + box.width / 2, box.y + box.height / 2] as const);
+    expect(reached).toBe("Canvas/Demo/Button");
+    expect(await page.evaluate(() => window.__testhook!.pick(1, 1))).toBeNull();
+  });
+
+  it("lists the page's own console.error lines among its errors", async () => {
+    const before = await page.evaluate(() => window.__testhook!.errors.length);
+    await page.evaluate(() => console.error("broken", 3));
+    expect(await page.evaluate((n) => window.__testhook!.errors.slice(n), before)).toEqual(["console.error: broken 3"]);
+    // only this one, which the next test must not count
+    await page.evaluate(() => window.__testhook!.errors.splice(0));
+    errors.splice(0);
   });
 
   it("logs no errors", async () => {

@@ -2,7 +2,8 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { findBox, launchChromium, openPhonePage, projectRoot, serveFreshSite, textOf, type Served } from "./helpers";
+import { findBox, launchChromium, openPhonePage, projectRoot, serveFreshSite, textOf, untilIdle, untilShown, type Served } from "./browser";
+import { BOARD } from "./boardPage";
 
 let served: Served;
 let browser: Browser;
@@ -10,7 +11,6 @@ let page: Page;
 let errors: string[];
 
 beforeAll(async () => {
-  // built from the sources here, so a stale dist/ cannot stand in for the game
   served = await serveFreshSite();
   browser = await launchChromium();
   ({ page, errors } = await openPhonePage(browser, served.url));
@@ -27,9 +27,9 @@ describe("the game page", () => {
     await page.waitForFunction(() => window.__testhook!.find("Canvas/LoadView") !== null, undefined, { polling: "raf" });
     expect(await textOf(page, "Canvas/LoadView/tipLab")).toMatch(/^加载中/);
     expect((await findBox(page, "Canvas/LoadView/jdt"))!.active).toBe(true);
-    await page.waitForFunction(() => window.__testhook!.find("Canvas/ViewUI/GameView")?.active === true, undefined, { timeout: 20000 });
+    await untilShown(page, BOARD);
     expect(await findBox(page, "Canvas/LoadView")).toBeNull();
-    const board = await findBox(page, "Canvas/ViewUI/GameView");
+    const board = await findBox(page, BOARD);
     expect(board!.active).toBe(true);
     mkdirSync(join(projectRoot, "test-results"), { recursive: true });
     await page.screenshot({ path: join(projectRoot, "test-results/game.png") });
@@ -37,7 +37,7 @@ describe("the game page", () => {
 
   it("logs no errors", async () => {
     // let the late loading run its course before looking
-    await page.waitForTimeout(1500);
+    await untilIdle(page);
     expect(errors).toEqual([]);
     expect(await page.evaluate(() => window.__testhook!.errors)).toEqual([]);
   });

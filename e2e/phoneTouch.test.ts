@@ -3,9 +3,10 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import {
-  BOARD, collectErrors, findBox, launchChromium, presetStorage, projectRoot, returningPlayer, serveFreshSite,
-  textOf, untilBoardIdle, waitForFrames, type Served,
-} from "./helpers";
+  collectErrors, findBox, launchChromium, presetStorage, projectRoot, serveFreshSite,
+  textOf, untilIdle, waitForFrames, type Served,
+} from "./browser";
+import { BOARD, returningPlayer } from "./boardPage";
 
 const TIP = "Canvas/TopUI/TipLab/content/item/bg/tipeLab";
 const PROP_VIEW = "Canvas/ViewUI/PropView";
@@ -34,7 +35,7 @@ async function openTouchPhone(width: number, height: number): Promise<{ page: Pa
   await page.goto(`${served.url}?testhook=1`);
   await waitForFrames(page);
   await page.waitForFunction((b) => window.__testhook!.find(b)?.active === true, BOARD, { timeout: 20000 });
-  await untilBoardIdle(page);
+  await untilIdle(page);
   return { page, errors };
 }
 

@@ -4,7 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { makeInitUser } from "../game/frame/UserRecord";
 import { SkinType } from "../game/play/rules/types";
-import { launchChromium, openPhonePage, presetStorage, projectRoot, serveBuilt, type Served } from "./helpers";
+import { findBox, launchChromium, openPhonePage, presetStorage, projectRoot, serveFreshSite, type Served } from "./browser";
+import { containerPath, untilBoardReady } from "./boardPage";
 
 let served: Served;
 let browser: Browser;
@@ -12,7 +13,7 @@ let page: Page;
 let errors: string[];
 
 beforeAll(async () => {
-  served = await serveBuilt();
+  served = await serveFreshSite();
   browser = await launchChromium();
   // a returning player who has chosen the sand skin
   const user = { ...makeInitUser(Date.now()), isNew: 1, useSkin: SkinType.SAND };
@@ -25,31 +26,16 @@ afterAll(async () => {
 });
 
 /** Containers on the board built from the sand template (their body is a jar). */
-function countJars(p: Page): Promise<number> {
-  return p.evaluate(() => {
-    let n = 0;
-    // a container's root is named by its draw order, 50 × row + 50 − 2 × column
-    for (let row = 0; row < 16; row++) {
-      for (let col = 0; col < 7; col++) {
-        const name = 50 * row + 50 - 2 * col;
-        if (window.__testhook!.find(`Canvas/ViewUI/GameView/gameNode/mapNode/${name}/bottle/jar`)?.active) n++;
-      }
-    }
-    return n;
-  });
+async function countJars(p: Page): Promise<number> {
+  const count = await p.evaluate(() => window.__testhook!.containerCount());
+  let n = 0;
+  for (let i = 0; i < count; i++) if ((await findBox(p, `${await containerPath(p, i)}/jar`))?.active) n++;
+  return n;
 }
 
 describe("the sand skin in the browser", () => {
   it("lays the board out with sand jars", async () => {
-    await page.waitForFunction(() => window.__testhook!.find("Canvas/ViewUI/GameView")?.active === true, undefined, { timeout: 20000 });
-    await page.waitForFunction(() => {
-      for (let name = 0; name < 820; name++) {
-        if (window.__testhook!.find(`Canvas/ViewUI/GameView/gameNode/mapNode/${name}/bottle/jar`)?.active) return true;
-      }
-      return false;
-    }, undefined, { timeout: 20000 });
-    // let the entry animation finish before the picture
-    await page.waitForTimeout(2500);
+    await untilBoardReady(page);
     expect(await countJars(page)).toBeGreaterThan(2);
     mkdirSync(join(projectRoot, "test-results"), { recursive: true });
     await page.screenshot({ path: join(projectRoot, "test-results/sand.png") });

@@ -1,4 +1,4 @@
-// Finds the system Chromium the browser tests and benchmarks drive.
+// Finds the system Chromium the browser tests, the benchmarks and `npm test` drive: the one lookup for all.
 import { existsSync } from "node:fs";
 import { delimiter, join } from "node:path";
 

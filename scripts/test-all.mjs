@@ -99,6 +99,9 @@ function ensureChromium() {
 
 try {
   step("type-check", () => node(bin.tsc, ["--noEmit", "-p", "."]));
+  // the same sources but the page-side code, without the DOM library
+  step("type-check without the DOM", () => node(bin.tsc, ["--noEmit", "-p", "tsconfig.nodom.json"]));
+  step("module graph (import rules, no new cycle)", () => node("scripts/module-graph.mjs", []));
   vitestSuite("unit tests", []);
   const built = step("build", () => node(bin.vite, ["build", "--logLevel", "warn"]));
   const chromium = ensureChromium();

@@ -2,6 +2,7 @@ import type { Node } from "../engine/core/Node";
 import { pickNode } from "../engine/input/hitTest";
 import { Pages } from "../game/frame/Integrate";
 import { GameControl } from "../game/play/GameControl";
+import { boardIdle } from "../game/play/boardProbe";
 import type { GameView } from "../game/play/GameView";
 import type { bottle } from "../game/play/bottle";
 import type { BottleRecord } from "../game/play/rules/BottleRecord";
@@ -16,17 +17,7 @@ export function boardOf(): GameView {
   return b;
 }
 
-/**
- * The board waits for the player: the level takes taps, no container is busy, every box is
- * ready (none falling, packing or flying) and no prop is half done.
- */
-export function boardIdle(): boolean {
-  const gc = GameControl.ints;
-  const b = gc.gameView;
-  if (!b || !b.mapData || !gc.loadGameOver || gc.useProp) return false;
-  if (b.containers().some((c) => c.isPourWater)) return false;
-  return b.boxes().every((x) => x.isPrepare);
-}
+export { boardIdle };
 
 export async function untilBoardIdle(game: TestGame, maxSeconds = 20): Promise<void> {
   await game.driver.until(boardIdle, maxSeconds, "the board to be idle");

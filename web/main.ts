@@ -7,6 +7,7 @@ import { parse_Build_Setting } from "../Ad/scripts/Ad/build_Setting";
 import { AD_TYPE } from "../Ad/scripts/Ad/Ad_Data_Base";
 import { Native_Bridge, PAVRIN_KIND_BASE } from "../Ad/scripts/Ad/Native_Bridge";
 import { close_Shell_Previews, preview_Shell_Screen } from "../Ad/scripts/utils/shell_Preview";
+import { boardProbes } from "../game/play/boardProbe";
 import { GAME_SCENES } from "../scene/registerScenes";
 
 /** The build's shell setting (SHELL_BUILD at build time), e.g. "platform=VIVO_RPK,profile=Kestrova,ads=1". */
@@ -18,7 +19,7 @@ configure_Ad(parse_Build_Setting(__SHELL_BUILD__));
 const host = new NativeHost().answer(PAVRIN_KIND_BASE + AD_TYPE.APK_PLATFORM, "Vivo");
 Native_Bridge.connect(host);
 
-startBrowser({ scenes: { ...SHELL_SCENES, ...GAME_SCENES }, firstScene: SHELL_SCENE });
+startBrowser({ scenes: { ...SHELL_SCENES, ...GAME_SCENES }, firstScene: SHELL_SCENE, probes: boardProbes });
 
 if (testHookRequested(globalThis.location?.search ?? "")) {
   (globalThis as Record<string, unknown>).__shell = { host, preview: (name: string) => !!preview_Shell_Screen(name), close: close_Shell_Previews };

@@ -27,7 +27,7 @@ async function loadBundle(d: Driver, name: string) {
   return got!;
 }
 
-function load<T>(d: Driver, b: Bundle, path: string, type: abstract new (...a: any[]) => T) {
+function load<T>(_d: Driver, b: Bundle, path: string, type: abstract new (...a: any[]) => T) {
   let got: { err: Error | null; asset: T | null } | null = null;
   b.load(path, type, (err, asset) => (got = { err, asset }));
   return { done: () => got !== null, result: () => got! };

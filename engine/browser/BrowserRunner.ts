@@ -1,11 +1,12 @@
 import { Engine, MAX_FRAME, type SceneBuilder } from "../core/Engine";
+import type { TestProbes } from "../core/testProbes";
 import { lifecycle } from "../core/lifecycle";
-import { sys } from "../core/sys";
 import { setPlatform } from "../platform/Adapter";
 import { renderTree } from "../render/Renderer";
-import { localStore, MemoryBackend, WebBackend } from "../storage/Storage";
+import { localStore, MemoryBackend } from "../storage/Storage";
+import { WebBackend } from "./WebStorageBackend";
 import { audioEngine } from "../audio/AudioEngine";
-import { WebAudioBackend } from "../audio/WebAudioBackend";
+import { WebAudioBackend } from "./WebAudioBackend";
 import { setTextMeasurer } from "../ui/textLayout";
 import { browserPlatform } from "./browserPlatform";
 import { Canvas2DContext } from "./Canvas2DContext";
@@ -20,6 +21,8 @@ export interface BrowserOptions {
   firstScene: string;
   /** Force the test hook on or off; by default `?testhook=1` in the URL turns it on. */
   testHook?: boolean;
+  /** What the game shows the test hook beyond the node tree. */
+  probes?: TestProbes;
 }
 
 export interface BrowserRun {
@@ -33,7 +36,6 @@ export interface BrowserRun {
  * audio), pointer input and the frame loop (update, then draw).
  */
 export function startBrowser(opts: BrowserOptions): BrowserRun {
-  sys.isBrowser = true;
   setPlatform(browserPlatform(document.baseURI));
   localStore.backend = pageStorage();
   if (typeof AudioContext !== "undefined") audioEngine.setBackend(new WebAudioBackend());
@@ -52,8 +54,8 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
   const detachInput = attachPointerInput(canvas, engine);
   let timing: FrameTiming | null = null;
   if (opts.testHook ?? testHookRequested(location.search)) {
-    timing = { on: false, flush: false, frames: [] };
-    installTestHook(engine, canvas, timing);
+    timing = { on: false, flush: false, frames: [], manual: false };
+    installTestHook(engine, canvas, timing, opts.probes);
   }
 
   for (const [name, build] of Object.entries(opts.scenes)) engine.registerScene(name, build);
@@ -68,7 +70,8 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
     sizer.update();
     try {
       const t0 = timing?.on ? performance.now() : 0;
-      engine.step(dt);
+      // on the test hook's manual clock the loop only draws
+      if (!timing?.manual) engine.step(dt);
       const t1 = timing?.on ? performance.now() : 0;
       ctx.beginFrame(engine.view, sizer.dpr);
       if (engine.scene) renderTree(engine.scene, ctx);

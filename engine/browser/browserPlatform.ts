@@ -15,6 +15,7 @@ export function browserPlatform(base: string = document.baseURI): PlatformAdapte
     return res;
   };
   return {
+    isBrowser: true,
     readText: async (path) => (await get(path)).text(),
     readBinary: async (path) => (await get(path)).arrayBuffer(),
     loadImage: (path) =>

@@ -1,15 +1,27 @@
 import { classByName } from "../core/classRegistry";
 import type { Component } from "../core/Component";
-import type { Engine } from "../core/Engine";
+import { MAX_FRAME, type Engine } from "../core/Engine";
 import { lifecycle } from "../core/lifecycle";
+import type { Node } from "../core/Node";
+import { nodeAtPath, pathOf } from "../core/nodePath";
+import { sys } from "../core/sys";
+import { testLog, type TestLogEntry, type TestProbes } from "../core/testProbes";
+import { pickNode } from "../input/hitTest";
+import { tweensUnder } from "../tween/tweensUnder";
 import { nodeText, pageBox, type PageBox } from "./pageBox";
 
 /** A plain value a test may read off a component. */
 export type FieldValue = string | number | boolean | null;
 
+/**
+ * Node paths are "Canvas/a/b"; `name[i]` picks the i-th (from 0) of children sharing a name,
+ * and every path the hook gives back is indexed that way where names repeat.
+ */
 export interface TestHook {
   find(path: string): PageBox | null;
   text(path: string): string | null;
+  /** The label strings of the node and the active nodes under it, in tree order; null without a node. */
+  texts(path: string): string[] | null;
   /** Names of the node's children in draw order, or null when there is no node at the path. */
   children(path: string): string[] | null;
   /**
@@ -18,19 +30,39 @@ export interface TestHook {
    * is no node at the path.
    */
   fields(path: string, component: string, key: string): (FieldValue | undefined)[] | null;
+  /** The path of the node a tap at page point (x, y), in CSS pixels, would reach, or null. */
+  pick(x: number, y: number): string | null;
+  /** Whether a tween that ends by itself moves the node or anything under it. */
+  tweening(path: string): boolean;
+  /** The game's own idle answer (see `TestProbes.idle`); true when the game gives none. */
+  idle(): boolean;
+  containerCount(): number;
+  /** The record of container `index` as the game holds it, or null. */
+  container(index: number): unknown;
+  /** The path of the node a tap on container `index` is meant for, or null. */
+  containerPath(index: number): string | null;
+  /** Pages opened and closed and toasts shown since the page loaded. */
+  log(): TestLogEntry[];
+  /** Stops the page's own clock: from now on time moves only by `advance`, and so does `sys.now`. */
+  manualClock(): void;
+  /** Steps the game by `seconds` in frames of at most `frame` seconds (on the manual clock); gives the frames run. */
+  advance(seconds: number, frame?: number): number;
   frames(): number;
   /** Starts timing each frame's update and draw; with `flush` a pixel is read back so drawing finishes inside the timed part. */
   startTiming(flush?: boolean): void;
   /** Stops timing: [update ms, draw ms] of each frame since the start. */
   stopTiming(): [number, number][];
+  /** Uncaught errors, errors the engine reports from callbacks, and the page's own console.error lines. */
   errors: string[];
 }
 
-/** The frame times the runner records while a test has timing on. */
+/** Frame control shared by the runner's loop and the hook: timing, and whether the loop still steps the game. */
 export interface FrameTiming {
   on: boolean;
   flush: boolean;
   frames: [number, number][];
+  /** The loop only draws; the hook's `advance` steps the game. */
+  manual: boolean;
 }
 
 declare global {
@@ -42,29 +74,56 @@ declare global {
 /** Whether the page was opened with `?testhook=1`. */
 export const testHookRequested = (search: string): boolean => new URLSearchParams(search).get("testhook") === "1";
 
+/** One logged value as text; never throws (a value may be circular). */
+function describe(v: unknown): string {
+  if (v instanceof Error) return v.message;
+  if (typeof v === "string") return v;
+  try {
+    return JSON.stringify(v) ?? String(v);
+  } catch {
+    return String(v);
+  }
+}
+
 /**
- * Exposes node boxes, label strings, child names, component fields, the frame count and frame
- * times to browser tests, and gathers errors: uncaught ones and those the engine reports from callbacks.
+ * Exposes the node tree (boxes, texts, child names, component fields, what a tap reaches), the
+ * game's probes, a log of pages and toasts, a manual clock, the frame count and frame times to
+ * browser tests, and gathers errors.
  */
-export function installTestHook(engine: Engine, canvas: HTMLCanvasElement, timing: FrameTiming): TestHook {
+export function installTestHook(engine: Engine, canvas: HTMLCanvasElement, timing: FrameTiming, probes: TestProbes = {}): TestHook {
   const errors: string[] = [];
+  const at = (path: string): Node | null => (engine.scene ? nodeAtPath(engine.scene, path) : null);
+  const pathTo = (n: Node | null): string | null => (n && engine.scene ? pathOf(engine.scene, n) : null);
+  let manualNow = 0;
   const hook: TestHook = {
     find(path) {
-      const n = engine.find(path);
+      const n = at(path);
       if (!n) return null;
       const r = canvas.getBoundingClientRect();
       return pageBox(n, engine.view, { left: r.left, top: r.top });
     },
     text(path) {
-      const n = engine.find(path);
+      const n = at(path);
       return n ? nodeText(n) : null;
     },
+    texts(path) {
+      const n = at(path);
+      if (!n) return null;
+      const out: string[] = [];
+      const visit = (m: Node): void => {
+        const t = nodeText(m);
+        if (t !== null) out.push(t);
+        for (const c of m.children) if (c.active) visit(c);
+      };
+      visit(n);
+      return out;
+    },
     children(path) {
-      const n = engine.find(path);
+      const n = at(path);
       return n ? n.children.map((c) => c.name) : null;
     },
     fields(path, component, key) {
-      const n = engine.find(path);
+      const n = at(path);
       if (!n) return null;
       const ctor = classByName(component) as (abstract new () => Component) | undefined;
       if (!ctor) return [];
@@ -72,6 +131,44 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement, timin
         const v: unknown = (c as unknown as Record<string, unknown>)[key];
         return v === null || typeof v === "string" || typeof v === "number" || typeof v === "boolean" ? v : undefined;
       });
+    },
+    pick(x, y) {
+      if (!engine.scene) return null;
+      const r = canvas.getBoundingClientRect();
+      return pathTo(pickNode(engine.scene, engine.view.screenToWorld(x - r.left, y - r.top)));
+    },
+    tweening(path) {
+      const n = at(path);
+      return !!n && tweensUnder(engine.tweens, n);
+    },
+    idle: () => probes.idle?.() ?? true,
+    containerCount: () => probes.containerCount?.() ?? 0,
+    container: (index) => probes.container?.(index) ?? null,
+    containerPath: (index) => pathTo(probes.containerNode?.(index) ?? null),
+    log: () => testLog.entries.slice(),
+    manualClock() {
+      if (timing.manual) return;
+      timing.manual = true;
+      manualNow = sys.now();
+      sys.setNow(() => manualNow);
+    },
+    advance(seconds, frame = 1 / 60) {
+      hook.manualClock();
+      const step = Math.min(Math.max(frame, 0.001), MAX_FRAME);
+      let left = Math.max(0, seconds);
+      let n = 0;
+      while (left > 1e-9) {
+        const dt = Math.min(step, left);
+        left -= dt;
+        manualNow += dt * 1000;
+        try {
+          engine.step(dt);
+        } catch (e) {
+          lifecycle.reportError("frame", e);
+        }
+        n++;
+      }
+      return n;
     },
     frames: () => engine.frameCount,
     startTiming(flush = false) {
@@ -87,10 +184,24 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement, timin
     },
     errors,
   };
+  testLog.on = true;
+  testLog.frame = () => engine.frameCount;
   const report = lifecycle.reportError;
+  let reporting = false;
   lifecycle.reportError = (where, e) => {
-    errors.push(`${where}: ${e instanceof Error ? e.message : String(e)}`);
-    report(where, e);
+    errors.push(`${where}: ${describe(e)}`);
+    // the default report writes to console.error: one entry is enough
+    reporting = true;
+    try {
+      report(where, e);
+    } finally {
+      reporting = false;
+    }
+  };
+  const consoleError = console.error.bind(console);
+  console.error = (...args: unknown[]) => {
+    if (!reporting) errors.push(`console.error: ${args.map(describe).join(" ")}`);
+    consoleError(...args);
   };
   window.addEventListener("error", (e) => errors.push(String(e.message)));
   window.addEventListener("unhandledrejection", (e) => errors.push(`unhandled rejection: ${String(e.reason)}`));

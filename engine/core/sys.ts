@@ -1,3 +1,5 @@
+import { platform } from "../platform/Adapter";
+
 /** Injectable clock and random source: game code reads time and randomness only here. */
 let nowFn: () => number = () => Date.now();
 let randomFn: () => number = () => Math.random();
@@ -7,7 +9,8 @@ export const sys = {
   random: (): number => randomFn(),
   setNow(fn: (() => number) | null): void { nowFn = fn ?? (() => Date.now()); },
   setRandom(fn: (() => number) | null): void { randomFn = fn ?? (() => Math.random()); },
-  isBrowser: typeof (globalThis as { document?: unknown }).document !== "undefined",
+  /** Whether the installed platform adapter is a web page. */
+  get isBrowser(): boolean { return platform().isBrowser === true; },
 };
 
 /** Small deterministic generator (mulberry32) for tests and seeded play. */

@@ -4,6 +4,8 @@
  * fetch, the file system or the DOM directly.
  */
 export interface PlatformAdapter {
+  /** True when the host is a web page. */
+  readonly isBrowser?: boolean;
   /** Reads a bundle data file, e.g. "resources/conf/map.json". */
   readText(path: string): Promise<string>;
   readBinary(path: string): Promise<ArrayBuffer>;

@@ -1,4 +1,4 @@
-/** String key-value backend: the browser's localStorage or an in-memory map. */
+/** String key-value backend: the browser's localStorage (engine/browser) or an in-memory map. */
 export interface KeyValueBackend {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
@@ -28,20 +28,6 @@ export class MemoryBackend implements KeyValueBackend {
   removeItem(key: string): void { this.data.delete(key); }
   clear(): void { this.data.clear(); }
   keys(): string[] { return [...this.data.keys()]; }
-}
-
-/** Wraps a browser Storage object. */
-export class WebBackend implements KeyValueBackend {
-  constructor(private s: Storage) {}
-  getItem(key: string): string | null { return this.s.getItem(key); }
-  setItem(key: string, value: string): void { this.s.setItem(key, value); }
-  removeItem(key: string): void { this.s.removeItem(key); }
-  clear(): void { this.s.clear(); }
-  keys(): string[] {
-    const out: string[] = [];
-    for (let i = 0; i < this.s.length; i++) out.push(this.s.key(i)!);
-    return out;
-  }
 }
 
 export type StorageErrorHandler = (key: string, error: unknown) => void;

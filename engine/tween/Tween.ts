@@ -17,9 +17,11 @@ export interface TweenOpts<T> {
 /** One start of a tween, driven by the tween system. */
 class TweenRun implements TweenAction, RunState {
   stopped = false;
+  readonly endless: boolean;
   private root: Player;
   constructor(readonly target: object, steps: Step[]) {
     this.root = makePlayer({ kind: "seq", steps }, target, this);
+    this.endless = steps.some(repeatsForever);
   }
   update(dt: number): boolean {
     if (this.stopped) return true;
@@ -27,6 +29,15 @@ class TweenRun implements TweenAction, RunState {
   }
   onStop(): void {
     this.stopped = true;
+  }
+}
+
+function repeatsForever(s: Step): boolean {
+  switch (s.kind) {
+    case "repeat": return s.times === Infinity || repeatsForever(s.body);
+    case "seq": return s.steps.some(repeatsForever);
+    case "par": return s.children.some(repeatsForever);
+    default: return false;
   }
 }
 

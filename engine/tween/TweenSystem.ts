@@ -5,6 +5,8 @@ export interface TweenAction {
   update(dt: number): boolean;
   /** Called when the action is removed before it finished. */
   onStop?(): void;
+  /** Never finishes by itself (a loop); such actions do not count as work under way. */
+  readonly endless?: boolean;
 }
 
 /**
@@ -60,6 +62,11 @@ export class TweenSystem {
     for (const a of this.pending) this.actions.push(a);
     this.pending = [];
     if (failure) throw failure.error;
+  }
+
+  /** Whether an action that will finish by itself runs on a target `match` accepts. */
+  someFinite(match: (target: unknown) => boolean): boolean {
+    return this.live().some((a) => !a.endless && match(a.target));
   }
 
   get count(): number {

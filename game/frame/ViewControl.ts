@@ -1,6 +1,7 @@
 import { Node } from "../../engine/core/Node";
 import { NodePool, Prefab, instantiate } from "../../engine/core/instantiate";
 import { lifecycle } from "../../engine/core/lifecycle";
+import { testLog } from "../../engine/core/testProbes";
 import { Ad_Mgr } from "../../Ad/scripts/Ad/Ad_Mgr";
 import inherit from "./inherit";
 import { clog } from "./clog";
@@ -118,6 +119,7 @@ export class ViewControl extends inherit<ViewControl>() {
     node.active = false;
     node.removeFromParent();
     this.openViewList.delete(page);
+    testLog.add("close", Pages[page]);
   }
 
   /** Attaches the page as the last child of its layer. */
@@ -125,9 +127,11 @@ export class ViewControl extends inherit<ViewControl>() {
     node.active = true;
     this[storey]?.addChild(node);
     this.openViewList.set(page, node);
+    testLog.add("open", Pages[page]);
   }
 
   async showTip(text: string): Promise<void> {
+    testLog.add("toast", text);
     const open = this.openViewList.get(Pages.TipLab);
     if (open) {
       await this.pageComponent(open, Pages.TipLab)?.showView?.(text);

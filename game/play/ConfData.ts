@@ -1,7 +1,9 @@
 import type { JsonAsset } from "../../engine/assets/assetTypes";
 import inherit from "../frame/inherit";
 import { clog } from "../frame/clog";
-import { levelList, type LevelSet } from "./rules/LevelSet";
+import { orderedKeys } from "../../engine/json/OrderedJson";
+import type { BottleRecord } from "./rules/BottleRecord";
+import type { LevelSet } from "./rules/LevelSet";
 import { GameControl } from "./GameControl";
 
 /** Turns a level set into the level list of the game state. */
@@ -12,6 +14,14 @@ export class mapConf {
     GameControl.ints.mapData = levelList(set);
     clog.log(GameControl.ints.mapData);
   }
+}
+
+/**
+ * The levels in the order their keys stand in the text (a plain object would put
+ * number-like keys first); the key names themselves are never read.
+ */
+export function levelList(set: LevelSet): BottleRecord[][] {
+  return orderedKeys(set).map((key) => set[key]);
 }
 
 interface ConfParser {

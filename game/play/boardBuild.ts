@@ -16,7 +16,7 @@ import { PosType } from "../online/GaComponent";
 import { GameControl } from "./GameControl";
 import type { GameView } from "./GameView";
 import { bottle } from "./bottle";
-import { showPropButtons } from "./boardProps";
+import { showPropButtons } from "./propButtons";
 import { clampStaleLocks } from "./resumeLocks";
 import { countLayers } from "./saveLayout";
 import { buildTestMap } from "./testMap";

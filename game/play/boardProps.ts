@@ -9,6 +9,7 @@ import { Pages, Storey } from "../frame/Integrate";
 import { StorageConreol } from "../frame/StorageConreol";
 import { VemoSDKControl, type ReportRecord } from "../frame/VemoSDKControl";
 import { ViewControl } from "../frame/ViewControl";
+import { propButtons } from "./propButtons";
 import { PosType } from "../online/GaComponent";
 import { GameControl } from "./GameControl";
 import type { GameView } from "./GameView";
@@ -33,10 +34,9 @@ const IDLE_WAIT_SECONDS = 5;
 
 const tip = (text: string): void => void ViewControl.ints.showTip(text);
 
-const buttons = (board: GameView): (Node | null)[] => [board.btnDisturb, board.btnBack, board.btnAddBottle];
 
 export function setPropNum(board: GameView, counts: readonly number[] | undefined): void {
-  buttons(board).forEach((btn, i) => {
+  propButtons(board).forEach((btn, i) => {
     const badge = btn?.getChildByName("num");
     if (!badge) return;
     const n = counts?.[i] ?? 0;
@@ -47,10 +47,6 @@ export function setPropNum(board: GameView, counts: readonly number[] | undefine
 }
 
 /** Level 0 has no prop buttons; they are hidden from the first frame of a level's build. */
-export function showPropButtons(board: GameView, shown: boolean): void {
-  for (const btn of buttons(board)) if (btn) btn.active = shown;
-}
-
 /** Shows the button from level 1 on and draws it enabled or greyed. */
 function look(board: GameView, btn: Node | null, enabled: boolean, icon: number): void {
   if (!btn) return;

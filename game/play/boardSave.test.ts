@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type TestGame, boardIdle, boardOf, buildGame, pourByTaps, startBoard, tapContainer, untilLevelReady } from "../../testkit";
+import { type TestGame, boardOf, buildGame, pourByTaps, startBoard, untilLevelReady } from "../../testkit";
 import type { UserRecord } from "../frame/UserRecord";
 import { Pages, Storey } from "../frame/Integrate";
 import { GameControl } from "./GameControl";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GameControl } from "./GameControl";
 import type { bottle3 } from "./bottle3";
-import { makeBottleWorld, type BottleWorld } from "./container/bottleWorld";
-import { addLift, colours, type LiftOpts } from "./liftdrop/liftWorld";
+import { makeBottleWorld, type BottleWorld } from "../../testkit/bottleWorld";
+import { addLift, colours, type LiftOpts } from "../../testkit/liftWorld";
 import { buildScrewBlock } from "./prefabs/block3";
 import type { LayerDef } from "./rules/BottleRecord";
 import { ColorType } from "./rules/types";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GameControl } from "./GameControl";
 import { BoxState, ColorType, SkinType } from "./rules/types";
 import { boxGame } from "./box/boxHost";
-import { type BoxWorld, makeBoxWorld } from "./box/boxWorld";
+import { type BoxWorld, makeBoxWorld } from "../../testkit/boxWorld";
 import type { boxItem } from "./boxItem";
 
 let w: BoxWorld;

@@ -4,7 +4,7 @@ import { EventName } from "../frame/EventName";
 import { Pages } from "../frame/Integrate";
 import { NodeControl } from "../frame/NodeControl";
 import { GetGold, type CoinFlyRequest } from "./GetGold";
-import { type PageWorld, makePageWorld } from "./pageWorld";
+import { type PageWorld, makePageWorld } from "../../testkit/pageWorld";
 
 let w: PageWorld;
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { Pages, Storey } from "../frame/Integrate";
 import { GameControl } from "../play/GameControl";
 import { SkinType } from "../play/rules/types";
 import { PropView } from "./PropView";
-import { type PageWorld, makePageWorld } from "./pageWorld";
+import { type PageWorld, makePageWorld } from "../../testkit/pageWorld";
 
 let w: PageWorld;
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { Pages } from "../frame/Integrate";
 import { StateControl } from "../frame/StateControl";
 import { GameControl } from "../play/GameControl";
 import { SettingView } from "./SettingView";
-import { type PageWorld, makePageWorld } from "./pageWorld";
+import { type PageWorld, makePageWorld } from "../../testkit/pageWorld";
 import { worldBox } from "../../testkit";
 
 let w: PageWorld;

@@ -3,7 +3,7 @@ import type { Node } from "../../engine/core/Node";
 import { Pages } from "../frame/Integrate";
 import { GetGold } from "./GetGold";
 import { WinView } from "./WinView";
-import { type PageWorld, makePageWorld } from "./pageWorld";
+import { type PageWorld, makePageWorld } from "../../testkit/pageWorld";
 
 let w: PageWorld;
 afterEach(() => w.dispose());

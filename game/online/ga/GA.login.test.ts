@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createBl } from "../../../hosts/bl/bl";
-import { never, succeed } from "../../../hosts/kit/outcomes";
+import { never } from "../../../hosts/kit/outcomes";
 import { createKs } from "../../../hosts/ks/ks";
 import { createTt } from "../../../hosts/tt/tt";
 import { createWx } from "../../../hosts/wx/wx";

@@ -1,6 +1,12 @@
+/** The part of Web Crypto used here; a structural type, as this code type-checks without the DOM. */
+interface RandomSource {
+  randomUUID?(): string;
+  getRandomValues?(b: Uint8Array): Uint8Array;
+}
+
 /** A fresh random id (UUID version 4). */
 export function genUuid(): string {
-  const c = (globalThis as { crypto?: Crypto }).crypto;
+  const c = (globalThis as { crypto?: RandomSource }).crypto;
   if (c?.randomUUID) return c.randomUUID();
   const b = new Uint8Array(16);
   if (c?.getRandomValues) c.getRandomValues(b);

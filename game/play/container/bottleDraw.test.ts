@@ -4,7 +4,7 @@ import { GameControl } from "../GameControl";
 import { bottle } from "../bottle";
 import { buildWaterBlock } from "../prefabs/block";
 import { ColorType } from "../rules/types";
-import { makeBottleWorld, type BottleWorld } from "./bottleWorld";
+import { makeBottleWorld, type BottleWorld } from "../../../testkit/bottleWorld";
 
 const { RED, BLUE, BLACK } = ColorType;
 let w: BottleWorld;

@@ -3,7 +3,7 @@ import { GameControl } from "../GameControl";
 import { type BottleRecord, SLOT_KEYS, type Slot } from "../rules/BottleRecord";
 import { ColorType } from "../rules/types";
 import type { bottle } from "../bottle";
-import { makeBottleWorld, type BottleWorld } from "./bottleWorld";
+import { makeBottleWorld, type BottleWorld } from "../../../testkit/bottleWorld";
 
 const { RED, BLUE, GREEN } = ColorType;
 let w: BottleWorld;

@@ -4,7 +4,7 @@ import { PosType } from "../../online/GaComponent";
 import { GameControl } from "../GameControl";
 import { makeRecord } from "../rules/BottleRecord";
 import type { bottle } from "../bottle";
-import { makeBottleWorld, type BottleWorld } from "./bottleWorld";
+import { makeBottleWorld, type BottleWorld } from "../../../testkit/bottleWorld";
 
 let w: BottleWorld;
 let v: bottle;

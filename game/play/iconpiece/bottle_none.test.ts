@@ -4,7 +4,7 @@ import { Sprite } from "../../../engine/ui/Sprite";
 import { ADControl } from "../../frame/ADControl";
 import { GameControl } from "../GameControl";
 import type { bottle_none } from "../bottle_none";
-import { makeBottleWorld, type BottleWorld } from "../container/bottleWorld";
+import { makeBottleWorld, type BottleWorld } from "../../../testkit/bottleWorld";
 import { buildIconLiftBlock } from "../prefabs/block_none";
 import { type BottleRecord, type LayerDef, SLOT_KEYS } from "../rules/BottleRecord";
 import { ColorType } from "../rules/types";

@@ -4,7 +4,7 @@ import { Sprite } from "../../../engine/ui/Sprite";
 import { ADControl } from "../../frame/ADControl";
 import { GameControl } from "../GameControl";
 import type { bottle_none2 } from "../bottle_none2";
-import { makeBottleWorld, type BottleWorld } from "../container/bottleWorld";
+import { makeBottleWorld, type BottleWorld } from "../../../testkit/bottleWorld";
 import { buildIconTiltBlock } from "../prefabs/block_none2";
 import { type BottleRecord, type LayerDef, SLOT_KEYS } from "../rules/BottleRecord";
 import { ColorType } from "../rules/types";
@@ -91,7 +91,7 @@ describe("the tilt-and-pour of icon pieces", () => {
     expect(colours(b.data)).toEqual(dstAfter);
     expect(gc().lastBottle).toEqual({ addBottle: b, reduceBottle: a, num: units, coloId: RED });
     expect(w.log.filter((l) => l.startsWith("sound 倒"))).toEqual([`sound ${soundName}`]);
-    expect(b.storeys.map((s, k) => (s.active ? s.y : null))).toEqual(dstAfter.map((c, k) => (c ? 280 - 80 * k : null)));
+    expect(b.storeys.map((s) => (s.active ? s.y : null))).toEqual(dstAfter.map((c, k) => (c ? 280 - 80 * k : null)));
     expect(b.storeyColors.filter((_, k) => dstAfter[k]).map(hex).every((h) => h === "#ffffff")).toBe(true);
     expect([a.isPourWater, b.isPourWater, w.operate()]).toEqual([false, false, 0]);
   });

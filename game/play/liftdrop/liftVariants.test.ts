@@ -3,12 +3,12 @@ import type { Node } from "../../../engine/core/Node";
 import { GameControl } from "../GameControl";
 import { type BottleRecord, type LayerDef, SLOT_KEYS } from "../rules/BottleRecord";
 import { ColorType } from "../rules/types";
-import { makeBottleWorld, type BottleWorld } from "../container/bottleWorld";
+import { makeBottleWorld, type BottleWorld } from "../../../testkit/bottleWorld";
 import { buildBlockBlock } from "../prefabs/block2";
 import { buildScrewBlock } from "../prefabs/block3";
 import { buildBallBlock } from "../prefabs/block4";
 import type { LiftDropBottle } from "./LiftDropBottle";
-import { type LiftOpts, addLift, colours } from "./liftWorld";
+import { type LiftOpts, addLift, colours } from "../../../testkit/liftWorld";
 
 const { RED, BLUE, GREEN } = ColorType;
 

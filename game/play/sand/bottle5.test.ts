@@ -5,7 +5,7 @@ import { GameControl } from "../GameControl";
 import type { bottle5 } from "../bottle5";
 import { type BottleRecord, type LayerDef, makeRecord, SLOT_KEYS } from "../rules/BottleRecord";
 import { ColorType } from "../rules/types";
-import { makeSandWorld, type SandWorld } from "./sandWorld";
+import { makeSandWorld, type SandWorld } from "../../../testkit/sandWorld";
 
 const { RED, BLUE, GREEN } = ColorType;
 const FULL = 60;

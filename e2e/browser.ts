@@ -1,0 +1,180 @@
+// Browser plumbing for the browser tests and benchmarks: the site built fresh and served, Chromium,
+// a phone-sized page with the test hook, and reading and driving the page through the hook.
+import { mkdtempSync, rmSync } from "node:fs";
+import { createServer } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { build, preview, type PreviewServer } from "vite";
+import type { PageBox } from "../engine/browser/pageBox";
+import { findChromium } from "../scripts/chromium.mjs";
+
+export const projectRoot = fileURLToPath(new URL("..", import.meta.url));
+const configFile = join(projectRoot, "vite.config.ts");
+
+export const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+export function launchChromium(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.once("error", reject);
+    s.listen(0, "127.0.0.1", () => {
+      const port = (s.address() as { port: number }).port;
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+export interface Served {
+  url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Builds the site, or only the page `input` of web/ (such as "demo.html"), from the sources into a
+ * temporary folder (never dist/, which may be stale) and serves it on a free loopback port; the
+ * folder goes on close.
+ */
+async function serveTempBuild(input?: string): Promise<Served> {
+  const outDir = mkdtempSync(join(tmpdir(), "e2e-site-"));
+  await build({ configFile, logLevel: "warn", build: { outDir, emptyOutDir: true, ...(input && { rolldownOptions: { input } }) } });
+  const port = await freePort();
+  const server: PreviewServer = await preview({
+    configFile,
+    logLevel: "warn",
+    build: { outDir },
+    preview: { host: "127.0.0.1", port, strictPort: true, open: false },
+  });
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: async () => {
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The site built fresh from the sources and served. */
+export const serveFreshSite = (): Promise<Served> => serveTempBuild();
+
+/** One page of web/ (such as "demo.html") built fresh apart from the site and served. */
+export const serveBuiltPage = (page: string): Promise<Served> => serveTempBuild(join(projectRoot, "web", page));
+
+/** Console errors and uncaught page errors, gathered from the moment the page opens. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("console", (m) => { if (m.type() === "error") errors.push(`${m.text()} (${m.location().url})`); });
+  page.on("pageerror", (e) => errors.push(e.message));
+  return errors;
+}
+
+/** A phone-sized window, as the game is mostly played. */
+export const PHONE = { width: 390, height: 844 };
+
+/**
+ * Opens `url` with the test hook in a fresh context (phone-sized at a high pixel ratio unless
+ * `size` says otherwise), once `prepare` has set the context up (stored records), and waits for frames.
+ */
+export async function openPhonePage(
+  browser: Browser, url: string, prepare?: (context: BrowserContext) => Promise<void>,
+  size: { width: number; height: number; scale: number } = { ...PHONE, scale: 2 },
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: size.width, height: size.height }, deviceScaleFactor: size.scale });
+  await prepare?.(context);
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(`${url}?testhook=1`);
+  await waitForFrames(page);
+  return { page, errors };
+}
+
+/** Waits until the game has drawn `n` frames (in all) under the test hook. */
+export async function waitForFrames(page: Page, n = 3): Promise<void> {
+  await page.waitForFunction((k) => (window.__testhook?.frames() ?? 0) >= k, n, { timeout: 20000 });
+}
+
+/** Local-storage entries put in place before the page's own scripts run, on every load in the context. */
+export async function presetStorage(context: BrowserContext, entries: Record<string, string>): Promise<void> {
+  await context.addInitScript((e: Record<string, string>) => {
+    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+  }, entries);
+}
+
+/** Stores a player record under "user" before any page of the context runs its scripts. */
+export async function presetPlayer(context: BrowserContext, record: object): Promise<void> {
+  await context.addInitScript((text) => {
+    if (!localStorage.getItem("user")) localStorage.setItem("user", text);
+  }, JSON.stringify(record));
+}
+
+export const findBox = (page: Page, path: string): Promise<PageBox | null> =>
+  page.evaluate((p) => window.__testhook!.find(p), path);
+
+export const textOf = (page: Page, path: string): Promise<string | null> =>
+  page.evaluate((p) => window.__testhook!.text(p), path);
+
+/** The node's box when it is active (shown), waiting for it on the page's own clock. */
+export async function untilShown(page: Page, path: string, timeout = 20000): Promise<void> {
+  await page.waitForFunction((p) => window.__testhook!.find(p)?.active === true, path, { timeout });
+}
+
+/** Clicks a node through real pointer events at the centre of its box, checking the click reaches it. */
+export async function clickNode(page: Page, path: string): Promise<void> {
+  const box = await findBox(page, path);
+  if (!box) throw new Error(`no node at ${path}`);
+  if (!box.active) throw new Error(`node ${path} is not active`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const reached = await page.evaluate(([px, py]) => window.__testhook!.pick(px, py), [x, y] as const);
+  // the node itself, a part of it, or the button it is part of
+  const related = reached === null || reached === path || reached.startsWith(`${path}/`) || path.startsWith(`${reached}/`);
+  if (!related) throw new Error(`a tap on ${path} would reach ${reached}`);
+  await page.mouse.click(x, y);
+}
+
+/** Game seconds stepped per look while a test waits on the manual clock. */
+const STEP = 0.1;
+
+/** Stops the page's clock: the game then moves only as a test steps it. */
+export async function manualClock(page: Page): Promise<void> {
+  await page.evaluate(() => window.__testhook!.manualClock());
+}
+
+/** Steps the game by `seconds` on the manual clock. */
+export async function advance(page: Page, seconds: number): Promise<void> {
+  await page.evaluate((s) => window.__testhook!.advance(s), seconds);
+}
+
+/**
+ * Steps the game on the manual clock until `check` (run in the page) holds, at most `maxSeconds` of
+ * game time; the page's own tasks (loads) run between steps.
+ */
+export async function stepUntil(page: Page, check: (arg: string) => boolean, arg: string, what: string, maxSeconds = 30): Promise<void> {
+  for (let t = 0; t <= maxSeconds; t += STEP) {
+    if (await page.evaluate(check, arg)) return;
+    await advance(page, STEP);
+  }
+  throw new Error(`${what} did not happen within ${maxSeconds} s of game time`);
+}
+
+/** Waits, on the manual clock, until the game is idle: nothing the player would wait out is under way. */
+export const stepUntilIdle = (page: Page, maxSeconds = 30): Promise<void> =>
+  stepUntil(page, () => window.__testhook!.idle(), "", "the game coming to rest", maxSeconds);
+
+/** Waits, on the page's own clock, until the game is idle. */
+export async function untilIdle(page: Page, timeout = 20000): Promise<void> {
+  await page.waitForFunction(() => window.__testhook!.idle(), undefined, { timeout });
+}

@@ -1,0 +1,81 @@
+// Test support: the view manager over an empty canvas, a stand-in board and the preGame pages.
+import "../preGame/index";
+import { Node, Scene } from "../engine/core/Node";
+import { seededRandom } from "../engine/core/sys";
+import { Driver } from "../engine/headless/Driver";
+import { PROJECT_ROOT } from "./buildGame";
+import { RecordingReporter } from "./RecordingReporter";
+import { ScriptedPlatform } from "./ScriptedPlatform";
+import { resetGame } from "./resetGame";
+import { ADControl } from "../game/frame/ADControl";
+import { EventControl } from "../game/frame/EventControl";
+import { EventName } from "../game/frame/EventName";
+import { Pages, Storey } from "../game/frame/Integrate";
+import { StateControl } from "../game/frame/StateControl";
+import { StorageConreol } from "../game/frame/StorageConreol";
+import { VemoSDKControl } from "../game/frame/VemoSDKControl";
+import { ViewControl } from "../game/frame/ViewControl";
+import { ResControl } from "../game/frame/bundles";
+import { makeInitUser, type UserRecord } from "../game/frame/UserRecord";
+import { GameControl } from "../game/play/GameControl";
+
+export interface PageWorld {
+  driver: Driver;
+  platform: ScriptedPlatform;
+  views: ViewControl;
+  /** Board calls, events and sounds, in order. */
+  log: string[];
+  tips: string[];
+  user: UserRecord;
+  /** The stored player record, parsed. */
+  stored(): UserRecord;
+  /** Opens a page and lets its pop-in finish. */
+  open(page: Pages, data?: unknown, storey?: Storey): Promise<Node>;
+  isOpen(page: Pages): boolean;
+  dispose(): void;
+}
+
+const WATCHED = [EventName.GetGold, EventName.ChangeItemCommon, EventName.showWxBtn, EventName.OpenGM];
+
+export function makePageWorld(user: Partial<UserRecord> = {}): PageWorld {
+  const storage = resetGame();
+  const driver = new Driver({ root: PROJECT_ROOT, random: seededRandom(7) });
+  const platform = new ScriptedPlatform();
+  ADControl.ints.api = platform;
+  VemoSDKControl.ints._ga = new RecordingReporter().asReporter();
+  const record = { ...makeInitUser(0), ...user };
+  StorageConreol.ints.userData = record;
+
+  const scene = new Scene();
+  const canvas = new Node("Canvas");
+  canvas.setContentSize(750, 1334);
+  scene.addChild(canvas);
+  driver.engine.runScene(scene);
+  ResControl.ints.initData();
+  const views = ViewControl.ints;
+  views.initData(canvas);
+
+  const log: string[] = [];
+  const tips: string[] = [];
+  (GameControl.ints as unknown as { gameView: unknown }).gameView = { init: (mode?: number) => log.push(mode === undefined ? "init" : `init ${mode}`) };
+  views.showTip = async (text: string) => void tips.push(text);
+  StateControl.ints.playEffect = (name: string) => void log.push(`sound ${name}`);
+  const listener = {};
+  for (const ev of WATCHED) {
+    EventControl.ints.on(ev, () => log.push(ev === EventName.GetGold ? "GetGold" : EventName[ev]), listener);
+  }
+
+  const open = async (page: Pages, data?: unknown, storey = Storey.ViewUI): Promise<Node> => {
+    void views.openView(page, storey, data);
+    await driver.until(() => views.openViewList.has(page), 5, `${Pages[page]} to open`);
+    await driver.advance(0.25);
+    return views.openViewList.get(page)!;
+  };
+
+  return {
+    driver, platform, views, log, tips, user: record, open,
+    isOpen: (page) => views.openViewList.has(page),
+    stored: () => JSON.parse(storage.getItem("user") ?? "null") as UserRecord,
+    dispose: () => resetGame(),
+  };
+}
