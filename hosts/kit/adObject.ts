@@ -55,24 +55,35 @@ export class HostAdObject {
   onResize = (fn: Listener) => this.on("resize", fn);
   offResize = (fn?: Listener) => this.off("resize", fn);
 
-  /** A promise that settles with the scripted answer; errors also reach the error listeners. */
-  private ask(op: string, fallback: Script, then?: (value: unknown) => void): Promise<unknown> {
+  /**
+   * A promise that settles with the scripted answer. "error" also reaches the
+   * error listeners; so does a failed load, as on the real runtimes.
+   */
+  private ask(op: string, fallback: Script, then?: (value: unknown) => void, failIsError = false): Promise<unknown> {
     return new Promise((resolve, reject) => {
+      const broke = (e: unknown) => {
+        this.emit("error", e ?? { errCode: -1, errMsg: `${op} failed` });
+        reject(e ?? new Error(`${op} failed`));
+      };
       this.kit.invoke(`${this.kind}.${op}`, [], {
         success: (v) => { then?.(v); resolve(v); },
-        fail: (e) => { this.emit("error", e ?? { errCode: -1, errMsg: `${op} failed` }); reject(e ?? new Error(`${op} failed`)); },
+        fail: failIsError ? broke : (e) => reject(e ?? new Error(`${op} failed`)),
+        error: broke,
       }, fallback);
     });
   }
 
   load(): Promise<unknown> {
-    return this.ask("load", this.defaults.load ?? succeed(), (v) => this.emit("load", v));
+    return this.ask("load", this.defaults.load ?? succeed(), (v) => this.emit("load", v), true);
   }
 
+  /** Resolves once the ad is on screen; the close comes after. */
   show(): Promise<unknown> {
-    return this.ask("show", this.defaults.show ?? succeed(), () => {
+    const p = this.ask("show", this.defaults.show ?? succeed());
+    p.then(() => {
       this.kit.invoke(`${this.kind}.close`, [], { success: (res) => this.emit("close", res) }, this.defaults.close ?? never);
-    });
+    }, () => {});
+    return p;
   }
 
   hide(): Promise<unknown> {

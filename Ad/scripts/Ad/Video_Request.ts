@@ -52,7 +52,7 @@ export class Video_Requests {
       () => ad.show?.(),
       () => {
         stop_Timer();
-        if (!over) how.shown?.();
+        how.shown?.();
       },
       (e) => {
         if (over) return;
