@@ -25,17 +25,16 @@ configure_Ad(parse_Build_Setting(__SHELL_BUILD__));
 // a quick-game build runs on its simulated runtime; the game's videos go through the shell's adapter
 const runtime = install_Simulated_Host(Ad_Mgr.Instance.Ad_Platform);
 make_All_Adapters();
-if (runtime) {
-  const tt = Ad_Mgr.Instance.Ad_Platform === PLATFORM.TT_RPK;
-  if (tt) tt_Ad.Instance.init_Ad();
-  ADControl.ints.api = new Ad_Video_Api(() => (tt ? tt_Ad.Instance : Ad_Mgr.Instance.AD));
-}
+const tt_Build = Ad_Mgr.Instance.Ad_Platform === PLATFORM.TT_RPK;
+if (runtime) ADControl.ints.api = new Ad_Video_Api(() => (tt_Build ? tt_Ad.Instance : Ad_Mgr.Instance.AD));
 
 // the simulated native host of app builds names its platform and shows no ads of its own
 const host = new NativeHost().answer(PAVRIN_KIND_BASE + AD_TYPE.APK_PLATFORM, "Vivo");
 Native_Bridge.connect(host);
 
 startBrowser({ scenes: { ...SHELL_SCENES, ...GAME_SCENES }, firstScene: SHELL_SCENE, probes: boardProbes });
+// no build target makes the ByteDance adapter current, so its build starts it here
+if (tt_Build && runtime) tt_Ad.Instance.init_Ad();
 
 if (testHookRequested(globalThis.location?.search ?? "")) {
   (globalThis as Record<string, unknown>).__shell = { host, runtime: () => runtime?.calls.map((c) => c.op) ?? [], preview: (name: string) => !!preview_Shell_Screen(name), close: close_Shell_Previews };

@@ -4,6 +4,7 @@ import { honor_Ad } from "./honor/honor_Ad";
 import { XiaoMi_Ad } from "./xiaomi/XiaoMi_Ad";
 import { huawei_Ad } from "./huawei/huawei_Ad";
 import "./huawei/huawei_Ad_Native_New";
+import "./honor/honor_Ad_Native_New";
 import { tt_Ad } from "./tt/tt_Ad";
 import { KuaiShou_Ad } from "./kuaishou/KuaiShou_Ad";
 import { huawei_MaiLiang } from "./huawei_MaiLiang";

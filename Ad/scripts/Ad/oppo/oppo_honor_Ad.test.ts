@@ -61,7 +61,7 @@ describe.each(["oppo", "honor"] as const)("%s", (name) => {
     start(name, true, { area_Url: `${server.base}/area` });
     server.reply = { status: 404 };
     let done = false;
-    void w.ad.get_Area()?.then(() => (done = true));
+    void (w.ad.get_Area() as Promise<number> | undefined)?.then(() => (done = true));
     await sleep(100);
     expect(done).toBe(false);
     expect(w.console.texts("warn").some((t) => t.startsWith(`${name} get_Area Failed !  status`))).toBe(true);
