@@ -8,6 +8,9 @@ import { PrivacyPolicy_Prefab } from "./scripts/ui/PrivacyPolicy_Layout";
 import { UI_Box_Prefab } from "./scripts/ui/UI_Box_Layout";
 import { huawei_Login_Prefab, huawei_Logout_Prefab } from "./scripts/ui/huawei_Account_Layout";
 import { Screen_Fit } from "./scripts/utils/Screen_Fit";
+// registered by name only: no prefab carries these in this build
+import "./scripts/ui/UI_Pause";
+import "./scripts/ui/huawe_Login";
 
 export const SHELL_SCENE = "Main_LandScape";
 

@@ -3,9 +3,10 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { solveLevel } from "../tools/levels/solver";
-import { advance, clickNode, launchChromium, manualClock, openPhonePage, presetStorage, projectRoot, stepUntil, stepUntilIdle } from "./browser";
+import {
+  advance, clickNode, launchChromium, manualClock, openPhonePage, presetStorage, projectRoot, serveShellBuild, stepUntil, stepUntilIdle, type Served,
+} from "./browser";
 import { BOARD, boardRecords, pourByClicks, returningPlayer, untilBoardReady } from "./boardPage";
-import { serveShellBuild, type Served } from "./helpers";
 
 /** The runtime's recorded operations, from the page's shell hook. */
 const runtimeCalls = (page: import("playwright-core").Page): Promise<string[]> =>

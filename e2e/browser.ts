@@ -49,9 +49,16 @@ export interface Served {
  * temporary folder (never dist/, which may be stale) and serves it on a free loopback port; the
  * folder goes on close.
  */
-async function serveTempBuild(input?: string): Promise<Served> {
+async function serveTempBuild(input?: string, shellSetting?: string): Promise<Served> {
   const outDir = mkdtempSync(join(tmpdir(), "e2e-site-"));
-  await build({ configFile, logLevel: "warn", build: { outDir, emptyOutDir: true, ...(input && { rolldownOptions: { input } }) } });
+  const saved = process.env.SHELL_BUILD;
+  if (shellSetting !== undefined) process.env.SHELL_BUILD = shellSetting;
+  try {
+    await build({ configFile, logLevel: "warn", build: { outDir, emptyOutDir: true, ...(input && { rolldownOptions: { input } }) } });
+  } finally {
+    if (saved === undefined) delete process.env.SHELL_BUILD;
+    else process.env.SHELL_BUILD = saved;
+  }
   const port = await freePort();
   const server: PreviewServer = await preview({
     configFile,
@@ -70,6 +77,9 @@ async function serveTempBuild(input?: string): Promise<Served> {
 
 /** The site built fresh from the sources and served. */
 export const serveFreshSite = (): Promise<Served> => serveTempBuild();
+
+/** The site built with the shell's build setting (such as "platform=VIVO_RPK,ads=1") and served. */
+export const serveShellBuild = (setting: string): Promise<Served> => serveTempBuild(undefined, setting);
 
 /** One page of web/ (such as "demo.html") built fresh apart from the site and served. */
 export const serveBuiltPage = (page: string): Promise<Served> => serveTempBuild(join(projectRoot, "web", page));

@@ -60,6 +60,8 @@ describe("demo page", () => {
     await clickNode(page, "Canvas/Demo/Button");
     await page.waitForFunction((t) => window.__testhook!.text("Canvas/Demo/Count") !== t, before);
     await page.setViewportSize({ width: 390, height: 844 });
+    // the next tests read boxes: let the page settle at its first size
+    await page.waitForFunction(() => document.querySelector("canvas")!.width === 780);
   });
 
   it("answers null for a path that leads nowhere", async () => {

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { findBox, launchChromium, openPhonePage, projectRoot, serveFreshSite, serveShellBuild, textOf, type Served } from "./helpers";
+import { findBox, launchChromium, openPhonePage, projectRoot, serveFreshSite, serveShellBuild, textOf, type Served } from "./browser";
 
 declare global {
   interface Window {

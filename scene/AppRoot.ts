@@ -9,6 +9,7 @@ import { clog, installSilentClog } from "../game/frame/clog";
 import { pl } from "../game/frame/judge_platform";
 import { ResControl } from "../game/frame/bundles";
 import { ViewControl } from "../game/frame/ViewControl";
+import { ADControl } from "../game/frame/ADControl";
 import { readsAs } from "../game/frame/rawSwitch";
 import { GameControl } from "../game/play/GameControl";
 
@@ -41,6 +42,7 @@ export class AppRoot extends Component {
     }
     this.stopListening = engine().view.listen("resize", () => this.refit());
     pl.judge_platform();
+    ADControl.ints.readLaunch();
     majia_manger.getPlatformName();
     (globalThis as Record<string, unknown>).LogManager = LogManager;
     console.log("AppRoot加载完成");

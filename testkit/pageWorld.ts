@@ -1,5 +1,8 @@
-// Test support: the view manager over an empty canvas, a stand-in board and the preGame pages.
+// Test support: the view manager over an empty canvas, a stand-in board and the pages of preGame and prefab.
 import "../preGame/index";
+import "../prefab/index";
+import "../res/index";
+import "../resGame/index";
 import { Node, Scene } from "../engine/core/Node";
 import { seededRandom } from "../engine/core/sys";
 import { Driver } from "../engine/headless/Driver";
@@ -22,6 +25,7 @@ import { GameControl } from "../game/play/GameControl";
 export interface PageWorld {
   driver: Driver;
   platform: ScriptedPlatform;
+  reporter: RecordingReporter;
   views: ViewControl;
   /** Board calls, events and sounds, in order. */
   log: string[];
@@ -35,14 +39,18 @@ export interface PageWorld {
   dispose(): void;
 }
 
-const WATCHED = [EventName.GetGold, EventName.ChangeItemCommon, EventName.showWxBtn, EventName.OpenGM];
+const WATCHED = [
+  EventName.GetGold, EventName.ChangeItemCommon, EventName.showWxBtn, EventName.OpenGM, EventName.ShopGet, EventName.RedDrop,
+  EventName.destroyWxBtn,
+];
 
 export function makePageWorld(user: Partial<UserRecord> = {}): PageWorld {
   const storage = resetGame();
   const driver = new Driver({ root: PROJECT_ROOT, random: seededRandom(7) });
   const platform = new ScriptedPlatform();
   ADControl.ints.api = platform;
-  VemoSDKControl.ints._ga = new RecordingReporter().asReporter();
+  const reporter = new RecordingReporter();
+  VemoSDKControl.ints._ga = reporter.asReporter();
   const record = { ...makeInitUser(0), ...user };
   StorageConreol.ints.userData = record;
 
@@ -57,8 +65,21 @@ export function makePageWorld(user: Partial<UserRecord> = {}): PageWorld {
 
   const log: string[] = [];
   const tips: string[] = [];
-  (GameControl.ints as unknown as { gameView: unknown }).gameView = { init: (mode?: number) => log.push(mode === undefined ? "init" : `init ${mode}`) };
+  (GameControl.ints as unknown as { gameView: unknown }).gameView = {
+    init: (mode?: number) => log.push(mode === undefined ? "init" : `init ${mode}`),
+    setPropNum: (counts: readonly number[]) => log.push(`setPropNum ${counts.join(",")}`),
+  };
   views.showTip = async (text: string) => void tips.push(text);
+  // the board is a stand-in: opening it is logged and marks it open
+  const openView = views.openView.bind(views);
+  views.openView = async (page, storey, data, wait) => {
+    if (page !== Pages.GameView) return openView(page, storey, data, wait);
+    if (views.openViewList.has(page)) return;
+    log.push("open GameView");
+    const board = new Node("GameView");
+    views[storey]?.addChild(board);
+    views.openViewList.set(page, board);
+  };
   StateControl.ints.playEffect = (name: string) => void log.push(`sound ${name}`);
   const listener = {};
   for (const ev of WATCHED) {
@@ -73,7 +94,7 @@ export function makePageWorld(user: Partial<UserRecord> = {}): PageWorld {
   };
 
   return {
-    driver, platform, views, log, tips, user: record, open,
+    driver, platform, reporter, views, log, tips, user: record, open,
     isOpen: (page) => views.openViewList.has(page),
     stored: () => JSON.parse(storage.getItem("user") ?? "null") as UserRecord,
     dispose: () => resetGame(),

@@ -7,7 +7,7 @@ export function bundleUrl(path: string, base: string): string {
   return new URL(`bundles/${clean}`, base).href;
 }
 
-/** Reads bundle files over HTTP next to the page and decodes images with Image. */
+/** Reads bundle files over HTTP next to the page, decodes images with Image and takes the launch query from the address. */
 export function browserPlatform(base: string = document.baseURI): PlatformAdapter {
   const get = async (path: string): Promise<Response> => {
     const res = await fetch(bundleUrl(path, base));
@@ -36,5 +36,6 @@ export function browserPlatform(base: string = document.baseURI): PlatformAdapte
         img.src = url;
       }),
     httpRequest: fetchRequest,
+    launchQuery: () => Object.fromEntries(new URLSearchParams(location.search)),
   };
 }

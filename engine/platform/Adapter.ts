@@ -15,6 +15,8 @@ export interface PlatformAdapter {
   loadRemoteImage?(url: string): Promise<unknown>;
   /** One HTTP exchange; rejects on a network failure or when `signal` aborts. */
   httpRequest(call: HttpCall, signal: AbortSignal): Promise<HttpReply>;
+  /** The query the game was launched with (a host's launch query; the page address in a browser). */
+  launchQuery?(): Record<string, string>;
 }
 
 export interface HttpCall {

@@ -9,6 +9,9 @@ import type {
 
 export type { KeyValueData, LaunchOptions, PlatformApi, UserInfoButton, UserProfile, VideoCallbacks, VideoTag };
 
+/** The launch-query key of a direct-play launch. */
+export const STRAIGHT_KEY = "straight";
+
 /** The kind of host the game runs in. */
 export enum platformType {
   DEF = 0,
@@ -79,6 +82,14 @@ export class ADControl extends inherit<ADControl>() {
         settle(callbacks.errFun);
       });
     }
+  }
+
+  /**
+   * Reads the launch: a query with `straight=1` is a direct-play launch. It only switches
+   * direct play on; the gift box switches it off.
+   */
+  readLaunch(): void {
+    if (String(this.getLaunchOptionsSync().query?.[STRAIGHT_KEY] ?? "") === "1") this.isStraight = true;
   }
 
   showReward(): void {}

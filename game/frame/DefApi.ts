@@ -1,4 +1,5 @@
 import type { Node } from "../../engine/core/Node";
+import { platform } from "../../engine/platform/Adapter";
 import { clog } from "./clog";
 import { MathUtil } from "./MathUtil";
 import type {
@@ -8,6 +9,17 @@ import type {
 /** What a launch without a host looks like. */
 export function defaultLaunchOptions(): LaunchOptions {
   return { scene: "0", safeArea: { top: 0 }, query: {} };
+}
+
+/** The launch without a host: the default options with the query the platform layer was started with. */
+function launchOptions(): LaunchOptions {
+  const options = defaultLaunchOptions();
+  try {
+    options.query = { ...(platform().launchQuery?.() ?? {}) };
+  } catch (e) {
+    console.warn("the launch query could not be read:", e);
+  }
+  return options;
 }
 
 /** The name a player without a host profile goes by. */
@@ -31,7 +43,7 @@ export class DefApi implements PlatformApi {
   }
 
   getLaunchOptionsSync(): LaunchOptions {
-    return defaultLaunchOptions();
+    return launchOptions();
   }
 
   getSetting(_scope: string): Promise<unknown> {

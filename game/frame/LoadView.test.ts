@@ -170,7 +170,8 @@ describe("direct play", () => {
     expect(game.layers().MaxUI).toEqual(["WaitView"]);
     await game.driver.advance(3);
 
-    expect(game.layers()).toMatchObject({ ViewUI: ["GameView"], TopUI: [], MaxUI: [] });
+    // the gift of two shuffle props comes over the board
+    expect(game.layers()).toMatchObject({ ViewUI: ["GameView"], TopUI: ["GetPropView"], MaxUI: [] });
     // the second late-loading run went all the way: nickname and icons
     expect(StorageConreol.ints.getStorage("nickName")).toMatch(/^Captain-\d+$/);
     expect(Object.keys(GameControl.ints.iconShopSkin)).toEqual(["1", "3", "4", "5"]);

@@ -110,3 +110,35 @@ describe("effects", () => {
     expect(mc.anNodeSpeed).toBe(0.2);
   });
 });
+
+describe("pulses and pop-ins on cached pages", () => {
+  it("a second pulse on a node replaces the first and keeps the scale the first began from", async () => {
+    node.scale = 2;
+    const mc = MultipleController.ints;
+    mc.Breathing(node, 1.1, 1, 1, true);
+    await d.advance(0.5);
+    mc.Breathing(node, 1.1, 1, 1, true);
+    let high = 0;
+    for (let i = 0; i < 400; i++) {
+      await d.frame();
+      high = Math.max(high, node.scaleX);
+    }
+    expect(high).toBeCloseTo(2.2, 2);
+    mc.stopBreathing(node);
+    expect(node.scaleX).toBe(2);
+  });
+
+  it("a pop-in started again midway grows to the resting scale, and the first one's wait ends", async () => {
+    node.scale = 0.8;
+    const mc = MultipleController.ints;
+    let first = false;
+    void mc.eject(node).then(() => (first = true));
+    await d.advance(0.05);
+    expect(node.scale).toBeLessThan(0.8);
+    const second = mc.eject(node);
+    await d.advance(0.3);
+    await second;
+    expect(first).toBe(true);
+    expect(node.scale).toBeCloseTo(0.8);
+  });
+});

@@ -48,31 +48,65 @@ export class MultipleController extends inherit<MultipleController>() {
   slideFun: SlideHandlers | null = null;
   _isSlide = false;
   miniDistance = 100;
+  private ejecting = new WeakMap<Node, { scale: number; done: () => void; tween: Tween<Node> }>();
+  private breathing = new WeakMap<Node, { tween: Tween<Node>; bx: number; by: number; restX: number; restY: number }>();
 
   /** Pops a dialog's content in: from 0 to 1.1 of its scale and back, 0.2 s in all. */
   eject(node: Node, mask?: Node | null): Promise<true> {
-    const s = node.scale;
+    // a page reopened mid pop-in grows to its resting scale, not to the shrunken one it shows now
+    const running = this.ejecting.get(node);
+    if (running) {
+      running.tween.stop();
+      running.done();
+    }
+    const s = running ? running.scale : node.scale;
     node.scale = 0;
     if (mask) {
       mask.opacity = 0;
       tween(mask).to(0.2, { opacity: 190 }).start();
     }
     return new Promise((resolve) => {
-      tween(node).to(0.1, { scale: 1.1 * s }).to(0.1, { scale: s }).call(() => resolve(true)).start();
+      const entry = { scale: s, done: () => resolve(true), tween: tween(node) };
+      this.ejecting.set(node, entry);
+      entry.tween
+        .to(0.1, { scale: 1.1 * s })
+        .to(0.1, { scale: s })
+        .call(() => {
+          this.ejecting.delete(node);
+          resolve(true);
+        })
+        .start();
     });
   }
 
-  /** An endless pulse between `high` and `low` times the base scale; each call adds one. */
+  /**
+   * An endless pulse between `high` and `low` times the base scale. A later call on the same
+   * node replaces the earlier pulse and keeps its base scale, so cached pages do not stack them.
+   */
   Breathing(node: Node, high: number, low: number, t: number, keepScale = false): Tween<Node> {
-    const bx = keepScale ? node.scaleX : 1;
-    const by = keepScale ? node.scaleY : 1;
-    return tween(node)
+    const before = this.breathing.get(node);
+    before?.tween.stop();
+    const bx = before ? before.bx : keepScale ? node.scaleX : 1;
+    const by = before ? before.by : keepScale ? node.scaleY : 1;
+    if (before) node.setScale(before.restX, before.restY);
+    const t1 = tween(node)
       .repeatForever(
         tween<Node>()
           .to(t, { scaleX: high * bx, scaleY: high * by })
           .to(t, { scaleX: low * bx, scaleY: low * by }),
       )
       .start();
+    this.breathing.set(node, { tween: t1, bx, by, restX: before?.restX ?? node.scaleX, restY: before?.restY ?? node.scaleY });
+    return t1;
+  }
+
+  /** Stops a node's pulse and puts it back to the scale it had when the pulse began. */
+  stopBreathing(node: Node): void {
+    const b = this.breathing.get(node);
+    if (!b) return;
+    b.tween.stop();
+    node.setScale(b.restX, b.restY);
+    this.breathing.delete(node);
   }
 
   /** A swing between two angles, `swings` times, then back to 0; handed back unstarted. */

@@ -51,12 +51,16 @@ describe("prop offer page", () => {
     ]);
   });
 
-  it("hands the video button to the offer unless the level is over", async () => {
+  it("hands the video button to the offer unless the level is over or a video plays", async () => {
     const o = offer(3);
     const page = pageOf(await w.open(Pages.PropView, o.data));
     w.driver.tap(page.btnVideo!);
     expect(o.calls).toEqual([3]);
     expect(w.isOpen(Pages.PropView)).toBe(true);
+    ADControl.ints.isPlayVideo = true;
+    w.driver.tap(page.btnVideo!);
+    expect(o.calls).toEqual([3]);
+    ADControl.ints.isPlayVideo = false;
     GameControl.ints.gameOver = true;
     w.driver.tap(page.btnVideo!);
     expect(o.calls).toEqual([3]);

@@ -56,7 +56,8 @@ export class PropView extends ViewRoot {
   }
 
   onBtnVideo(): void {
-    if (screenGame().gameOver) return;
+    // a second tap while the video plays must not start (and pay) a second one
+    if (screenGame().gameOver || ADControl.ints.isPlayVideo) return;
     this._data?.fun?.();
   }
 

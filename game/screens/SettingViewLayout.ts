@@ -13,7 +13,7 @@ function switchNode(name: string, caption: string): Node {
   );
 }
 
-/** Layout "view/SettingView": the title, a row of switches and the restart, and a close button. */
+/** Layout "view/SettingView": the title, the music and sound switches, home and restart, and a close button. */
 export function buildSettingView() {
   const root = emptyNode("SettingView");
   const content = withChildren(emptyNode("content"), artNode("bg", "screens/panel"));
@@ -31,9 +31,15 @@ export function buildSettingView() {
     labelNode("txt", "-1", 30, 0, 0, "#ffd166"),
   );
   const btnAgain = withChildren(artNode("btnAgain", "screens/btnAgain"), labelNode("txt", "重来", 40), energy);
-  withChildren(row, btnBgm, btnEffect, btnAgain);
+  withChildren(row, btnBgm, btnEffect);
+  const board = emptyNode("boardRow", 0, -170, 520, 100);
+  const boardLayout = board.addComponent(Layout);
+  boardLayout.type = Layout.Type.HORIZONTAL;
+  boardLayout.spacingX = 60;
+  const btnBreak = withChildren(artNode("btnBreak", "screens/btnBlue"), labelNode("txt", "主页", 40));
+  withChildren(board, btnBreak, btnAgain);
   const btnClose = artNode("btnClose", "screens/btnClose", 260, 280);
-  withChildren(content, set, row, btnClose);
+  withChildren(content, set, row, board, btnClose);
   withChildren(root, blocker(), content);
 
   const page = root.addComponent(SettingView);
@@ -42,6 +48,8 @@ export function buildSettingView() {
   page.btnBgm = btnBgm;
   page.btnEffect = btnEffect;
   page.btnAgain = btnAgain;
+  page.btnBreak = btnBreak;
+  page.set = set;
   page.energy = energy;
   page.layout = layout;
   return root;

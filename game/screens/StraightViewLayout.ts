@@ -1,21 +1,21 @@
-import { emptyNode, fullScreenRect, shapeNode, withChildren } from "../frame/layoutKit";
+import { Label } from "../../engine/ui";
+import { emptyNode, fullScreenRect, labelNode, withChildren } from "../frame/layoutKit";
 import { StraightView } from "./StraightView";
+import { artNode } from "./pageKit";
 
-/** Layout "view/StraightView": its own background (for a new player) and the gift box. */
+/** Layout "view/StraightView": its own background (for a new player), the bubble, the gift box and its countdown. */
 export function buildStraightView() {
   const root = emptyNode("StraightView");
   const bg = fullScreenRect("bg", "#2b2140");
-  const box = shapeNode("btnBox", {
-    kind: "group", w: 240, h: 220,
-    parts: [
-      { kind: "rect", w: 240, h: 170, radius: 16, fill: "#e84a5f", y: -25 },
-      { kind: "rect", w: 40, h: 170, fill: "#f9c74f", y: -25 },
-      { kind: "rect", w: 260, h: 50, radius: 12, fill: "#f25c6e", y: 85 },
-    ],
-  });
-  withChildren(root, bg, box);
+  const bubble = artNode("bubble", "screens/bubble");
+  const box = artNode("btnBox", "screens/giftBox");
+  const title = labelNode("title", "点击领取礼包", 44, 0, 260, "#ffd166");
+  const TimeLab = labelNode("TimeLab", "3:00:00 后失效", 34, 0, -220);
+  withChildren(root, bg, bubble, box, title, TimeLab);
   const view = root.addComponent(StraightView);
   view.bg = bg;
+  view.bubble = bubble;
   view.btnBox = box;
+  view.TimeLab = TimeLab.getComponent(Label);
   return root;
 }

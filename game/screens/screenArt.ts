@@ -1,4 +1,4 @@
-// Placeholder art of the win, coins-fly, prop offer and settings pages.
+// Placeholder art of the pages around the board.
 import type { Shape } from "../../engine/assets/assetTypes";
 
 const GOLD = "#f5c022";
@@ -67,6 +67,71 @@ export const SCREEN_ART = {
   "screens/switchOn": { kind: "rect", w: 130, h: 130, radius: 28, fill: "#43b581" },
   "screens/switchOff": { kind: "rect", w: 130, h: 130, radius: 28, fill: "#9aa3ad" },
   "screens/btnAgain": { kind: "rect", w: 200, h: 90, radius: 45, fill: "#f08a5d" },
+  "screens/btnHome": {
+    kind: "group", w: 150, h: 100,
+    parts: [
+      { kind: "rect", w: 150, h: 100, radius: 50, fill: "#4f8ef7" },
+      { kind: "path", points: [[-30, -5], [0, 25], [30, -5]], stroke: "#ffffff", lineWidth: 8 },
+      { kind: "rect", w: 40, h: 30, fill: "#ffffff", y: -20 },
+    ],
+  },
+  "screens/btnShare": {
+    kind: "group", w: 150, h: 100,
+    parts: [
+      { kind: "rect", w: 150, h: 100, radius: 50, fill: "#9b5de5" },
+      { kind: "circle", r: 9, fill: "#ffffff", x: -22, y: 0 },
+      { kind: "circle", r: 9, fill: "#ffffff", x: 20, y: 20 },
+      { kind: "circle", r: 9, fill: "#ffffff", x: 20, y: -20 },
+      { kind: "path", points: [[20, 20], [-22, 0], [20, -20]], stroke: "#ffffff", lineWidth: 4 },
+    ],
+  },
+  "screens/badge": { kind: "rect", w: 220, h: 64, radius: 32, fill: "#e15b64" },
+  "screens/btnBlue": { kind: "rect", w: 220, h: 90, radius: 45, fill: "#4f8ef7" },
+  "screens/btnGrey": { kind: "rect", w: 220, h: 90, radius: 45, fill: "#9aa3ad" },
+  "screens/tabOn": { kind: "rect", w: 180, h: 80, radius: 24, fill: "#f08a5d" },
+  "screens/tabOff": { kind: "rect", w: 180, h: 80, radius: 24, fill: "#c9b79c" },
+  "screens/itemBg": { kind: "rect", w: 520, h: 170, radius: 24, fill: "#fff9ec", stroke: "#e0c58f", lineWidth: 4 },
+  "screens/tick": {
+    kind: "group", w: 60, h: 60,
+    parts: [
+      { kind: "circle", r: 30, fill: "#43b581" },
+      { kind: "path", points: [[-14, 0], [-3, -12], [16, 12]], stroke: "#ffffff", lineWidth: 7 },
+    ],
+  },
+  "screens/arrowLeft": { kind: "group", w: 60, h: 80, parts: [{ kind: "path", points: [[20, -35], [-20, 0], [20, 35]], closed: true, fill: "#f08a5d" }] },
+  "screens/arrowRight": { kind: "group", w: 60, h: 80, parts: [{ kind: "path", points: [[-20, -35], [20, 0], [-20, 35]], closed: true, fill: "#f08a5d" }] },
+  "screens/bigPanel": { kind: "rect", w: 640, h: 900, radius: 40, fill: "#fdf6e3", stroke: "#e0c58f", lineWidth: 6 },
+  "screens/btnStart": {
+    kind: "group", w: 340, h: 130,
+    parts: [
+      { kind: "rect", w: 340, h: 130, radius: 65, fill: "#43aa8b" },
+      { kind: "path", points: [[-110, -22], [-110, 22], [-78, 0]], closed: true, fill: "#ffffff" },
+    ],
+  },
+  "screens/btnGear": {
+    kind: "group", w: 90, h: 90,
+    parts: [
+      { kind: "circle", r: 45, fill: "#345a94" },
+      { kind: "circle", r: 22, stroke: "#ffffff", lineWidth: 8 },
+    ],
+  },
+  "screens/giftBox": {
+    kind: "group", w: 240, h: 220,
+    parts: [
+      { kind: "rect", w: 240, h: 170, radius: 16, fill: "#e84a5f", y: -25 },
+      { kind: "rect", w: 40, h: 170, fill: "#f9c74f", y: -25 },
+      { kind: "rect", w: 260, h: 50, radius: 12, fill: "#f25c6e", y: 85 },
+    ],
+  },
+  "screens/bubble": { kind: "circle", r: 170, fill: "#ffffff33", stroke: "#ffffff88", lineWidth: 4 },
+  "screens/figure": {
+    kind: "group", w: 160, h: 160,
+    parts: [
+      { kind: "circle", r: 60, fill: "#ffd166", y: 20 },
+      { kind: "circle", r: 8, fill: "#333333", x: -20, y: 30 },
+      { kind: "circle", r: 8, fill: "#333333", x: 20, y: 30 },
+    ],
+  },
 } satisfies Record<string, Shape>;
 
 export type ScreenArt = keyof typeof SCREEN_ART;

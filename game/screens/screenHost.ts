@@ -1,21 +1,34 @@
 import type { SpriteFrame } from "../../engine/assets/assetTypes";
+import type { Pages } from "../frame/Integrate";
 import { GameControl } from "../play/GameControl";
 
 /** What the pages call on the board. */
 export interface ScreenBoard {
   /** Builds the stored level; mode 1 is the built-in test map. */
   init(mode?: number): unknown;
+  /** Shows the prop counters [shuffle, undo, add] as badges. */
+  setPropNum?(counts: readonly number[]): void;
 }
 
-/** What the pages read of the game state. */
+/** What the pages read and write of the game state. */
 export interface ScreenGame {
   gameView: unknown;
   gameOver: boolean;
   useSkin: number;
   useEnergy: boolean;
+  HideBtn: boolean;
+  haveView: boolean;
+  Scene: Pages;
   iconProp: SpriteFrame | undefined;
+  /** Skins on offer, in shop order. */
+  skinZindex: readonly number[];
   /** Prices of the skins on offer, in shop order. */
   skinGlod?: number[];
+  skinName: Record<number, string>;
+  iconShopSkin: Record<number, SpriteFrame>;
+  iconShopSkinGet: Record<number, SpriteFrame>;
+  /** 0-based indexes of the hard levels. */
+  problemLv?: readonly number[];
 }
 
 // The pages see the game state and the board only through the names above.

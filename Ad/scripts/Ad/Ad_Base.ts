@@ -1,7 +1,7 @@
 import { Shell_Component } from "../utils/Shell_Singleton";
 import { AD_TYPE, type Ad_Data_Base } from "./Ad_Data_Base";
-import { Ad_Mgr } from "./Ad_Mgr";
 import type { YUNYING } from "./Ad_Mgr_Enums";
+import { ad_Mgr } from "./Ad_Mgr_Port";
 
 export type Video_Result = "success" | "fail" | "cancel";
 
@@ -64,7 +64,7 @@ export abstract class Ad_Base extends Shell_Component {
 
   /** Hands the remote-switch fetch to the current profile when it is one of `profiles`. */
   protected forward_Net_Swt(profiles: readonly YUNYING[]): void {
-    const mgr = Ad_Mgr.Instance;
+    const mgr = ad_Mgr();
     if (profiles.includes(mgr.YunYing)) mgr.YunYing_Ad?.get_Net_Swt();
   }
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { makeShellWorld, type Shell_World } from "../../../testkit/shell/shellWorld";
 import { AD_PLATFORM, AD_TYPE } from "./Ad_Data_Base";
 import { BOX_TYPE, YUNYING } from "./Ad_Mgr_Enums";
+import { ad_Mgr } from "./Ad_Mgr_Port";
 import { PAVRIN_AD, PAVRIN_KIND_BASE, onGameCallBack } from "./Native_Bridge";
 import { region_Gate } from "./region_Gate";
 
@@ -177,5 +178,17 @@ describe("region gate", () => {
     [{ country: "日本", province: "东京", city: "东京" }, false],
   ])("%o → %s", (area, open) => {
     expect(region_Gate(area, "中国")).toBe(open);
+  });
+});
+
+describe("Ad_Mgr_Port", () => {
+  it("answers with the manager of the current run, after a reset too", () => {
+    w = makeShellWorld({});
+    const first = w.mgr;
+    expect(ad_Mgr()).toBe(first);
+    w.dispose();
+    w = makeShellWorld({});
+    expect(w.mgr).not.toBe(first);
+    expect(ad_Mgr()).toBe(w.mgr);
   });
 });

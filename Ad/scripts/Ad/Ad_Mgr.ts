@@ -7,6 +7,7 @@ import { adapter_For } from "./Ad_Adapters";
 import { ad_Config } from "./Ad_Config";
 import { AD_PLATFORM, AD_TYPE } from "./Ad_Data_Base";
 import { ADR_TYPE, BOX_TYPE, Orientation_TYPE, YUNYING } from "./Ad_Mgr_Enums";
+import { set_Ad_Mgr_Source, type Ad_Mgr_Port } from "./Ad_Mgr_Port";
 import { Day_Mgr } from "./Day_Mgr";
 import { Native_Bridge, PAVRIN_AD, PAVRIN_KIND_BASE } from "./Native_Bridge";
 import { region_Gate, type Area_Data } from "./region_Gate";
@@ -45,7 +46,7 @@ interface Box_Prompt {
  * requests, the gift-box and add-to-desktop prompts and the region gate.
  * Requests return nothing and never fail towards the caller.
  */
-export class Ad_Mgr extends Shell_Component {
+export class Ad_Mgr extends Shell_Component implements Ad_Mgr_Port {
   static get Instance(): Ad_Mgr { return shell_Instance(Ad_Mgr); }
 
   Ad_Platform: AD_PLATFORM;
@@ -228,3 +229,5 @@ export class Ad_Mgr extends Shell_Component {
     return Convert_Asc_To_Str(to_Asc(kind === ADR_TYPE.Holiday ? c.holiday_Url : c.area_Url));
   }
 }
+
+set_Ad_Mgr_Source(() => Ad_Mgr.Instance);

@@ -3,7 +3,7 @@ import { httpJson } from "../../../engine/net/http";
 import { Shell_Component, shell_Instance } from "../utils/Shell_Singleton";
 import { local_Day, parse_Local_Time } from "../utils/local_Time";
 import { ad_Config } from "./Ad_Config";
-import { Ad_Mgr } from "./Ad_Mgr";
+import { ad_Mgr } from "./Ad_Mgr_Port";
 import { ADR_TYPE } from "./Ad_Mgr_Enums";
 import { HOLIDAYS_2025, is_Holiday_List, type Holiday_Record } from "./Holiday_Table";
 
@@ -20,30 +20,30 @@ export class Day_Mgr extends Shell_Component {
   }
 
   get Is_Time(): boolean {
-    return this.gate(Ad_Mgr.Instance.AD?.ad_Data.Ad_ShowTime);
+    return this.gate(ad_Mgr().AD?.ad_Data.Ad_ShowTime);
   }
 
   get Is_Hei_Time(): boolean {
-    return this.gate(Ad_Mgr.Instance.AD?.ad_Data.Ad_Hei_ShowTime);
+    return this.gate(ad_Mgr().AD?.ad_Data.Ad_Hei_ShowTime);
   }
 
   /** Open while ads are off; with ads on, from the release instant on. No record or no date: closed. */
   private gate(release: string | undefined): boolean {
-    if (!Ad_Mgr.Instance.isShow_Ad) return true;
+    if (!ad_Mgr().isShow_Ad) return true;
     const at = parse_Local_Time(release);
     return at !== null && this.Now_Time >= at;
   }
 
   init_Ad(): void {
     this.init_Holiday();
-    if (!Ad_Mgr.Instance.isShow_Ad) this.scheduleOnce(() => console.log("Is_Holiday", this.Is_Holiday), 1);
+    if (!ad_Mgr().isShow_Ad) this.scheduleOnce(() => console.log("Is_Holiday", this.Is_Holiday), 1);
   }
 
   /** Fills the lookup from the built-in table, then from the calendar address when the build has one. */
   init_Holiday(): void {
     this._Map_Holiday.clear();
     for (const r of this._Holiday.data) this._Map_Holiday.set(r.date, r);
-    const url = Ad_Mgr.Instance.get_Area_Adr_Ip(ADR_TYPE.Holiday);
+    const url = ad_Mgr().get_Area_Adr_Ip(ADR_TYPE.Holiday);
     if (!url) return;
     void httpJson({ url, timeoutMs: ad_Config().http_Timeout, check: is_Holiday_List }).then((res) => {
       if (!res.ok) {

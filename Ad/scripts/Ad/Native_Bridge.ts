@@ -1,5 +1,5 @@
 import type { Scene_Base } from "../base/Scene_Base";
-import { Ad_Mgr } from "./Ad_Mgr";
+import { ad_Mgr } from "./Ad_Mgr_Port";
 
 /** The native host's side of the bridge. */
 export interface Native_Host {
@@ -47,9 +47,9 @@ export const Native_Bridge = {
 export function onGameCallBack(code: unknown): void {
   console.log("onGameCallBack", code);
   if (code === "2001" || code === 2001) {
-    Ad_Mgr.Instance.Show_Box_UI();
+    ad_Mgr().Show_Box_UI();
   } else if (typeof code === "string" && PLATFORM_WORDS.includes(code)) {
-    Ad_Mgr.Instance.APK_Check_Platform(code);
+    ad_Mgr().APK_Check_Platform(code);
   } else {
     Native_Bridge.currentScreen?.ocCallBack(code);
   }

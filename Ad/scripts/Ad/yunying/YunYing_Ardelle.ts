@@ -1,6 +1,6 @@
 import { shell_Instance } from "../../utils/Shell_Singleton";
 import { AD_PLATFORM as P } from "../Ad_Data_Base";
-import { BOX_TYPE } from "../Ad_Mgr";
+import { BOX_TYPE } from "../Ad_Mgr_Enums";
 import { YunYing_Normal } from "./YunYing_Normal";
 
 /** The box only on OPPO; on vivo the periodic tick is an eye-care reminder instead of an ad. */

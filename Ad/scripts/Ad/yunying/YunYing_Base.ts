@@ -1,7 +1,7 @@
 import type { Node } from "../../../../engine/core/Node";
 import { Shell_Component } from "../../utils/Shell_Singleton";
 import { AD_PLATFORM, AD_TYPE } from "../Ad_Data_Base";
-import { Ad_Mgr } from "../Ad_Mgr";
+import { ad_Mgr } from "../Ad_Mgr_Port";
 
 /** Base of the operator profiles: the policy of a quick-game build. The base does nothing. */
 export abstract class YunYing_Base extends Shell_Component {
@@ -11,7 +11,7 @@ export abstract class YunYing_Base extends Shell_Component {
   Show_Ad_30s(_platform: AD_PLATFORM = AD_PLATFORM.VIVO_RPK): void {}
   Show_Create_ShortButton(): void {}
   Show_CreateShortButton_UI(_node: Node | null = null, _flag = false): void {}
-  get Is_Check(): boolean { return Ad_Mgr.Instance.Check_Time; }
+  get Is_Check(): boolean { return ad_Mgr().Check_Time; }
   get_Hei_Adr_Ip(): string { return ""; }
   get_Net_Swt(): void {}
 }

@@ -2,7 +2,8 @@ import type { Node } from "../../../../engine/core/Node";
 import { Game_Mgr } from "../../mgr/Game_Mgr";
 import { shell_Instance } from "../../utils/Shell_Singleton";
 import { AD_PLATFORM as P, AD_TYPE } from "../Ad_Data_Base";
-import { Ad_Mgr, BOX_TYPE } from "../Ad_Mgr";
+import { BOX_TYPE } from "../Ad_Mgr_Enums";
+import { ad_Mgr, type Ad_Mgr_Port } from "../Ad_Mgr_Port";
 import { YunYing_Base } from "./YunYing_Base";
 
 /** The reference profile; the other profiles differ from it where they override. */
@@ -16,8 +17,8 @@ export class YunYing_Normal extends YunYing_Base {
   /** Platforms on which the gift box may open. */
   protected box_Platforms: readonly P[] = [P.VIVO_RPK, P.OPPO_RPK];
 
-  protected get mgr(): Ad_Mgr { return Ad_Mgr.Instance; }
-  protected get platform(): P { return Ad_Mgr.Instance.Ad_Platform; }
+  protected get mgr(): Ad_Mgr_Port { return ad_Mgr(); }
+  protected get platform(): P { return ad_Mgr().Ad_Platform; }
   protected on(...platforms: P[]): boolean { return platforms.includes(this.platform); }
 
   /** The shortcut is installed: the adapter marked it under its record's key. */

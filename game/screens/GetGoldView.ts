@@ -1,0 +1,96 @@
+import type { Node } from "../../engine/core/Node";
+import { registerClass } from "../../engine/core/classRegistry";
+import type { Label } from "../../engine/ui";
+import { Pages, Storey } from "../frame/Integrate";
+import { MultipleController } from "../frame/MultipleController";
+import { StorageConreol } from "../frame/StorageConreol";
+import type { ReportRecord } from "../frame/VemoSDKControl";
+import { ViewControl } from "../frame/ViewControl";
+import { ViewRoot } from "../frame/ViewRoot";
+import { PosType } from "../online/GaComponent";
+import { PropType } from "../play/rules/types";
+import type { RewardGrant } from "./GetPropView";
+import { CLAIM_GOLD, claimsLeft, storedGold, videoForGold } from "./goldClaim";
+
+/**
+ * The not-enough-gold dialog: the shortfall of a skin, free gold for a video while the
+ * day's claims last, or a way to the board.
+ */
+export class GetGoldView extends ViewRoot {
+  content: Node | null = null;
+  numLab: Label | null = null;
+  btnVideo: Node | null = null;
+  btnGo: Node | null = null;
+  btnClose: Node | null = null;
+  glodLab: Label | null = null;
+  /** The shortfall shown. */
+  _data = 0;
+  /** Gold one video pays. */
+  _glod = CLAIM_GOLD;
+  /** This opening has paid its video. */
+  private paid = false;
+  private shown = 0;
+
+  override async showView(data?: unknown): Promise<void> {
+    super.showView(data);
+    const opening = ++this.shown;
+    this._data = typeof data === "number" ? data : 0;
+    this.paid = false;
+    if (this.numLab) this.numLab.string = String(this._data);
+    if (this.glodLab) this.glodLab.string = "+" + this._glod;
+    if (this.content) await MultipleController.ints.eject(this.content);
+    if (opening !== this.shown) return;
+    this.onBtn(this.btnClose, this.onBtnClose, this);
+    this.onBtn(this.btnVideo, this.onBtnVideo, this);
+    this.onBtn(this.btnGo, this.onBtnGo, this);
+  }
+
+  override closeView(): void {
+    super.closeView();
+    this.shown++;
+  }
+
+  onBtnClose(): void {
+    ViewControl.ints.closeView(Pages.GetGoldView);
+  }
+
+  onBtnVideo(): void {
+    if (this.paid) return;
+    const report: ReportRecord = {
+      pos_type: PosType.POS_TYPE_MOD,
+      pos_name: "金币不足获取金币",
+      pos_ext: "商店",
+      pos_sub_ext: "成功获取免费金币",
+      why: "获取金币",
+    };
+    const opening = this.shown;
+    videoForGold(report, { scene: "金币不足", event: "获取金币" }, () => {
+      if (this.paid || opening !== this.shown) return false;
+      this.paid = true;
+      return this.pay();
+    });
+  }
+
+  private async pay(): Promise<boolean> {
+    const store = StorageConreol.ints;
+    store.setStorage("goldNum", claimsLeft() - 1);
+    store.setStorage("gold", storedGold() + this._glod);
+    const grant: RewardGrant = { data: [{ type: PropType.Gold, num: this._glod }], fun: () => {} };
+    await ViewControl.ints.openView(Pages.GetPropView, Storey.TopUI, grant);
+    ViewControl.ints.closeView(Pages.GetGoldView);
+    return true;
+  }
+
+  /** Leaves the shop for the board. */
+  async onBtnGo(): Promise<void> {
+    const views = ViewControl.ints;
+    views.closeView(Pages.GetGoldView);
+    views.closeView(Pages.ShopView);
+    views.closeView(Pages.HomeView);
+    await views.openView(Pages.GameView, Storey.ViewUI);
+  }
+}
+
+registerClass("GetGoldView", GetGoldView);
+
+export default GetGoldView;
