@@ -26,7 +26,16 @@ function run(opts: { ads?: boolean; storage?: Record<string, string>; oaid?: str
 }
 const stored = (): Record<string, string> => Object.fromEntries((localStore.backend as MemoryBackend).data);
 const actions = () => server.seen.map((s) => (JSON.parse(s.body) as { action: string }).action);
-const settle = async () => { await w.flush(); await sleep(40); };
+/** Waits until the report server has seen no new request for a while. */
+const settle = async () => {
+  await w.flush();
+  let n = -1;
+  for (let waited = 0; waited < 3000 && n !== server.seen.length; waited += 80) {
+    n = server.seen.length;
+    await sleep(80);
+  }
+  await w.flush();
+};
 
 describe("huawei banner spacing", () => {
   it.each([[29999, 1], [30000, 2]])("two shows %s ms apart show the banner %s times", async (gap, times) => {
