@@ -10,6 +10,8 @@ export interface Adapter_World<A, H> extends Shell_World {
   runtime: H;
   /** Lets every answer the host has already given arrive. */
   flush(): Promise<void>;
+  /** Runs the clock on by `seconds` in 5 s steps, letting the host's answers arrive between them. */
+  settle(seconds?: number): Promise<void>;
   /** Operations the runtime was called with, in order. */
   ops(): string[];
 }
@@ -35,6 +37,13 @@ export function makeAdapterWorld<A extends Ad_Base, H extends { kit: { calls: Ar
     ad: ad(),
     runtime,
     flush,
+    settle: async (seconds = 20) => {
+      for (let t = 0; t < seconds; t += 5) {
+        await flush();
+        await w.advance(5);
+      }
+      await flush();
+    },
     ops: () => runtime.kit.calls.map((c) => c.op),
     dispose: () => {
       uninstallHosts();

@@ -1,8 +1,8 @@
 import { Ad_Base, type Sys_Info, type Video_Result } from "./Ad_Base";
 import { AD_TYPE } from "./Ad_Data_Base";
 import { Ad_Mgr } from "./Ad_Mgr";
-import { host_Api, host_Call, masked, type Host_Ad, type Host_Api } from "./host_Api";
-import { Video_Requests } from "./Video_Request";
+import { host_Api, host_Call, host_Make, host_Sys_Info, masked, type Host_Ad, type Host_Api } from "./host_Api";
+import { deliver_Video_Result, Video_Requests } from "./Video_Request";
 
 type Unit_Record = {
   banner_Id: string;
@@ -28,7 +28,7 @@ const NATIVE_KINDS = new Set([AD_TYPE.Native, AD_TYPE.Native_Result, AD_TYPE.Nat
 export abstract class Ad_Host_Base extends Ad_Base {
   /** The name of the runtime's global. */
   protected abstract readonly host_Name: string;
-  protected readonly videos = new Video_Requests();
+  protected readonly videos = new Video_Requests(this);
   private _Is_Started = false;
   private _Is_On_Hide = false;
 
@@ -37,12 +37,7 @@ export abstract class Ad_Host_Base extends Ad_Base {
   protected get units(): Unit_Record { return this.ad_Data as unknown as Unit_Record; }
 
   get_SysInfo(): Record<string, unknown> {
-    try {
-      return (this.host?.getSystemInfoSync?.() as Record<string, unknown> | undefined) ?? {};
-    } catch (e) {
-      console.warn("getSystemInfoSync failed", e);
-      return {};
-    }
+    return host_Sys_Info(this.host);
   }
 
   override _SysInfo(): Sys_Info {
@@ -82,13 +77,7 @@ export abstract class Ad_Host_Base extends Ad_Base {
 
   /** Makes a host ad; a missing operation or a throwing host gives none. */
   protected make_Ad(op: string, options: Record<string, unknown>): Host_Ad | null {
-    try {
-      const ad = this.host?.[op]?.(options) as Host_Ad | undefined;
-      return ad && typeof ad === "object" ? ad : null;
-    } catch (e) {
-      console.warn(op, "failed", e);
-      return null;
-    }
+    return host_Make(this.host, op, options);
   }
 
   protected banner_Style(): Record<string, number> {
@@ -232,10 +221,6 @@ export abstract class Ad_Host_Base extends Ad_Base {
     }
     this.videos.play(ad, {
       verdict: (res) => this.video_Verdict(res),
-      timer: (fn, s) => {
-        this.scheduleOnce(fn, s);
-        return () => this.unschedule(fn);
-      },
     }, done);
   }
 
@@ -245,14 +230,7 @@ export abstract class Ad_Host_Base extends Ad_Base {
   }
 
   protected on_Video_Result(res: Video_Result, success?: () => void, fail?: () => void, cancel?: () => void): void {
-    if (res === "success") success?.();
-    else if (res === "fail") {
-      this.show_Toast("暂无广告资源~");
-      fail?.();
-    } else if (res === "cancel") {
-      cancel?.();
-      this.on_Video_Cancel();
-    }
+    deliver_Video_Result(res, { success, fail, cancel }, () => this.show_Toast("暂无广告资源~"), () => this.on_Video_Cancel());
   }
 
   /** The ad manager's kinds; what this build cannot show is ignored. */

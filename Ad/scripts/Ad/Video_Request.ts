@@ -1,5 +1,25 @@
+import type { Component } from "../../../engine/core/Component";
 import type { Video_Result } from "./Ad_Base";
 import { host_Call, type Host_Ad } from "./host_Api";
+
+/** A caller's callbacks of one video: success, fail and cancel. */
+export interface Video_Callbacks {
+  success?: () => void;
+  fail?: () => void;
+  cancel?: () => void;
+}
+
+/** Hands a result to the caller's callback: a failure with the toast first, a cancel then `after_Cancel`. */
+export function deliver_Video_Result(res: Video_Result, on: Video_Callbacks, toast: () => void, after_Cancel?: () => void): void {
+  if (res === "success") on.success?.();
+  else if (res === "fail") {
+    toast();
+    on.fail?.();
+  } else if (res === "cancel") {
+    on.cancel?.();
+    after_Cancel?.();
+  }
+}
 
 /** How long a video may take to come on screen before the request counts as failed, s. */
 export const VIDEO_SHOW_LIMIT = 15;
@@ -11,8 +31,6 @@ export interface Video_Play {
   shown?(): void;
   /** The show failed; without this the request fails. Return true to keep waiting. */
   show_Failed?(ad: Host_Ad, e: unknown): boolean;
-  /** Starts a one-shot timer; the request fails when it fires before the show. */
-  timer(fn: () => void, seconds: number): () => void;
 }
 
 /**
@@ -22,6 +40,9 @@ export interface Video_Play {
  */
 export class Video_Requests {
   private end_Current: ((res: Video_Result) => void) | null = null;
+
+  /** `owner` runs the time limit of each request on its timers. */
+  constructor(private readonly owner: Component) {}
 
   play(ad: Host_Ad, how: Video_Play, done: (res: Video_Result) => void): void {
     this.end_Current?.("cancel");
@@ -44,10 +65,12 @@ export class Video_Requests {
     this.end_Current = finish;
     ad.onError?.(on_Error);
     ad.onClose?.(on_Close);
-    stop_Timer = how.timer(() => {
+    const too_Late = (): void => {
       console.warn("rewarded video never came on screen");
       finish("fail");
-    }, VIDEO_SHOW_LIMIT);
+    };
+    this.owner.scheduleOnce(too_Late, VIDEO_SHOW_LIMIT);
+    stop_Timer = () => this.owner.unschedule(too_Late);
     host_Call(
       () => ad.show?.(),
       () => {

@@ -27,6 +27,37 @@ export interface Host_Ad {
   [op: string]: unknown;
 }
 
+/** Makes a host ad with `op`; a missing operation or a throwing host gives none. */
+export function host_Make(host: Host_Api | null, op: string, options: Record<string, unknown>): Host_Ad | null {
+  try {
+    const ad = host?.[op]?.(options) as Host_Ad | undefined;
+    return ad && typeof ad === "object" ? ad : null;
+  } catch (e) {
+    console.warn(op, "failed", e);
+    return null;
+  }
+}
+
+/** The host's system information; empty when it has none or fails. */
+export function host_Sys_Info(host: Host_Api | null): Record<string, unknown> {
+  try {
+    return (host?.getSystemInfoSync?.() as Record<string, unknown> | undefined) ?? {};
+  } catch (e) {
+    console.warn("getSystemInfoSync failed", e);
+    return {};
+  }
+}
+
+/** Calls `fn` at most once, whatever the host sends. */
+export function once<A extends unknown[]>(fn: (...a: A) => void): (...a: A) => void {
+  let done = false;
+  return (...a) => {
+    if (done) return;
+    done = true;
+    fn(...a);
+  };
+}
+
 /** Calls a host operation that may answer with a promise; failures go to `failed`, never unhandled. */
 export function host_Call(fn: () => unknown, ok?: (v: unknown) => void, failed?: (e: unknown) => void): void {
   let r: unknown;

@@ -2,7 +2,7 @@ import { httpText } from "../../../engine/net/http";
 import { Game_Mgr } from "../mgr/Game_Mgr";
 import { Shell_Component, shell_Instance } from "../utils/Shell_Singleton";
 import { ad_Config } from "./Ad_Config";
-import { host_Api, masked } from "./host_Api";
+import { host_Api, masked, once } from "./host_Api";
 
 export enum MAILIANG_ACTION {
   ACTIVE = 0,
@@ -99,11 +99,11 @@ export class huawei_MaiLiang extends Shell_Component {
     }
     try {
       hbs.getOAID({
-        success: (res: { oaid?: unknown }) => {
+        success: once((res: { oaid?: unknown }) => {
           this._OAID = typeof res?.oaid === "string" ? res.oaid : "";
           console.log("huawei oaid", masked(this._OAID));
           this.report_Action(MAILIANG_ACTION.ACTIVE);
-        },
+        }),
         fail: (e: unknown) => console.log("huawei getOAID failed", e),
       });
     } catch (e) {

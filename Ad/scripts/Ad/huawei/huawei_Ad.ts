@@ -8,6 +8,7 @@ import { Ad_Mgr } from "../Ad_Mgr";
 import { host_Call, type Host_Ad } from "../host_Api";
 import { MAILIANG_ACTION, huawei_MaiLiang } from "../huawei_MaiLiang";
 import { request_Area } from "../vivo/area_Request";
+import { deliver_Video_Result } from "../Video_Request";
 import { huawei_Ad_Data } from "./huawei_Ad_Data";
 
 /** Views of native ads on show; the view module is loaded when the first ad arrives. */
@@ -40,18 +41,12 @@ export class huawei_Ad extends Ad_Host_Base {
 
   override Show_Video(_kind: AD_TYPE = AD_TYPE.Video, success?: () => void, others: Array<(() => void) | undefined> = []): void {
     const [fail, cancel] = others;
-    this.Show_RewardedVideo((res: Video_Result) => {
-      if (res === "success") {
-        success?.();
-        huawei_MaiLiang.Instance.report_Action(MAILIANG_ACTION.VIDEO_CLICK);
-      } else if (res === "fail") {
-        (Ad_Mgr.Instance.AD ?? this).show_Toast("暂无广告资源~");
-        fail?.();
-      } else if (res === "cancel") {
-        cancel?.();
-        Ad_Mgr.Instance.Show_My_Ad();
-      }
-    });
+    const watched = (): void => {
+      success?.();
+      huawei_MaiLiang.Instance.report_Action(MAILIANG_ACTION.VIDEO_CLICK);
+    };
+    this.Show_RewardedVideo((res: Video_Result) =>
+      deliver_Video_Result(res, { success: watched, fail, cancel }, () => (Ad_Mgr.Instance.AD ?? this).show_Toast("暂无广告资源~"), () => Ad_Mgr.Instance.Show_My_Ad()));
   }
 
   /** A native ad: loaded, then handed to its view, which reports the show. */

@@ -57,10 +57,7 @@ describe("Kuaishou rewarded video", () => {
     w.runtime.kit.script(op, outcome);
     const seen: string[] = [];
     w.ad.Show_Video(AD_TYPE.Video, () => seen.push("success"), [() => seen.push("fail"), () => seen.push("cancel")]);
-    for (let i = 0; i < 4; i++) {
-      await w.flush();
-      await w.advance(5);
-    }
+    await w.settle();
     if (asked() > 0) seen.push("asks for an ad");
     for (const t of toasts()) seen.push("toast " + (t as { title: string }).title);
     expect(seen).toEqual(expected);

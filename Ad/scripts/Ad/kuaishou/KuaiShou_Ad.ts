@@ -4,16 +4,16 @@ import { register_Adapter } from "../Ad_Adapters";
 import { AD_PLATFORM, AD_TYPE } from "../Ad_Data_Base";
 import { Ad_Mgr } from "../Ad_Mgr";
 import { Day_Mgr } from "../Day_Mgr";
-import { host_Api, host_Call, masked, type Host_Ad, type Host_Api } from "../host_Api";
+import { host_Api, host_Call, host_Make, host_Sys_Info, masked, once, type Host_Ad, type Host_Api } from "../host_Api";
 import { is_CanShowInterstitial } from "../tt/interstitial_Gate";
-import { Video_Requests } from "../Video_Request";
+import { deliver_Video_Result, Video_Requests } from "../Video_Request";
 import { KuaiShou_Ad_Data } from "./KuaiShou_Ad_Data";
 
 /** The Kuaishou mini-game adapter: interstitial, rewarded video, a native-ad request a minute, the shortcut. */
 export class KuaiShou_Ad extends Ad_Base {
   static get Instance(): KuaiShou_Ad { return shell_Instance(KuaiShou_Ad); }
   readonly ad_Data = new KuaiShou_Ad_Data();
-  private readonly videos = new Video_Requests();
+  private readonly videos = new Video_Requests(this);
   private _Is_Started = false;
 
   private get ks(): Host_Api | null { return host_Api("ks"); }
@@ -30,24 +30,13 @@ export class KuaiShou_Ad extends Ad_Base {
   }
 
   get_SysInfo(): Record<string, unknown> {
-    let info: Record<string, unknown> = {};
-    try {
-      info = (this.ks?.getSystemInfoSync?.() as Record<string, unknown>) ?? {};
-    } catch (e) {
-      console.warn("ks getSystemInfoSync failed", e);
-    }
+    const info = host_Sys_Info(this.ks);
     console.log("ks sysinfo", JSON.stringify(info));
     return info;
   }
 
   private make(op: string, o: Record<string, unknown>): Host_Ad | null {
-    try {
-      const ad = this.ks?.[op]?.(o) as Host_Ad | undefined;
-      return ad && typeof ad === "object" ? ad : null;
-    } catch (e) {
-      console.warn("ks", op, "failed", e);
-      return null;
-    }
+    return host_Make(this.ks, op, o);
   }
 
   override create_RewardedVideo(kind: AD_TYPE = AD_TYPE.Video): void {
@@ -84,25 +73,12 @@ export class KuaiShou_Ad extends Ad_Base {
         console.log("ks rewarded show failed", e);
         return false;
       },
-      timer: (fn, s) => {
-        this.scheduleOnce(fn, s);
-        return () => this.unschedule(fn);
-      },
     }, done);
   }
 
   override Show_Video(kind: AD_TYPE = AD_TYPE.Video, success?: () => void, others: Array<(() => void) | undefined> = []): void {
     const [fail, cancel] = others;
-    this.Show_RewardedVideo((res) => {
-      if (res === "success") success?.();
-      else if (res === "fail") {
-        this.show_Toast("暂无广告资源~");
-        fail?.();
-      } else if (res === "cancel") {
-        cancel?.();
-        Ad_Mgr.Instance.Show_My_Ad();
-      }
-    }, kind);
+    this.Show_RewardedVideo((res) => deliver_Video_Result(res, { success, fail, cancel }, () => this.show_Toast("暂无广告资源~"), () => Ad_Mgr.Instance.Show_My_Ad()), kind);
   }
 
   get is_CanShowInterstitial(): boolean {
@@ -165,9 +141,10 @@ export class KuaiShou_Ad extends Ad_Base {
       if (added) return;
       added = true;
       try {
+        const end = once((text: string) => toast(text));
         ks?.addShortcut?.({
-          success: () => toast("添加桌面成功"),
-          fail: (e?: { code?: number }) => toast(e?.code === -10005 ? "暂不支持该功能" : "添加桌面失败"),
+          success: () => end("添加桌面成功"),
+          fail: (e?: { code?: number }) => end(e?.code === -10005 ? "暂不支持该功能" : "添加桌面失败"),
         });
       } catch (e) {
         console.warn("ks addShortcut failed", e);

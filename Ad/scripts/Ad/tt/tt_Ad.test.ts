@@ -109,10 +109,7 @@ describe("tt rewarded video", () => {
     if (close) w.runtime.kit.script("video.close", close);
     const seen: string[] = [];
     w.ad.Show_Video(AD_TYPE.Video, () => seen.push("success"), [() => seen.push("fail"), () => seen.push("cancel")]);
-    for (let i = 0; i < 4; i++) {
-      await w.flush();
-      await w.advance(5);
-    }
+    await w.settle();
     expect(seen).toEqual([expected]);
     if (expected === "fail") expect(toasts()).toEqual(["暂无广告资源~"]);
     if (expected === "success") expect(w.ad.ad_Data.last_Show_Video_Time).toBe(show ? 0 : T0);

@@ -5,9 +5,9 @@ import { Ad_Base, type Video_Result } from "../Ad_Base";
 import { AD_SHOW_RES, AD_TYPE } from "../Ad_Data_Base";
 import { Ad_Mgr, Orientation_TYPE } from "../Ad_Mgr";
 import { Day_Mgr } from "../Day_Mgr";
-import { host_Api, host_Call, type Host_Ad, type Host_Api } from "../host_Api";
+import { host_Api, host_Call, host_Make, host_Sys_Info, once, type Host_Ad, type Host_Api } from "../host_Api";
 import { request_Area } from "../vivo/area_Request";
-import { Video_Requests } from "../Video_Request";
+import { deliver_Video_Result, Video_Requests } from "../Video_Request";
 import { is_CanShowInterstitial } from "./interstitial_Gate";
 import { tt_Ad_Data } from "./tt_Ad_Data";
 
@@ -22,7 +22,7 @@ export class tt_Ad extends Ad_Base {
   readonly ad_Data = new tt_Ad_Data();
   isFirst = true;
   _Is_SiderBar_Game = false;
-  private readonly videos = new Video_Requests();
+  private readonly videos = new Video_Requests(this);
   private _Is_Started = false;
   private _Is_Recorder_Watched = false;
   private _Is_Show_Watched = false;
@@ -44,24 +44,13 @@ export class tt_Ad extends Ad_Base {
   }
 
   get_SysInfo(): Record<string, unknown> {
-    let info: Record<string, unknown> = {};
-    try {
-      info = (this.tt?.getSystemInfoSync?.() as Record<string, unknown>) ?? {};
-    } catch (e) {
-      console.warn("tt getSystemInfoSync failed", e);
-    }
+    const info = host_Sys_Info(this.tt);
     console.log("tt sysinfo", JSON.stringify(info));
     return info;
   }
 
   private make(op: string, o: Record<string, unknown>): Host_Ad | null {
-    try {
-      const ad = this.tt?.[op]?.(o) as Host_Ad | undefined;
-      return ad && typeof ad === "object" ? ad : null;
-    } catch (e) {
-      console.warn("tt", op, "failed", e);
-      return null;
-    }
+    return host_Make(this.tt, op, o);
   }
 
   override Show_Banner(): void {
@@ -189,13 +178,7 @@ export class tt_Ad extends Ad_Base {
 
   override Show_Video(kind: AD_TYPE = AD_TYPE.Video, success?: () => void, others: Array<(() => void) | undefined> = []): void {
     const [fail, cancel] = others;
-    this.create_RewardedVideo(kind, (res) => {
-      if (res === "success") success?.();
-      else if (res === "fail") {
-        this.show_Toast("暂无广告资源~");
-        fail?.();
-      } else if (res === "cancel") cancel?.();
-    });
+    this.create_RewardedVideo(kind, (res) => deliver_Video_Result(res, { success, fail, cancel }, () => this.show_Toast("暂无广告资源~")));
   }
 
   /** Creates the one video object at the first request and shows it; one result per request. */
@@ -238,10 +221,6 @@ export class tt_Ad extends Ad_Base {
       show_Failed: (a) => {
         host_Call(() => a.load?.(), () => host_Call(() => a.show?.(), undefined, () => {}), () => {});
         return true;
-      },
-      timer: (fn, s) => {
-        this.scheduleOnce(fn, s);
-        return () => this.unschedule(fn);
       },
     }, report);
   }
@@ -369,10 +348,10 @@ export class tt_Ad extends Ad_Base {
     try {
       this.tt?.navigateToScene?.({
         scene: "sidebar",
-        success: () => {
+        success: once(() => {
           done?.();
           Game_Mgr.Instance.set_Item("TT_SideBar", 1);
-        },
+        }),
         fail: (e: unknown) => console.log("tt navigateToScene failed", e),
       });
     } catch (e) {

@@ -1,20 +1,10 @@
 import { localStore } from "../../../../engine/storage/Storage";
-import type { Host_Api } from "../host_Api";
+import { once, type Host_Api } from "../host_Api";
 
 /** The toasts of a failed install (none: only a log line) and of a failed installed-test. */
 export interface Shortcut_Toasts {
   install_Failed: string | null;
   check_Failed: string;
-}
-
-/** Calls `fn` at most once, whatever the host sends. */
-function once<A extends unknown[]>(fn: (...a: A) => void): (...a: A) => void {
-  let done = false;
-  return (...a) => {
-    if (done) return;
-    done = true;
-    fn(...a);
-  };
 }
 
 /**

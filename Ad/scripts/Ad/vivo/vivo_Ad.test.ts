@@ -90,10 +90,7 @@ describe("vivo rewarded video gives one result per request", () => {
     for (const [op, o] of Object.entries(scripts)) w.runtime.kit.script(op, o);
     const seen: string[] = [];
     w.ad.Show_Video(AD_TYPE.Video, () => seen.push("success"), [() => seen.push("fail"), () => seen.push("cancel")]);
-    for (let i = 0; i < 4; i++) {
-      await w.flush();
-      await w.advance(5);
-    }
+    await w.settle();
     expect(seen).toEqual([expected]);
     expect(w.runtime.ads.last("video")!.listenerCount("close")).toBe(0);
     if (expected === "fail") expect(w.runtime.kit.callsOf("showToast").map((c) => (c.args[0] as { message: string }).message)).toEqual(["暂无广告资源~"]);
