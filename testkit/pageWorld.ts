@@ -40,7 +40,7 @@ export interface PageWorld {
 }
 
 const WATCHED = [
-  EventName.GetGold, EventName.ChangeItemCommon, EventName.showWxBtn, EventName.OpenGM, EventName.ShopGet, EventName.RedDrop,
+  EventName.GameWin, EventName.GetGold, EventName.ChangeItemCommon, EventName.showWxBtn, EventName.OpenGM, EventName.ShopGet, EventName.RedDrop,
   EventName.destroyWxBtn,
 ];
 
@@ -68,6 +68,11 @@ export function makePageWorld(user: Partial<UserRecord> = {}): PageWorld {
   (GameControl.ints as unknown as { gameView: unknown }).gameView = {
     init: (mode?: number) => log.push(mode === undefined ? "init" : `init ${mode}`),
     setPropNum: (counts: readonly number[]) => log.push(`setPropNum ${counts.join(",")}`),
+    saveData: () => log.push("saveData"),
+    deadlock: () => log.push("deadlock"),
+    updataWeight: () => (log.push("updataWeight"), { weight: {}, useColorNum: 0, unLockBottle: 0 }),
+    bottle: { 0: { showBlock: () => log.push("showBlock 0") }, 1: { showBlock: () => log.push("showBlock 1") } },
+    gameOver: () => log.push("gameOver"),
   };
   views.showTip = async (text: string) => void tips.push(text);
   // the board is a stand-in: opening it is logged and marks it open

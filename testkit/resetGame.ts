@@ -1,6 +1,7 @@
 import { audioEngine } from "../engine/audio/AudioEngine";
 import { RecorderBackend } from "../engine/audio/RecorderBackend";
 import { sys } from "../engine/core/sys";
+import { keyboard } from "../engine/input/Keyboard";
 import { localStore, MemoryBackend } from "../engine/storage/Storage";
 import { Canvas } from "../engine/ui";
 import type { Ad_Build_Config } from "../Ad/scripts/Ad/Ad_Config";
@@ -52,6 +53,7 @@ export function resetGame(storage = new MemoryBackend(), shell: Partial<Ad_Build
   installSilentClog();
   setTipHandler(null);
   Canvas.instance = null;
+  keyboard.clear();
   audioEngine.setBackend(new RecorderBackend());
   localStore.backend = storage;
   sys.setNow(null);

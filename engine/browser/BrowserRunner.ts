@@ -11,7 +11,9 @@ import { setTextMeasurer } from "../ui/textLayout";
 import { browserPlatform } from "./browserPlatform";
 import { Canvas2DContext } from "./Canvas2DContext";
 import { CanvasSizer } from "./CanvasSizer";
+import { attachKeyboardInput } from "./keyboardInput";
 import { attachPointerInput } from "./pointerInput";
+import { attachTextInput } from "./textInput";
 import { installTestHook, testHookRequested, type FrameTiming } from "./testHook";
 
 export interface BrowserOptions {
@@ -52,6 +54,8 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
   const sizer = new CanvasSizer(canvas, engine.view);
   sizer.update();
   const detachInput = attachPointerInput(canvas, engine);
+  const detachKeys = attachKeyboardInput(window);
+  const detachText = attachTextInput(canvas, engine);
   let timing: FrameTiming | null = null;
   if (opts.testHook ?? testHookRequested(location.search)) {
     timing = { on: false, flush: false, frames: [], manual: false };
@@ -92,6 +96,8 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
     stop() {
       cancelAnimationFrame(raf);
       detachInput();
+      detachKeys();
+      detachText();
       canvas.remove();
     },
   };

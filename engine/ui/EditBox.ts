@@ -11,6 +11,8 @@ export type InputMode = (typeof InputMode)[keyof typeof InputMode];
 
 /** One editing session handed to the platform's text input. */
 export interface TextInputSession {
+  /** The field's node, for placing the input over it. */
+  readonly node: Node;
   readonly text: string;
   readonly placeholder: string;
   /** Negative: no limit. */
@@ -98,6 +100,7 @@ export class EditBox extends Component {
     if (!this.editing || !inputHook) return; // a listener may have ended it already
     const box = this;
     const close = inputHook({
+      node: this.node,
       get text() { return box._string; },
       placeholder: this.placeholder,
       maxLength: this._maxLength,
@@ -143,7 +146,8 @@ export class EditBox extends Component {
     const b = this.node.localBox();
     const empty = this._string === "";
     const text = empty ? this.placeholder : this._string;
-    if (!text) return;
+    // the platform input lies over the field while editing and shows the text itself
+    if (!text || (this.editing && this.closeInput)) return;
     ctx.save();
     ctx.clipRect(b.x, b.y, b.width, b.height);
     ctx.drawText([text], b.x, b.y, b.width, b.height, {

@@ -13,3 +13,4 @@ export { ParticleSystem } from "./ParticleSystem";
 export { Skeleton, TrackEntry } from "./Skeleton";
 export { MeshRenderer } from "./MeshRenderer";
 export { packColor, unpackColor } from "./packColor";
+export { SubContextView } from "./SubContextView";

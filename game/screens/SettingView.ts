@@ -13,6 +13,7 @@ import { StateControl } from "../frame/StateControl";
 import { StorageConreol } from "../frame/StorageConreol";
 import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
+import { storeFreshLevel } from "./levelProgress";
 import { screenBoard, screenGame } from "./screenHost";
 
 /** Opened from the board: it offers the restart. */
@@ -173,12 +174,7 @@ export class SettingView extends ViewRoot {
       store.setStorage("energy", energy - 1);
       EventControl.ints.emit(EventName.ChangeItemCommon);
     }
-    const gameData = store.getStorage("gameData");
-    gameData.boxState = [];
-    gameData.mapData = [];
-    gameData.ratio = 0;
-    gameData.score = 0;
-    store.setStorage("gameData", gameData);
+    storeFreshLevel();
     void screenBoard()?.init();
     ViewControl.ints.closeView(Pages.SettingView);
   }

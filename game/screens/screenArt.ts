@@ -5,6 +5,14 @@ const GOLD = "#f5c022";
 const GOLD_EDGE = "#c98b0c";
 
 export const SCREEN_ART = {
+  "screens/bolt": { kind: "group", w: 40, h: 50, parts: [{ kind: "path", points: [[5, 25], [-12, -2], [2, -2], [-5, -25], [12, 4], [-2, 4]], closed: true, fill: "#ffd166" }] },
+  "screens/btnSmall": { kind: "rect", w: 210, h: 64, radius: 14, fill: "#4a90e2" },
+  "screens/field": { kind: "rect", w: 210, h: 64, radius: 10, fill: "#ffffff", stroke: "#4a90e2", lineWidth: 3 },
+  "screens/row": { kind: "rect", w: 620, h: 110, radius: 16, fill: "#f3e6c8" },
+  "screens/medal": { kind: "circle", r: 30, fill: GOLD, stroke: GOLD_EDGE, lineWidth: 4 },
+  "screens/face": { kind: "group", w: 80, h: 80, parts: [{ kind: "circle", r: 40, fill: "#b9c4d6" }, { kind: "circle", r: 16, fill: "#ffffff" }] },
+  "screens/wave": { kind: "rect", w: 240, h: 24, radius: 12, fill: "#7fd4ff" },
+  "screens/fill": { kind: "rect", w: 300, h: 300, fill: "#4ab8f0" },
   "screens/panel": { kind: "rect", w: 580, h: 620, radius: 36, fill: "#fdf6e3", stroke: "#e0c58f", lineWidth: 6 },
   "screens/titleBar": { kind: "rect", w: 360, h: 84, radius: 42, fill: "#f08a5d" },
   "screens/btnGreen": { kind: "rect", w: 300, h: 100, radius: 50, fill: "#43b581" },

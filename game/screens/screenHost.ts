@@ -8,6 +8,16 @@ export interface ScreenBoard {
   init(mode?: number): unknown;
   /** Shows the prop counters [shuffle, undo, add] as badges. */
   setPropNum?(counts: readonly number[]): void;
+  /** Stores the board's progress and runs the stuck test. */
+  saveData?(): void;
+  /** The stuck test: sets or clears the stuck state and its hint. */
+  deadlock?(): void;
+  /** Rebuilds and gives the board's colour weights. */
+  updataWeight?(): unknown;
+  /** The containers of the level in play, by index. */
+  bottle?: Record<number, { showBlock(): void }>;
+  /** The end of a won level: the shell's calls, then the win page. */
+  gameOver?(): unknown;
 }
 
 /** What the pages read and write of the game state. */
@@ -27,6 +37,10 @@ export interface ScreenGame {
   skinName: Record<number, string>;
   iconShopSkin: Record<number, SpriteFrame>;
   iconShopSkinGet: Record<number, SpriteFrame>;
+  /** Whole seconds played in the current level. */
+  time?: number;
+  /** The undo record of the last pour, or null. */
+  lastBottle?: unknown;
   /** 0-based indexes of the hard levels. */
   problemLv?: readonly number[];
 }

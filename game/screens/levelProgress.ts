@@ -1,0 +1,16 @@
+import { StorageConreol } from "../frame/StorageConreol";
+
+/**
+ * The stored level loses its progress, so the board's next build starts it afresh; `level`
+ * moves to another level first. A restart from the continue page keeps the level's score.
+ */
+export function storeFreshLevel(opts: { level?: number; keepScore?: boolean } = {}): void {
+  const store = StorageConreol.ints;
+  const gameData = store.getStorage("gameData");
+  if (opts.level !== undefined) gameData.level = opts.level;
+  gameData.boxState = [];
+  gameData.mapData = [];
+  gameData.ratio = 0;
+  if (!opts.keepScore) gameData.score = 0;
+  store.setStorage("gameData", gameData);
+}
