@@ -7,6 +7,7 @@ import { Loopback, sleep } from "../../../../testkit/shell/loopback";
 import type { Video_Result } from "../Ad_Base";
 import { AD_PLATFORM as P, AD_TYPE, Native_POS } from "../Ad_Data_Base";
 import { Orientation_TYPE, YUNYING } from "../Ad_Mgr_Enums";
+import { YunYing_Vexmoor } from "../yunying/YunYing_Vexmoor";
 import { choose_Form_Type, native_Placement, vivo_Ad } from "./vivo_Ad";
 
 let w: Adapter_World<vivo_Ad, QgHost>;
@@ -198,4 +199,32 @@ describe("region lookup", () => {
     await sleep(50);
     expect(server.seen.length).toBe(before);
   });
+});
+
+describe("the manager's requests on a vivo build", () => {
+  it("an ungated ad under Vexmoor becomes the result ad, shown as a custom native ad; the shortcut request reaches the host", async () => {
+    vivo(true, { YunYing: YUNYING.Vexmoor });
+    w.mgr.Show_My_Ad(false, AD_TYPE.Native_Custom, 0);
+    await w.flush();
+    expect(w.runtime.ads.last("custom")?.options).toMatchObject({ adUnitId: "fake-vivo-native-custom" });
+    expect(w.ops()).toContain("custom.show");
+    w.mgr.Create_ShortButton();
+    await w.flush();
+    expect(w.ops()).toContain("installShortcut");
+  });
+
+  it.each([[succeed({ adList: [{ adId: "a", formType: [1] }] }), true], [error({ errCode: 40216 }), false]])(
+    "the gift-box native ad under Vexmoor sets the box flag from its load or error",
+    async (load, flag) => {
+      const qg = createQg();
+      qg.kit.script("native.load", load);
+      w = makeAdapterWorld({ Ad_Platform: P.VIVO_RPK, YunYing: YUNYING.Vexmoor, isShow_Ad: true }, "qg", qg, () => vivo_Ad.Instance, { init: false });
+      w.ad.ad_Data.native_Id_Box = "fake-vivo-box";
+      YunYing_Vexmoor.Instance._Is_Show_Box_Vexmoor = !flag;
+      w.mgr.init_Ad();
+      await w.flush();
+      expect(w.runtime.ads.last("native")?.options).toEqual({ posId: "fake-vivo-box" });
+      expect(YunYing_Vexmoor.Instance._Is_Show_Box_Vexmoor).toBe(flag);
+    },
+  );
 });
