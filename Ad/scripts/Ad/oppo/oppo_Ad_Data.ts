@@ -11,12 +11,6 @@ export class oppo_Ad_Data extends Ad_Data_Native_Sized {
   video_Id_Box = "";
   pkg_Name: string;
   net_Swt_Param = "OPPO1";
-  Banner_Is_Loaded = false;
-  Is_NativeCustom_Loaded = false;
-  isNative = false;
-  isNative_Icon = false;
-  Native_Node: unknown = null;
-  Native_Icon_Node: unknown = null;
   Native_Icon_Style = new oppo_Ad_Native_Style({ x: 230, y: -260, z: 0 }, { x: 145, y: 140 });
   Main_Native_AD_Style = new oppo_Ad_Native_Style({ x: 50, y: 50, z: 0 }, { x: 160, y: 180 });
 

@@ -7,13 +7,6 @@ export class XiaoMi_Ad_Data extends Ad_Data_Native_Sized {
   native_Id: string;
   nativeCustom_Id: string;
   interstitial_Id: string;
-  /** False while a banner is being created, true once it has loaded. */
-  Banner_Is_Loaded = false;
-  Is_NativeCustom_Loaded = false;
-  isNative = false;
-  isNative_Icon = false;
-  Native_Node: unknown = null;
-  Native_Icon_Node: unknown = null;
   Native_Icon_Style = new XiaoMi_Ad_Native_Style({ x: 230, y: -260, z: 0 }, { x: 145, y: 140 });
   Main_Native_AD_Style = new XiaoMi_Ad_Native_Style({ x: 50, y: 50, z: 0 }, { x: 160, y: 180 });
 
