@@ -45,13 +45,15 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 async function run(profile: YUNYING, platform: P, r: Reply, ads = true): Promise<void> {
   reply = r;
   const before = answered;
+  // a short limit only where the answer is meant to miss it: a loaded machine may be slow to answer
+  const slow = r.never || r.after;
   w = makeShellWorld({
     Ad_Platform: platform, YunYing: profile, isShow_Ad: ads,
-    switch_Url: `${base}/switch`, level_Url: `${base}/level`, http_Timeout: 150,
+    switch_Url: `${base}/switch`, level_Url: `${base}/level`, http_Timeout: slow ? 150 : 5000,
   });
-  const until = Date.now() + 1000;
+  const until = Date.now() + 5000;
   while (Date.now() < until && answered === before && !r.never && !r.after) await sleep(5);
-  await sleep(r.never || r.after ? 250 : 20);
+  await sleep(slow ? 250 : 50);
 }
 
 describe("on/off switch", () => {
