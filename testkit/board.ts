@@ -2,9 +2,9 @@ import type { Node } from "../engine/core/Node";
 import { pickNode } from "../engine/input/hitTest";
 import { Pages } from "../game/frame/Integrate";
 import { GameControl } from "../game/play/GameControl";
-import { boardIdle } from "../game/play/boardProbe";
+import { boardIdle } from "../game/play/board/probe";
 import type { GameView } from "../game/play/GameView";
-import type { bottle } from "../game/play/bottle";
+import type { bottle } from "../game/play/container/bottle";
 import type { BottleRecord } from "../game/play/rules/BottleRecord";
 import { pickLevel } from "../game/play/rules/exceedLevel";
 import { type Move, solveLevel } from "../tools/levels/solver";
@@ -14,7 +14,7 @@ import { type GameOptions, type TestGame, buildGame } from "./buildGame";
 export function boardOf(): GameView {
   const b = GameControl.ints.gameView;
   if (!b) throw new Error("no board has been loaded");
-  return b;
+  return b as GameView;
 }
 
 export { boardIdle };

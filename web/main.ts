@@ -14,7 +14,7 @@ import { make_All_Adapters } from "../Ad/scripts/Ad/all_Adapters";
 import { tt_Ad } from "../Ad/scripts/Ad/tt/tt_Ad";
 import { ADControl } from "../game/frame/ADControl";
 import { install_Simulated_Host } from "./simulatedHost";
-import { boardProbes } from "../game/play/boardProbe";
+import { boardProbes } from "../game/play/board/probe";
 import { GAME_SCENES } from "../scene/registerScenes";
 
 /** The build's shell setting (SHELL_BUILD at build time), e.g. "platform=VIVO_RPK,profile=Kestrova,ads=1". */

@@ -1,4 +1,4 @@
-import { Node } from "./Node";
+import { Node, type NodeComponent } from "./Node";
 import { Component } from "./Component";
 import { lifecycle } from "./lifecycle";
 
@@ -18,7 +18,7 @@ const COPY_SKIP = new Set(["node", "_enabledInHierarchy", "_loaded", "_started",
 export function instantiate(src: Node | Prefab): Node {
   if (src instanceof Prefab) return src.build();
   const nodeMap = new Map<Node, Node>();
-  const compMap = new Map<Component, Component>();
+  const compMap = new Map<NodeComponent, NodeComponent>();
   const copy = cloneTree(src, nodeMap, compMap);
   const remap = (v: unknown): unknown => {
     if (v instanceof Node) return nodeMap.get(v) ?? v;
@@ -35,7 +35,7 @@ export function instantiate(src: Node | Prefab): Node {
   return copy;
 }
 
-function cloneTree(src: Node, nodeMap: Map<Node, Node>, compMap: Map<Component, Component>): Node {
+function cloneTree(src: Node, nodeMap: Map<Node, Node>, compMap: Map<NodeComponent, NodeComponent>): Node {
   const n = new Node(src.name);
   nodeMap.set(src, n);
   n._active = src._active;
@@ -48,7 +48,7 @@ function cloneTree(src: Node, nodeMap: Map<Node, Node>, compMap: Map<Component, 
   n.setAnchorPoint(src.anchorX, src.anchorY);
   n.zIndex = src.zIndex;
   for (const c of src._components) {
-    const ctor = c.constructor as new () => Component;
+    const ctor = c.constructor as new () => NodeComponent;
     const cc = new ctor();
     cc.node = n;
     cc._enabled = c._enabled;

@@ -4,7 +4,7 @@ import { NodeControl } from "../../frame/NodeControl";
 import { NO_UNDO_TIP } from "../container/bottleProps";
 import { stopTweens } from "../container/nodeFx";
 import { board, game, tip, undoRecord } from "../container/play";
-import type { LiftDropBottle } from "./LiftDropBottle";
+import type { LiftContainer } from "./LiftContainer";
 import { cue } from "./cue";
 import { fly } from "./liftPour";
 import { takeBack } from "./liftRules";
@@ -14,9 +14,9 @@ import { takeBack } from "./liftRules";
  * Completes as soon as the flight has started; S stays busy until its last piece lands.
  * False, with a tip, when the undo record is gone or names another container.
  */
-export async function undoLift(T: LiftDropBottle): Promise<boolean> {
+export async function undoLift(T: LiftContainer): Promise<boolean> {
   const undo = undoRecord();
-  const S = undo?.reduceBottle as LiftDropBottle | null | undefined;
+  const S = undo?.reduceBottle as LiftContainer | null | undefined;
   if (!undo || undo.addBottle !== T || !S) {
     tip(NO_UNDO_TIP);
     return false;
