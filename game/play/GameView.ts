@@ -209,8 +209,9 @@ export class GameView extends ViewRoot {
     ViewControl.ints.closeView(Pages.PropView);
   }
 
-  /** Puts every container node of the board back into the pool. */
+  /** Puts every container node of the board back into the pool, its animations stopped. */
   returnContainers(): void {
+    for (const c of this.containers()) c.park();
     const pool = this._block;
     for (const layer of [this.mapNode, this.topMap]) {
       for (const n of [...layer.children]) {

@@ -72,6 +72,8 @@ export interface BuildBoard extends BoardRun, PropButtons {
   readonly boxPre: Prefab | null;
   boxes(): boxItem[];
   leaveLevel(): void;
+  /** Puts every container of the last level back into its pool. */
+  returnContainers(): void;
   loadGameOver(): void;
   setTime(): void;
   schedule(fn: (dt: number) => void, interval?: number): void;
@@ -95,6 +97,8 @@ export async function buildLevel(board: BuildBoard, mode: number): Promise<void>
   if (!data) return;
   board._data = data;
   board.leaveLevel();
+  // into the pool they came from, before the skin's pool is taken anew
+  board.returnContainers();
   const run = board.run;
   // broken levels are passed over before anything shows the level number
   const chosen = chooseRecords(data, mode);
@@ -114,8 +118,6 @@ export async function buildLevel(board: BuildBoard, mode: number): Promise<void>
   board.unschedule(board.setTime);
   gc.initGame();
   resetBoardParts(board);
-  board.mapNode.removeAllChildren();
-  board.topMap.removeAllChildren();
   board.schedule(board.setTime, 1);
   startReport(board, level);
   hardLevelBanner(board, level);
@@ -345,15 +347,23 @@ function entry(board: BuildBoard, appear: Map<number, Node>, count: number, run:
   let ordered = count > 0;
   for (let k = 1; k <= count && ordered; k++) ordered = appear.has(k);
   if (ordered) {
+    const rest: [Node, number][] = [];
     for (let k = 1; k <= count; k++) {
       const node = appear.get(k)!;
       const y = node.y;
+      rest.push([node, y]);
       node.opacity = 0;
       node.y = y + 50;
-      const t = tween(node).delay(0.04 * (k - 1)).to(0.05, { y, opacity: 255 });
-      if (k === count) t.call(done);
-      t.start();
+      tween(node).delay(0.04 * (k - 1)).to(0.05, { y, opacity: 255 }).start();
     }
+    // the entry ends on the board's own clock: nothing done to a container can hold the level up
+    tween(board.gameNode).delay(0.04 * (count - 1) + 0.05).call(() => {
+      for (const [node, y] of rest) {
+        node.y = y;
+        node.opacity = 255;
+      }
+      done();
+    }).start();
     return;
   }
   const g = board.gameNode;

@@ -165,6 +165,9 @@ export function addBottle(board: PropsBoard): void {
     r.complete = 0;
     r.showBottle = 1;
     c.initData();
+    // busy from its rise to the end of its opening, without counting as an operation: no pour
+    // may land in it before it has opened
+    c._isPourWater = true;
     const node = c.node;
     node.y = -30;
     node.opacity = 0;

@@ -276,6 +276,15 @@ export class bottle extends Component implements Container {
     this.start();
   }
 
+  /** Off the board and into the pool: nothing of this use keeps running, the endless glow included. */
+  park(): void {
+    this.off();
+    this._run++;
+    this._own ??= subtree(this.block ?? this.node);
+    stopTweens(...this._own);
+    this.unscheduleAllCallbacks();
+  }
+
   override lateUpdate(): void { syncLayers(this); }
 }
 

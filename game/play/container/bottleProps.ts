@@ -4,13 +4,13 @@ import type { Container } from "./Container";
 import { type BottleRecord, type Slot, slotAt, SLOT_KEYS } from "../rules/BottleRecord";
 import { getEmpty } from "../rules/containerState";
 import { type DrawContainer, drawSlots, revealQuietly } from "./bottleDraw";
-import { board, setUndoRecord, sound, tip, undoRecord } from "./play";
+import { board, game, selected, setUndoRecord, sound, tip, undoRecord } from "./play";
 import { permuteFilled, rollDown } from "./shuffleRule";
 
 /** What the undo and shuffle steps use of a container. */
 export type PropsContainer = Pick<
   Container,
-  "alive" | "cover" | "data" | "initData" | "isComplete" | "isPourWater" | "runToken" |
+  "alive" | "clickBottle" | "cover" | "data" | "initData" | "isComplete" | "isPourWater" | "runToken" |
   "schedule" | "shuffleSound" | "unschedule"
 >;
 
@@ -92,6 +92,11 @@ export interface ShuffleSteps {
  */
 export function shuffleWith(b: PropsContainer, steps: ShuffleSteps): void {
   b.isPourWater = true;
+  // a container lifted before the prop leaves the selection: it pours nothing while it rolls
+  if (selected() === b) {
+    game().selectItem = null;
+    b.clickBottle(2);
+  }
   if (undoRecord()?.addBottle === b) {
     setUndoRecord(null);
     board().backInspect();
@@ -112,6 +117,8 @@ export function shuffleWith(b: PropsContainer, steps: ShuffleSteps): void {
     // a container no longer on the board does nothing more
     if (!b.alive(token)) return;
     steps.finish();
+    // the new order is the level now: a quit from here on resumes it
+    board().saveData();
     if (b.isComplete()) b.cover();
     else b.isPourWater = false;
   };

@@ -17,7 +17,8 @@ export type VideoContainer = Pick<
 export const VIDEO_PLAYING_TIP = "正在播放视频，请稍后...";
 export const PROP_IN_USE_TIP = "正在使用道具...";
 
-const videoLocked = (b: VideoContainer): boolean => b.data.ad === 1;
+/** A video-locked container of a level that takes taps: before that, a touch must leave the entry alone. */
+const videoLocked = (b: VideoContainer): boolean => b.data.ad === 1 && game().loadGameOver;
 
 /** Scales the root, dropping what else was scaling it. */
 export function scaleRoot(b: VideoContainer, to: number): void {

@@ -73,15 +73,16 @@ export function runPour(target: Container, source: Container): Promise<void> {
       const rest = source.block_pos!;
       tween(source.block).to(source.inclineTime, { angle: 0, x: rest.x, y: rest.y }).call(() => {
         if (!ok()) return resolve();
+        // the pour ends and is saved in one step: no quit can fall between the two
         source.isPourWater = false;
+        bd.backInspect();
+        bd.saveData();
         bd.mapNode.addChild(source.block, source.zIndex);
         source.shadow.y = source.shadowY;
         tween(source.shadow).to(0.05, { opacity: source._shadowOpacity, y: source.shadowY, x: -60 }).call(() => {
           if (!ok()) return resolve();
           sound("放下");
           source.bindTap();
-          bd.backInspect();
-          bd.saveData();
           resolve();
         }).start();
       }).start();

@@ -36,6 +36,8 @@ export async function undoLift(T: LiftContainer): Promise<boolean> {
   S.settleLifted();
   T.settleLifted();
   const { given } = takeBack(T.data, S.data, n, c);
+  // the records are the undone layout at once; a save during the rise must not keep T complete
+  T.data.complete = 0;
 
   cue(look.sounds.undoRise);
   const rising = run.slice(0, n);
@@ -78,6 +80,7 @@ export async function undoLift(T: LiftContainer): Promise<boolean> {
       if (!last) return;
       S.isPourWater = false;
       bd.mapNode.addChild(S.block, S.zIndex);
+      bd.saveData();
     },
   });
   return true;

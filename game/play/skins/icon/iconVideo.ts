@@ -11,7 +11,8 @@ export const ICON_PROP_TIP = "正在使用道具";
  * plays the button sound before the refusals rather than only once the tap is taken.
  */
 export function iconAdEnd(b: bottle, soundFirst: boolean): void {
-  if (b.data.ad !== 1) return;
+  // before the level takes taps a touch must leave the entry alone
+  if (b.data.ad !== 1 || !game().loadGameOver) return;
   if (ADControl.ints.isPlayVideo) return tip(VIDEO_PLAYING_TIP);
   if (soundFirst) sound("btn_0");
   scaleRoot(b, 1);

@@ -106,7 +106,7 @@ describe("the sand pour", () => {
 });
 
 describe("the pour on the clock", () => {
-  it("fills at the pour point, drains for T, saves 0.25 s later; the target is untouchable meanwhile", async () => {
+  it("fills at the pour point, drains for T, saves 0.2 s later; the target is untouchable meanwhile", async () => {
     const a = w.add([0, 0, RED, RED], [2, 3]);
     const b = w.add([0, 0, RED, BLUE], [4, 3]);
     await tapAndSettle(a);
@@ -131,7 +131,7 @@ describe("the pour on the clock", () => {
     expect(heights(b)).toEqual([SHORT, FULL, FULL, FULL]);
     const tDrain = now();
     await w.driver.until(() => w.log.includes("saveData"), 2, "the save");
-    expect(now() - tDrain).toBeCloseTo(0.25, 1);
+    expect(now() - tDrain).toBeCloseTo(0.2, 1);
     expect(a.top.parent!.active).toBe(false);
     expect([a.shadow.y, w.operate()]).toEqual([5, 0]);
   });
