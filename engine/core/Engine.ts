@@ -51,6 +51,13 @@ export class Engine {
     lifecycle.startQueue = [];
     lifecycle.onComponentDestroyed = (c) => this.scheduler.unscheduleAll(c);
     lifecycle.onNodeDestroyed = (n) => this.tweens.stopAllByTarget(n);
+    lifecycle.onNodeActivated = (n) => {
+      try {
+        this.tweens.catchUp(n);
+      } catch (e) {
+        lifecycle.reportError("tween", e);
+      }
+    };
     registerAudioLoader(this.assets);
   }
 

@@ -30,6 +30,8 @@ export const lifecycle = {
   startQueue: [] as LifeComponent[],
   onComponentDestroyed: (_c: LifeComponent): void => {},
   onNodeDestroyed: (_n: LifeNode): void => {},
+  /** A node became active in the hierarchy, before its components hear of it. */
+  onNodeActivated: (_n: LifeNode): void => {},
   /** Reports errors thrown by game callbacks without stopping the frame. */
   reportError: (where: string, e: unknown): void => console.error(`${where}:`, e),
 
@@ -38,6 +40,7 @@ export const lifecycle = {
     const parentLive = !node.parent || node.parent._activeInHierarchy;
     if (!node._active || !parentLive || node._activeInHierarchy) return;
     node._activeInHierarchy = true;
+    this.onNodeActivated(node);
     for (const comp of [...node._components]) this.activateComponent(comp);
     for (const child of [...node._children]) if (child.parent === node) this.activate(child);
   },
