@@ -19,6 +19,8 @@ export interface LifeNode {
   readonly _children: readonly LifeNode[];
   readonly _components: LifeComponent[];
   removeAllListeners(): void;
+  /** Its children or components changed. */
+  _treeChanged(): void;
 }
 
 /**
@@ -89,7 +91,8 @@ export const lifecycle = {
       const i = list.indexOf(comp);
       if (i >= 0) list.splice(i, 1);
     }
-    treeChanged();
+    if (comp.node) comp.node._treeChanged();
+    else treeChanged();
     const q = this.startQueue.indexOf(comp);
     if (q >= 0) this.startQueue.splice(q, 1);
   },
