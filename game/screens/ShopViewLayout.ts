@@ -38,8 +38,9 @@ function skinSlot(): Node {
   const valueLab = labelNode("valueLab", "500", 34, 30, 0, "#c98b0c");
   const coin = artNode("coin", "screens/coin", -20, 0);
   coin.scale = 0.6;
-  const money = withChildren(emptyNode("money", 60, -30), coin, valueLab);
-  const btnGet = withChildren(artNode("btnGet", "screens/btnGreen", 170, -30), labelNode("txt", "购买", 34));
+  // the price tag left of the buy button, clear of it up to four digits
+  const money = withChildren(emptyNode("money", 0, -30), coin, valueLab);
+  const btnGet = withChildren(artNode("btnGet", "screens/btnGreen", 175, -30), labelNode("txt", "购买", 34));
   btnGet.scale = 0.55;
   asButton(btnGet);
   const ok = artNode("ok", "screens/tick", 200, 0);
