@@ -1,8 +1,8 @@
 // The lift-and-drop container templates built in code: screw, ball tube and block skewer.
 import { defineBundle } from "../engine/assets/Bundle";
-import { buildBlockBlock } from "../game/play/prefabs/block2";
-import { buildScrewBlock } from "../game/play/prefabs/block3";
-import { buildBallBlock } from "../game/play/prefabs/block4";
+import { buildBlockBlock } from "../game/play/skins/block/block2";
+import { buildScrewBlock } from "../game/play/skins/screw/block3";
+import { buildBallBlock } from "../game/play/skins/ball/block4";
 
 defineBundle({
   name: "preGame",

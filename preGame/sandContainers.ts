@@ -1,5 +1,5 @@
 // The sand container's template.
 import { defineBundle } from "../engine/assets/Bundle";
-import { buildSandBlock } from "../game/play/prefabs/block5";
+import { buildSandBlock } from "../game/play/skins/sand/block5";
 
 defineBundle({ name: "preGame", prefabs: { "game/item/block5": buildSandBlock } });

@@ -14,8 +14,8 @@ import { StateControl } from "../game/frame/StateControl";
 import { VemoSDKControl } from "../game/frame/VemoSDKControl";
 import { ViewControl } from "../game/frame/ViewControl";
 import { GameControl } from "../game/play/GameControl";
-import type { bottle } from "../game/play/bottle";
-import { buildWaterBlock } from "../game/play/prefabs/block";
+import type { bottle } from "../game/play/container/bottle";
+import { buildWaterBlock } from "../game/play/skins/water/block";
 import { type LayerDef, type Lock, makeRecord } from "../game/play/rules/BottleRecord";
 import type { BoardLink } from "../game/play/container/BoardLink";
 

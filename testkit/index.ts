@@ -4,6 +4,7 @@ export { ScriptedPlatform, type VideoScript } from "./ScriptedPlatform";
 export { ConsoleRecorder, type ConsoleLine } from "./ConsoleRecorder";
 export { resetGame } from "./resetGame";
 export {
-  boardIdle, boardOf, layFixture, playBySolver, pourByTaps, startBoard, tapContainer, tapNode, tapPoint, untilBoardIdle, untilLevelReady,
-  worldBox,
+  boardIdle, boardOf, layFixture, liveRecords, playBySolver, pourByTaps, pourQuickly, restartFromSettings, resumeDiffers, resumeGame, startBoard, startDealt,
+  storedBoard, storedVersusLive, tapContainer, tapNode, tapPoint, untilBoardIdle, untilLevelReady, usePropByTaps, worldBox,
 } from "./board";
+export { layersOnBoard, supplyDiffers } from "./playChecks";

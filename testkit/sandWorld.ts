@@ -2,9 +2,9 @@
 import { SpriteFrame } from "../engine/assets/assetTypes";
 import { sandColourFrames } from "../resGame/sandArt";
 import { GameControl } from "../game/play/GameControl";
-import type { bottle5 } from "../game/play/bottle5";
+import type { bottle5 } from "../game/play/skins/sand/bottle5";
 import { makeBottleWorld, type BottleWorld } from "./bottleWorld";
-import { buildSandBlock } from "../game/play/prefabs/block5";
+import { buildSandBlock } from "../game/play/skins/sand/block5";
 
 export interface SandWorld extends BottleWorld {
   add(...args: Parameters<BottleWorld["add"]>): bottle5;

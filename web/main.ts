@@ -7,7 +7,14 @@ import { parse_Build_Setting } from "../Ad/scripts/Ad/build_Setting";
 import { AD_TYPE } from "../Ad/scripts/Ad/Ad_Data_Base";
 import { Native_Bridge, PAVRIN_KIND_BASE } from "../Ad/scripts/Ad/Native_Bridge";
 import { close_Shell_Previews, preview_Shell_Screen } from "../Ad/scripts/utils/shell_Preview";
-import { boardProbes } from "../game/play/boardProbe";
+import { Ad_Mgr } from "../Ad/scripts/Ad/Ad_Mgr";
+import { AD_PLATFORM as PLATFORM } from "../Ad/scripts/Ad/AD_PLATFORM";
+import { Ad_Video_Api } from "../Ad/scripts/Ad/Ad_Video_Api";
+import { make_All_Adapters } from "../Ad/scripts/Ad/all_Adapters";
+import { tt_Ad } from "../Ad/scripts/Ad/tt/tt_Ad";
+import { ADControl } from "../game/frame/ADControl";
+import { install_Simulated_Host } from "./simulatedHost";
+import { boardProbes } from "../game/play/board/probe";
 import { GAME_SCENES } from "../scene/registerScenes";
 
 /** The build's shell setting (SHELL_BUILD at build time), e.g. "platform=VIVO_RPK,profile=Kestrova,ads=1". */
@@ -15,12 +22,20 @@ declare const __SHELL_BUILD__: string;
 
 configure_Ad(parse_Build_Setting(__SHELL_BUILD__));
 
+// a quick-game build runs on its simulated runtime; the game's videos go through the shell's adapter
+const runtime = install_Simulated_Host(Ad_Mgr.Instance.Ad_Platform);
+make_All_Adapters();
+const tt_Build = Ad_Mgr.Instance.Ad_Platform === PLATFORM.TT_RPK;
+if (runtime) ADControl.ints.api = new Ad_Video_Api(() => (tt_Build ? tt_Ad.Instance : Ad_Mgr.Instance.AD));
+
 // the simulated native host of app builds names its platform and shows no ads of its own
 const host = new NativeHost().answer(PAVRIN_KIND_BASE + AD_TYPE.APK_PLATFORM, "Vivo");
 Native_Bridge.connect(host);
 
 startBrowser({ scenes: { ...SHELL_SCENES, ...GAME_SCENES }, firstScene: SHELL_SCENE, probes: boardProbes });
+// no build target makes the ByteDance adapter current, so its build starts it here
+if (tt_Build && runtime) tt_Ad.Instance.init_Ad();
 
 if (testHookRequested(globalThis.location?.search ?? "")) {
-  (globalThis as Record<string, unknown>).__shell = { host, preview: (name: string) => !!preview_Shell_Screen(name), close: close_Shell_Previews };
+  (globalThis as Record<string, unknown>).__shell = { host, runtime: () => runtime?.calls.map((c) => c.op) ?? [], preview: (name: string) => !!preview_Shell_Screen(name), close: close_Shell_Previews };
 }

@@ -41,6 +41,8 @@ describe("the page's test hook", () => {
     const fired: number[] = [];
     // once, half a second in
     s.engine.scheduler.schedule({}, () => fired.push(s.engine.frameCount), 0, 0, 0.5);
+    // read the clock once it is the manual one: real time must not leak into the step
+    s.hook.manualClock();
     const t0 = sys.now();
     expect(s.hook.advance(0.5)).toBe(30);
     expect(s.timing.manual).toBe(true);

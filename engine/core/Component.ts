@@ -1,4 +1,4 @@
-import type { Node } from "./Node";
+import type { Node, NodeComponent } from "./Node";
 import { lifecycle } from "./lifecycle";
 import { REPEAT_FOREVER } from "./Scheduler";
 import { timers } from "./timers";
@@ -6,7 +6,7 @@ import { timers } from "./timers";
 type CompCtor<T extends Component> = abstract new (...args: any[]) => T;
 
 /** Base of every behaviour attached to a node. Hooks are optional methods of subclasses. */
-export abstract class Component {
+export abstract class Component implements NodeComponent {
   node!: Node;
   _enabled = true;
   _enabledInHierarchy = false;
@@ -35,8 +35,8 @@ export abstract class Component {
   get name(): string { return this.node?.name ?? ""; }
 
   getComponent<T extends Component>(ctor: CompCtor<T>): T | null;
-  getComponent(name: string): Component | null;
-  getComponent(what: CompCtor<Component> | string): Component | null {
+  getComponent(name: string): NodeComponent | null;
+  getComponent(what: CompCtor<Component> | string): NodeComponent | null {
     return this.node.getComponent(what as string);
   }
   getComponentInChildren<T extends Component>(ctor: CompCtor<T>): T | null {

@@ -1,4 +1,4 @@
-import { Node, Scene } from "./Node";
+import { Node, type NodeComponent, Scene } from "./Node";
 import { Component } from "./Component";
 import { lifecycle } from "./lifecycle";
 import { Scheduler } from "./Scheduler";
@@ -148,8 +148,8 @@ export class Engine {
   }
 }
 
-function collect(root: Node): Component[] {
-  const out: Component[] = [];
+function collect(root: Node): NodeComponent[] {
+  const out: NodeComponent[] = [];
   const visit = (n: Node): void => {
     if (!n._activeInHierarchy) return;
     for (const c of n._components) out.push(c);
@@ -159,7 +159,7 @@ function collect(root: Node): Component[] {
   return out;
 }
 
-function call(c: Component, hook: "update" | "lateUpdate", dt: number): void {
+function call(c: NodeComponent, hook: "update" | "lateUpdate", dt: number): void {
   try {
     c[hook]!(dt);
   } catch (e) {

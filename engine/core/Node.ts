@@ -1,11 +1,21 @@
 import { Color } from "./Color";
 import { EventTarget } from "./EventTarget";
 import { Mat, Size, Vec2 } from "./math";
-import type { Component } from "./Component";
 import { classByName } from "./classRegistry";
-import { lifecycle } from "./lifecycle";
+import { type LifeComponent, lifecycle } from "./lifecycle";
 
-type CompCtor<T extends Component> = abstract new (...args: any[]) => T;
+/** What a node knows of the components attached to it; `Component` implements it. */
+export interface NodeComponent extends LifeComponent {
+  node: Node;
+  enabled: boolean;
+  readonly enabledInHierarchy: boolean;
+  readonly isValid: boolean;
+  update?(dt: number): void;
+  lateUpdate?(dt: number): void;
+  destroy(): void;
+}
+
+type CompCtor<T extends NodeComponent> = abstract new (...args: any[]) => T;
 
 let nextId = 1;
 
@@ -30,7 +40,7 @@ export class Node extends EventTarget {
   _isScene = false;
 
   _children: Node[] = [];
-  _components: Component[] = [];
+  _components: NodeComponent[] = [];
   _active = true;
   _activeInHierarchy = false;
 
@@ -224,10 +234,10 @@ export class Node extends EventTarget {
   }
 
   // ---- components ----
-  addComponent<T extends Component>(ctor: new () => T): T;
-  addComponent(name: string): Component;
-  addComponent(ctorOrName: (new () => Component) | string): Component {
-    const ctor = typeof ctorOrName === "string" ? (classByName(ctorOrName) as new () => Component) : ctorOrName;
+  addComponent<T extends NodeComponent>(ctor: new () => T): T;
+  addComponent(name: string): NodeComponent;
+  addComponent(ctorOrName: (new () => NodeComponent) | string): NodeComponent {
+    const ctor = typeof ctorOrName === "string" ? (classByName(ctorOrName) as new () => NodeComponent) : ctorOrName;
     if (!ctor) throw new Error(`unknown component class ${String(ctorOrName)}`);
     const comp = new ctor();
     comp.node = this;
@@ -236,19 +246,19 @@ export class Node extends EventTarget {
     return comp;
   }
 
-  getComponent<T extends Component>(ctor: CompCtor<T>): T | null;
-  getComponent(name: string): Component | null;
-  getComponent(what: CompCtor<Component> | string): Component | null {
+  getComponent<T extends NodeComponent>(ctor: CompCtor<T>): T | null;
+  getComponent(name: string): NodeComponent | null;
+  getComponent(what: CompCtor<NodeComponent> | string): NodeComponent | null {
     const ctor = typeof what === "string" ? classByName(what) : what;
     if (!ctor) return null;
     return this._components.find((c) => c instanceof ctor) ?? null;
   }
 
-  getComponents<T extends Component>(ctor: CompCtor<T>): T[] {
+  getComponents<T extends NodeComponent>(ctor: CompCtor<T>): T[] {
     return this._components.filter((c): c is T => c instanceof ctor);
   }
 
-  getComponentInChildren<T extends Component>(ctor: CompCtor<T>): T | null {
+  getComponentInChildren<T extends NodeComponent>(ctor: CompCtor<T>): T | null {
     for (const c of this._children) {
       const found = c.getComponent(ctor) ?? c.getComponentInChildren(ctor);
       if (found) return found;
@@ -256,13 +266,13 @@ export class Node extends EventTarget {
     return null;
   }
 
-  getComponentsInChildren<T extends Component>(ctor: CompCtor<T>): T[] {
+  getComponentsInChildren<T extends NodeComponent>(ctor: CompCtor<T>): T[] {
     const out: T[] = [...this.getComponents(ctor)];
     for (const c of this._children) out.push(...c.getComponentsInChildren(ctor));
     return out;
   }
 
-  removeComponent(comp: Component): void {
+  removeComponent(comp: NodeComponent): void {
     comp.destroy();
   }
 

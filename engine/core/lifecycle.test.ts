@@ -155,6 +155,8 @@ class Holder extends Component {
   peer: Holder | null = null;
   outside: Node | null = null;
   data = { shared: true };
+  tracks = new Map<number, { current: Node | null }>();
+  seen = new Set<Node>();
 }
 
 describe("instantiate and pools", () => {
@@ -180,6 +182,24 @@ describe("instantiate and pools", () => {
     expect(hc.peer).toBe(ac.getComponent(Holder));
     expect(hc.outside).toBe(outside);
     expect(hc.node).toBe(copy);
+  });
+
+  it("gives each copy its own maps, sets and plain objects, with references inside them remapped", () => {
+    const root = new Node("root");
+    const a = new Node("a");
+    root.addChild(a);
+    const h = root.addComponent(Holder);
+    h.tracks.set(0, { current: a });
+    h.seen.add(a);
+    h.data.shared = true;
+    const [one, two] = [instantiate(root), instantiate(root)].map((n) => n.getComponent(Holder)!);
+    one.tracks.set(0, { current: null });
+    one.seen.clear();
+    one.data.shared = false;
+    expect(two.tracks.get(0)).toEqual({ current: two.node.getChildByName("a") });
+    expect([...two.seen]).toEqual([two.node.getChildByName("a")]);
+    expect(two.data.shared).toBe(true);
+    expect(h.tracks.get(0)).toEqual({ current: a });
   });
 
   it("NodePool gives back what was put and null when empty", () => {

@@ -1,5 +1,23 @@
-import type { Node } from "./Node";
-import type { Component } from "./Component";
+/** What the lifecycle reads and writes of a component. */
+export interface LifeComponent {
+  readonly node: LifeNode | undefined;
+  _enabled: boolean;
+  _enabledInHierarchy: boolean;
+  _loaded: boolean;
+  _started: boolean;
+  _destroyed: boolean;
+}
+
+/** What the lifecycle reads and writes of a node. */
+export interface LifeNode {
+  readonly parent: LifeNode | null;
+  isValid: boolean;
+  _active: boolean;
+  _activeInHierarchy: boolean;
+  readonly _children: readonly LifeNode[];
+  readonly _components: LifeComponent[];
+  removeAllListeners(): void;
+}
 
 /**
  * Activation, start and destruction of components. The engine installs the hooks
@@ -7,14 +25,14 @@ import type { Component } from "./Component";
  */
 export const lifecycle = {
   /** Components awaiting their `start`, in the order they became enabled. */
-  startQueue: [] as Component[],
-  onComponentDestroyed: (_c: Component): void => {},
-  onNodeDestroyed: (_n: Node): void => {},
+  startQueue: [] as LifeComponent[],
+  onComponentDestroyed: (_c: LifeComponent): void => {},
+  onNodeDestroyed: (_n: LifeNode): void => {},
   /** Reports errors thrown by game callbacks without stopping the frame. */
   reportError: (where: string, e: unknown): void => console.error(`${where}:`, e),
 
   /** Marks `node`'s subtree active (where its own flags allow), parent before child. */
-  activate(node: Node): void {
+  activate(node: LifeNode): void {
     const parentLive = !node.parent || node.parent._activeInHierarchy;
     if (!node._active || !parentLive || node._activeInHierarchy) return;
     node._activeInHierarchy = true;
@@ -22,7 +40,7 @@ export const lifecycle = {
     for (const child of [...node._children]) if (child.parent === node) this.activate(child);
   },
 
-  activateComponent(comp: Component): void {
+  activateComponent(comp: LifeComponent): void {
     if (!comp.node?._activeInHierarchy || comp._destroyed) return;
     if (!comp._loaded) {
       comp._loaded = true;
@@ -32,27 +50,27 @@ export const lifecycle = {
     if (comp._enabled) this.enableComponent(comp);
   },
 
-  enableComponent(comp: Component): void {
+  enableComponent(comp: LifeComponent): void {
     if (comp._enabledInHierarchy) return;
     comp._enabledInHierarchy = true;
     safe(comp, "onEnable");
     if (!comp._started && !this.startQueue.includes(comp)) this.startQueue.push(comp);
   },
 
-  disableComponent(comp: Component): void {
+  disableComponent(comp: LifeComponent): void {
     if (!comp._enabledInHierarchy) return;
     comp._enabledInHierarchy = false;
     safe(comp, "onDisable");
   },
 
-  deactivate(node: Node): void {
+  deactivate(node: LifeNode): void {
     if (!node._activeInHierarchy) return;
     node._activeInHierarchy = false;
     for (const comp of [...node._components]) this.disableComponent(comp);
     for (const child of [...node._children]) this.deactivate(child);
   },
 
-  destroyComponent(comp: Component): void {
+  destroyComponent(comp: LifeComponent): void {
     if (comp._destroyed) return;
     this.disableComponent(comp);
     comp._destroyed = true;
@@ -68,7 +86,7 @@ export const lifecycle = {
     if (q >= 0) this.startQueue.splice(q, 1);
   },
 
-  destroyTree(node: Node): void {
+  destroyTree(node: LifeNode): void {
     this.deactivate(node);
     for (const child of [...node._children]) this.destroyTree(child);
     for (const comp of [...node._components]) this.destroyComponent(comp);
@@ -92,7 +110,7 @@ export const lifecycle = {
   },
 };
 
-function safe(comp: Component, hook: "onLoad" | "onEnable" | "onDisable" | "onDestroy" | "start"): void {
+function safe(comp: LifeComponent, hook: "onLoad" | "onEnable" | "onDisable" | "onDestroy" | "start"): void {
   const fn = (comp as unknown as Record<string, unknown>)[hook];
   if (typeof fn !== "function") return;
   try {

@@ -13,17 +13,19 @@ import { StorageConreol } from "../frame/StorageConreol";
 import type { GameData } from "../frame/UserRecord";
 import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
-import { clog } from "../frame/clog";
 import { GameControl } from "./GameControl";
 import { boxItem } from "./boxItem";
-import type { bottle } from "./bottle";
-import * as boxes from "./boardBoxes";
-import { buildLevel } from "./boardBuild";
-import * as chains from "./boardChains";
-import * as clock from "./boardClock";
-import * as end from "./boardEnd";
-import * as props from "./boardProps";
-import { countLayers, writeSave } from "./saveLayout";
+import type { bottle } from "./container/bottle";
+import * as boxes from "./board/boxFlow";
+import { buildLevel } from "./board/build";
+import { combo } from "./board/combo";
+import * as chains from "./board/chains";
+import * as clock from "./board/clock";
+import * as end from "./board/levelEnd";
+import { lockTip } from "./board/lockTip";
+import * as buttons from "./board/pageButtons";
+import * as props from "./board/props";
+import { saveLevel } from "./board/save";
 import type { BottleRecord } from "./rules/BottleRecord";
 import type { BoxPair } from "./rules/boxDeal";
 import { type BoxSupply, updataWeight } from "./rules/boxSupply";
@@ -69,8 +71,6 @@ export class GameView extends ViewRoot {
   _block: NodePool | null = null;
   /** The box-colour weights and the pending colour locks. */
   supply: BoxSupply = { useColorNum: {}, unLockBottle: {} };
-  /** Lock colour to the sum of its lock counts, for the level-start bonus. */
-  lockTotals: Record<number, number> = {};
   weight: Record<number, number[]> | null = null;
   weightNum = 40;
   weightValuNum = 1;
@@ -100,9 +100,6 @@ export class GameView extends ViewRoot {
   layersAtBuild = 0;
   private _run = 0;
   private scorePulse: Tween<Node> | null = null;
-  /** Runs whose win, and whose end, have been handled. */
-  wonRun = -1;
-  overRun = -1;
 
   get data(): GameData { return this._data!; }
   get bottle(): Record<number, bottle> { return this._bottle; }
@@ -117,7 +114,7 @@ export class GameView extends ViewRoot {
   }
 
   /** The container is one of the level on the board. */
-  isCurrent(c: bottle | null | undefined): c is bottle {
+  isCurrent(c: { readonly index: number } | null | undefined): c is bottle {
     return !!c && this._bottle[c.index] === c;
   }
 
@@ -212,8 +209,9 @@ export class GameView extends ViewRoot {
     ViewControl.ints.closeView(Pages.PropView);
   }
 
-  /** Puts every container node of the board back into the pool. */
+  /** Puts every container node of the board back into the pool, its animations stopped. */
   returnContainers(): void {
+    for (const c of this.containers()) c.park();
     const pool = this._block;
     for (const layer of [this.mapNode, this.topMap]) {
       for (const n of [...layer.children]) {
@@ -231,7 +229,7 @@ export class GameView extends ViewRoot {
     EventControl.ints.emit(EventName.BoxInspect);
     if (!this.isRun(run)) return;
     this.deadlock();
-    end.lockTip(this, run);
+    lockTip(this, run);
     this.score = (this.data.score ?? 0) - 1;
     if (this.scoreNode) {
       Tween.stopAllByTarget(this.scoreNode);
@@ -242,22 +240,7 @@ export class GameView extends ViewRoot {
   }
 
   /** Saves the level in progress; never on level 0, after the win, or mid-transfer. */
-  saveData(): void {
-    const gc = GameControl.ints;
-    const data = this._data;
-    if (!data || !this.mapData || data.level === 0 || gc.gameOver) return;
-    const list = this.containers();
-    const records = list.map((c) => c.data);
-    // a pour fills its target a frame or so before it drains its source: such a board is not stored
-    const moving = countLayers(records) + 4 * gc.bottleCompleteNum !== this.layersAtBuild;
-    if (moving && list.some((c) => c.isPourWater)) {
-      clog.log("倒水中，稍后保存");
-      return;
-    }
-    writeSave(data, { records, boxes: this.boxPairs(), setsNow: gc.bottleNum, packedNow: gc.bottleCompleteNum });
-    StorageConreol.ints.setStorage("gameData", data);
-    this.deadlock();
-  }
+  saveData(): void { saveLevel(this); }
 
   setScore(): void {
     this.score += 1;
@@ -271,6 +254,9 @@ export class GameView extends ViewRoot {
     if (this.scoreLab) this.scoreLab.string = String(this.score);
   }
 
+  // The board's named members that containers, boxes and other pages call; each hands the page,
+  // as the small interface the step states, to its module in board/.
+
   // ---- box colours and packing ----
   updataWeight(): ReturnType<typeof updataWeight> {
     const r = updataWeight(this.supply);
@@ -281,7 +267,7 @@ export class GameView extends ViewRoot {
   boxUpdate(index = -1): void { boxes.boxUpdate(this, index); }
   boxInspect(container?: bottle | null, final = false): Promise<void> | void { return boxes.boxInspect(this, container, final); }
   UnlockBottle(colour: number): Promise<void> { return boxes.unlockColour(this, colour); }
-  fly(): void { boxes.combo(this); }
+  fly(): void { combo(this); }
 
   // ---- clock and hint ----
   deadlock(): void { clock.deadlock(this); }
@@ -307,9 +293,9 @@ export class GameView extends ViewRoot {
   gameWin(): Promise<void> { return end.gameWin(this); }
   gameOver(): Promise<void> { return end.gameOver(this); }
   gameFail(): Promise<void> { return end.gameFail(this); }
-  onBtnSetting(): void { end.onBtnSetting(this); }
-  onBtnOpenGM(): void { end.onBtnOpenGM(this); }
-  OpenGM(): void { end.openGM(this); }
+  onBtnSetting(): void { buttons.onBtnSetting(this); }
+  onBtnOpenGM(): void { buttons.onBtnOpenGM(this); }
+  OpenGM(): void { buttons.openGM(this); }
   showLock2(): void { chains.showLock2(this); }
   unLock2(from?: bottle | null): void { chains.unLock2(this, from); }
   showKey(parent: Node | null, y: number): void { chains.showKey(this, parent, y); }

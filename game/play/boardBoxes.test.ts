@@ -4,7 +4,7 @@ import { type TestGame, boardOf, layFixture, pourByTaps, startBoard, tapContaine
 import { Pages, Storey } from "../frame/Integrate";
 import { GameControl } from "./GameControl";
 import { type BottleRecord, makeRecord } from "./rules/BottleRecord";
-import { BoxState, ColorType } from "./rules/types";
+import { BoxState, ColorType, SkinType } from "./rules/types";
 
 let game: TestGame | null = null;
 afterEach(() => {
@@ -61,6 +61,23 @@ describe("boxes and locks", () => {
     expect([again.data.showBottle, again.node.active, again.shadow.opacity]).toEqual([0, false, 0]);
     expect(boardOf().containers()[1].shadow.opacity).toBeGreaterThan(0);
   });
+
+  it.each([["WATER", SkinType.WATER], ["SCREW", SkinType.SCREW], ["BALL", SkinType.BALL]] as const)(
+    "on the %s skin two containers completed a few frames apart are both plugged, flashed and packed",
+    async (_name, skin) => {
+      game = await startBoard(3, { user: { useSkin: skin } });
+      const board = await layFixture(game, twoSets());
+      expect(board.boxPairs().slice(0, 2).map((p) => p[1]).sort()).toEqual([RED, GREEN]);
+      tapContainer(game, 1);
+      await game.driver.frame();
+      tapContainer(game, 0);
+      await game.driver.frames(12);
+      tapContainer(game, 3);
+      await game.driver.frame();
+      tapContainer(game, 2);
+      await game.driver.until(() => GameControl.ints.bottleCompleteNum === 2, 10, "both containers to be packed");
+    },
+  );
 
   it("two open boxes of one colour: the container goes to the first of them only", async () => {
     game = await startBoard(3);

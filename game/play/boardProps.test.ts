@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type TestGame, boardOf, layFixture, pourByTaps, startBoard, tapContainer, tapNode, untilBoardIdle } from "../../testkit";
+import { type TestGame, boardOf, layFixture, pourByTaps, startBoard, storedVersusLive, tapContainer, tapNode, tapPoint, untilBoardIdle } from "../../testkit";
 import { Sprite } from "../../engine/ui";
 import { Pages } from "../frame/Integrate";
 import { ViewControl } from "../frame/ViewControl";
@@ -7,6 +7,7 @@ import type { PropView } from "../screens/PropView";
 import type { GameView } from "./GameView";
 import { GameControl } from "./GameControl";
 import { type BottleRecord, SLOT_KEYS, makeRecord } from "./rules/BottleRecord";
+import { SkinType } from "./rules/types";
 
 let game: TestGame | null = null;
 let tips: string[] = [];
@@ -30,8 +31,8 @@ const mixed = (): BottleRecord[] => [
 const layers = (r: BottleRecord) => SLOT_KEYS.map((k) => r[k][0]);
 const records = () => boardOf().containers().map((c) => layers(c.data));
 
-async function boardWith(propNum: number[]): Promise<GameView> {
-  game = await startBoard(3, { user: { propNum } });
+async function boardWith(propNum: number[], useSkin: SkinType = SkinType.WATER): Promise<GameView> {
+  game = await startBoard(3, { user: { propNum, useSkin } });
   const views = ViewControl.ints;
   views.showTip = async (text: string) => void tips.push(text);
   return layFixture(game, mixed());
@@ -103,6 +104,34 @@ describe("props from the stock", () => {
     expect(stock()).toEqual([0, 0, 0]);
     expect(greyed("btnAddBottle")).toBe(true);
   });
+
+  it.each([["WATER", SkinType.WATER], ["SCREW", SkinType.SCREW]] as const)(
+    "on the %s skin the container AddBottle brings back takes no pour until it has opened",
+    async (_name, skin) => {
+      const board = await boardWith([0, 0, 1], skin);
+      await pourByTaps(game!, 0, 3);
+      await pourByTaps(game!, 0, 2);
+      await tapButton("btnAddBottle");
+      // red from 1 into the returning 2 while it rises, then again while it opens
+      const back = board.containers()[2];
+      for (const wait of [0, 0.3]) {
+        await game!.driver.advance(wait);
+        await game!.driver.until(() => tapPoint(game!, back.node) !== null, 1, "the returning container");
+        tapContainer(game!, 1);
+        await game!.driver.frame();
+        tapContainer(game!, 2);
+        await game!.driver.frame();
+        expect(layers(back.data)).toEqual([0, 0, 0, 0]);
+      }
+      await untilBoardIdle(game!);
+      expect(GameControl.ints._operate).toBe(0);
+      expect(storedVersusLive(game!)).toBeNull();
+      await pourByTaps(game!, 1, 2);
+      expect(records()[2]).toEqual([0, 0, 1, 1]);
+      expect(GameControl.ints._operate).toBe(0);
+      expect(storedVersusLive(game!)).toBeNull();
+    },
+  );
 
   it("no prop starts while a pour runs", async () => {
     await boardWith([1, 1, 1]);

@@ -3,7 +3,7 @@ import { type TestGame, boardOf, buildGame, pourByTaps, startBoard, untilLevelRe
 import type { UserRecord } from "../frame/UserRecord";
 import { Pages, Storey } from "../frame/Integrate";
 import { GameControl } from "./GameControl";
-import { clampStaleLocks } from "./resumeLocks";
+import { clampStaleLocks } from "./board/resumeLocks";
 import { type BottleRecord, SLOT_KEYS, cloneRecord } from "./rules/BottleRecord";
 import { solveLevel } from "../../tools/levels/solver";
 import { ColorType } from "./rules/types";

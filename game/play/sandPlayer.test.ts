@@ -3,7 +3,7 @@ import { type TestGame, boardOf, playBySolver, startBoard } from "../../testkit"
 import { Pages } from "../frame/Integrate";
 import { GameControl } from "./GameControl";
 import { SkinType } from "./rules/types";
-import { bottle5 } from "./bottle5";
+import { bottle5 } from "./skins/sand/bottle5";
 
 let game: TestGame | null = null;
 afterEach(() => {

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { type TestGame, boardOf, playBySolver, startBoard } from "../../testkit";
 import { Pages } from "../frame/Integrate";
 import { GameControl } from "./GameControl";
-import { bottle3 } from "./bottle3";
-import { bottle4 } from "./bottle4";
+import { bottle3 } from "./skins/screw/bottle3";
+import { bottle4 } from "./skins/ball/bottle4";
 import { SkinType } from "./rules/types";
 
 let game: TestGame | null = null;

@@ -7,6 +7,7 @@ import { CHECK_SEEDS, LEVEL_ZERO, MAP_SEED, generateLevelSet } from "./generate"
 import { HARD_LEVELS } from "./progression";
 import { isWon, play, replay, startLevel } from "./playModel";
 import { SOLVE_BUDGET, solveLevel } from "./solver";
+import { beyondLastRound, unsolvedBeyondLast } from "./beyondLast";
 import { validateLevel, validateLevelSet } from "./validate";
 
 const { RED: R, GREEN: G, CYAN: C, YELLOW: Y, ORANGE: O, BLUE: B, BLACK } = ColorType;
@@ -47,6 +48,15 @@ describe("shipped level set", () => {
       }
     });
     expect(unsolved).toEqual([]);
+  }, 60_000);
+
+  it("is won beyond its last level too, as the order beyond the last deals it to a player", () => {
+    const round = beyondLastRound(levels.length, 20270101, 182);
+    expect(round.map((c) => c.level)).toEqual(levels.map((_, i) => i + levels.length).slice(0, levels.length - 2));
+    expect(new Set(round.map((c) => c.index))).toEqual(new Set(levels.map((_, i) => i).slice(2)));
+    const cases = [...round, ...beyondLastRound(levels.length, 7, 8), ...beyondLastRound(levels.length, 9, 10), { level: 182, index: 36, seed: 1254974217 }];
+    // a seed drawn in play may need a deeper search than the check seeds
+    expect(unsolvedBeyondLast(levels, cases, 10 * SOLVE_BUDGET)).toEqual([]);
   }, 60_000);
 
   it("makes the hard levels harder to search than their neighbours", () => {

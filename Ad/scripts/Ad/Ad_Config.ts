@@ -40,6 +40,10 @@ export interface Ad_Build_Config {
   channel_id: string;
   /** Time limit of every shell request, ms. */
   http_Timeout: number;
+  /** Huawei user-acquisition reports: server address, package name and store app id. */
+  report_Url: string;
+  report_Pkg: string;
+  report_App_Id: string;
 }
 
 // Ids and addresses below are plainly fake: a real build supplies its own.
@@ -74,6 +78,9 @@ export const DEFAULT_AD_CONFIG: Ad_Build_Config = {
   product_id: "00000000",
   channel_id: "00",
   http_Timeout: 8000,
+  report_Url: "https://report.example.invalid//api/index/huawei",
+  report_Pkg: "com.example.colorsort.huawei",
+  report_App_Id: "C000000000",
 };
 
 let current: Ad_Build_Config = DEFAULT_AD_CONFIG;

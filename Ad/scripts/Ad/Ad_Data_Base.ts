@@ -86,10 +86,17 @@ export class Ad_Data_Keyed extends Ad_Data_Base {
   override get create_ShortButton_Key(): string { return this.storage_key + "_Create_ShortButton"; }
 }
 
-/** The OPPO and Xiaomi records also size their native views. */
+/** The OPPO and Xiaomi records also size their native views and keep their state. */
 export class Ad_Data_Native_Sized extends Ad_Data_Keyed {
   Native_Width = 650;
   Native_Height = 400;
   Native_Icon_Width = 150;
   Native_Icon_Height = 100;
+  /** False while a banner is being created, true once it has loaded. */
+  Banner_Is_Loaded = false;
+  Is_NativeCustom_Loaded = false;
+  isNative = false;
+  isNative_Icon = false;
+  Native_Node: unknown = null;
+  Native_Icon_Node: unknown = null;
 }

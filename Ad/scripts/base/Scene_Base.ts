@@ -1,6 +1,6 @@
 import { Color } from "../../../engine/core/Color";
 import { Component } from "../../../engine/core/Component";
-import { Node } from "../../../engine/core/Node";
+import { Node, type NodeComponent } from "../../../engine/core/Node";
 import { SpriteFrame } from "../../../engine/assets/assetTypes";
 import { tween, type Tween } from "../../../engine/tween/Tween";
 import { Label, Sprite } from "../../../engine/ui";
@@ -135,7 +135,7 @@ export class Scene_Base extends Component {
   Recycle(): void {}
   ocCallBack(_code: unknown): void {}
 
-  get _PhysicsCircleCollider(): Component | null {
+  get _PhysicsCircleCollider(): NodeComponent | null {
     return this.node.getComponent("PhysicsCircleCollider");
   }
   onCollisionEnter(_a?: unknown, _b?: unknown): void {}

@@ -1,6 +1,7 @@
 // What a container needs of the board it stands on; the board registers itself as `gameView`.
 import type { Node } from "../../../engine/core/Node";
-import type { bottle } from "../bottle";
+import type { HeldContainer } from "../state/GameBoard";
+import type { Container } from "./Container";
 
 export interface BoardLink {
   node: Node;
@@ -11,16 +12,16 @@ export interface BoardLink {
   /** Idle ticks towards the deadlock hint; every tap resets it. */
   tipTime: number;
   /** Chained containers of the level; they enlist themselves as they draw. */
-  lock2: bottle[];
+  lock2: HeldContainer[];
   /** Hint finger pointing at a video container. */
   finger: Node;
   /** Container index to container. */
-  readonly bottle: Record<number, bottle>;
+  readonly bottle: Record<number, Container>;
   /** The level in progress (`gameData`). */
   readonly data: { level: number };
   showKey(parent: Node | null, y: number): void;
   /** Opens the chains; `from` is the container whose key layer has drained. */
-  unLock2(from?: bottle | null): void;
+  unLock2(from?: HeldContainer | null): void;
   saveData(): void;
   backInspect(): void;
   disturbInspect(): void;

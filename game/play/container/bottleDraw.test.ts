@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { instantiate } from "../../../engine/core/instantiate";
 import { GameControl } from "../GameControl";
-import { bottle } from "../bottle";
-import { buildWaterBlock } from "../prefabs/block";
+import { bottle } from "./bottle";
+import { buildWaterBlock } from "../skins/water/block";
 import { ColorType } from "../rules/types";
 import { makeBottleWorld, type BottleWorld } from "../../../testkit/bottleWorld";
 

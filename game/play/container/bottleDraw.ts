@@ -2,7 +2,7 @@
 import type { Node } from "../../../engine/core/Node";
 import { tween } from "../../../engine/tween/Tween";
 import { Sprite } from "../../../engine/ui/Sprite";
-import type { bottle } from "../bottle";
+import type { Container } from "./Container";
 import { type Slot, slotAt } from "../rules/BottleRecord";
 import { blackUnlock, getEmpty, getTopColorId } from "../rules/containerState";
 import { ColorType } from "../rules/types";
@@ -10,32 +10,42 @@ import { board, game, shade } from "./play";
 import { playLoop, playOnce, stopTweens } from "./nodeFx";
 import { revealAfterShuffle, trimSlot } from "./shuffleRule";
 
+/** What the drawing steps use of a container. */
+export type DrawContainer = Pick<
+  Container,
+  "index" | "_isPourWater" | "_lockScale" | "_shadowOpacity" | "_zIndex" | "appear" | "appear4" |
+  "blast" | "block" | "block_pos" | "blockHeight" | "bottle" | "column" | "column2" | "data" |
+  "disturb" | "isOperate" | "layerLook" | "light" | "lock" | "lockColor" | "lockNum" | "mask" |
+  "node" | "opening" | "ParticleAsset" | "plug" | "plugY" | "shadow" | "shadowY" | "storeyColors" |
+  "storeys" | "surfaceLook" | "top" | "video" | "waterNode"
+>;
+
 const HIDDEN_TINT = "#000000";
 
 /** Rest height of a slot's layer node inside the liquid group. */
 export const layerY = (slot: number): number => 210 - 60 * slot;
 
-const coverOf = (b: bottle, s: number): Node => b.storeys[s].children[1];
-const rippleOf = (b: bottle, s: number): Node => b.storeyColors[s].children[0];
+const coverOf = (b: DrawContainer, s: number): Node => b.storeys[s].children[1];
+const rippleOf = (b: DrawContainer, s: number): Node => b.storeyColors[s].children[0];
 
 /** Middle of a slot's layer, where its key hangs. */
-export function layerMid(b: bottle, s: number): number {
+export function layerMid(b: DrawContainer, s: number): number {
   return layerY(s) + Math.max(b.blockHeight, 0) / 2;
 }
 
 /** Both coloured parts of a layer in one tint. */
-export function tintLayer(b: bottle, s: number, hex: string): void {
+export function tintLayer(b: DrawContainer, s: number, hex: string): void {
   b.storeyColors[s].color = hex;
   rippleOf(b, s).color = hex;
 }
 
 /** The water look of a layer: its colour's dark shade, or black when hidden. */
-export function shadeLayer(b: bottle, s: number, colour: number, hidden: boolean): void {
+export function shadeLayer(b: DrawContainer, s: number, colour: number, hidden: boolean): void {
   tintLayer(b, s, hidden ? HIDDEN_TINT : shade(colour, "dark"));
 }
 
 /** A layer in its colour, or black under its cover when hidden. */
-function paintLayer(b: bottle, s: number, colour: number, hidden: boolean): void {
+function paintLayer(b: DrawContainer, s: number, colour: number, hidden: boolean): void {
   b.layerLook(s, colour, hidden);
   const cover = coverOf(b, s);
   cover.active = hidden;
@@ -44,7 +54,7 @@ function paintLayer(b: bottle, s: number, colour: number, hidden: boolean): void
   if (pic) pic.enabled = true;
 }
 
-export function tintSurface(b: bottle, colour: number): void {
+export function tintSurface(b: DrawContainer, colour: number): void {
   b.top.color = shade(colour, "bleak");
   b.top.children[0].color = shade(colour, "bleak");
 }
@@ -59,7 +69,7 @@ export function countLayer(colour: number, checkTable = true): void {
 }
 
 /** The full redraw: every part of the container from its record. */
-export function redraw(b: bottle): void {
+export function redraw(b: DrawContainer): void {
   const r = b.data;
   const bd = board();
   restFrame(b);
@@ -88,7 +98,7 @@ export function redraw(b: bottle): void {
 }
 
 /** The start of a redraw: upright at its place with its body shown, the shadow at rest, idle on the board. */
-export function restFrame(b: bottle): void {
+export function restFrame(b: DrawContainer): void {
   stopTweens(b.node, b.shadow);
   b.bottle.active = true;
   b.blast.active = false;
@@ -103,7 +113,7 @@ export function restFrame(b: bottle): void {
 }
 
 /** The end of a redraw: shown or not, the video sign, streams, marker and flashes off, the plug and the lock sign. */
-export function drawFittings(b: bottle): void {
+export function drawFittings(b: DrawContainer): void {
   const r = b.data;
   b.node.active = r.showBottle === 1;
   b.video.active = r.ad === 1;
@@ -116,7 +126,7 @@ export function drawFittings(b: bottle): void {
 }
 
 /** Back at rest on the board's container layer, idle, at its draw order. */
-export function restOnBoard(b: bottle): void {
+export function restOnBoard(b: DrawContainer): void {
   const r = b.data;
   b.isOperate = true;
   b.ParticleAsset.stopSystem();
@@ -131,7 +141,7 @@ export function restOnBoard(b: bottle): void {
 }
 
 /** The colour-lock sign: shown while locked, in the lock's colour (white for any colour), with its count. */
-export function drawLockSign(b: bottle): void {
+export function drawLockSign(b: DrawContainer): void {
   const lock = b.data.lock;
   b.lock.opacity = 255;
   b.lock.active = lock[0] !== 0;
@@ -141,7 +151,7 @@ export function drawLockSign(b: bottle): void {
   b.lockNum.string = String(lock[1]);
 }
 
-function drawStoredSlot(b: bottle, s: number, slot: Slot): void {
+function drawStoredSlot(b: DrawContainer, s: number, slot: Slot): void {
   const layer = b.storeys[s];
   const [colour, hidden, key] = slot;
   if (colour === 0) {
@@ -162,7 +172,7 @@ function drawStoredSlot(b: bottle, s: number, slot: Slot): void {
  * Draws a list of slots over the layers (the shuffle's rolling display and its end); each entry
  * without a key flag of 1 is cut to colour and hidden flag in the list.
  */
-export function drawSlots(b: bottle, slots: Slot[]): void {
+export function drawSlots(b: DrawContainer, slots: Slot[]): void {
   let top = 0;
   for (let s = 0; s < 4; s++) {
     const slot = (slots[s] = trimSlot(slots[s]));
@@ -175,7 +185,7 @@ export function drawSlots(b: bottle, slots: Slot[]): void {
 }
 
 /** Developer view: every filled layer at full height, hidden ones in their colour with an empty cover. */
-export function drawDeveloperView(b: bottle): void {
+export function drawDeveloperView(b: DrawContainer): void {
   const r = b.data;
   for (let s = 0; s < 4; s++) {
     const [colour, hidden] = slotAt(r, s);
@@ -198,7 +208,7 @@ export function drawDeveloperView(b: bottle): void {
 }
 
 /** blackUnlock: reveals the top layer when hidden, with a flash and a fading cover. */
-export function revealTop(b: bottle): void {
+export function revealTop(b: DrawContainer): void {
   const s = blackUnlock(b.data);
   if (s < 0) return;
   b.layerLook(s, slotAt(b.data, s)[0], false);
@@ -211,7 +221,7 @@ export function revealTop(b: bottle): void {
 }
 
 /** The shuffle's end: the new top is shown at once, without a flash. */
-export function revealQuietly(b: bottle): void {
+export function revealQuietly(b: DrawContainer): void {
   const s = revealAfterShuffle(b.data);
   if (s < 0) return;
   coverOf(b, s).active = false;
@@ -219,7 +229,7 @@ export function revealQuietly(b: bottle): void {
 }
 
 /** Surface highlight and the ripple of the first visible layer, or every one of them off. */
-export function showHighlights(b: bottle, on: boolean): void {
+export function showHighlights(b: DrawContainer, on: boolean): void {
   const shine = b.top.children[0];
   if (on) {
     shine.color = b.top.color;
@@ -238,7 +248,7 @@ export function showHighlights(b: bottle, on: boolean): void {
 }
 
 /** Pictures follow the layer heights; the surface rides on the topmost layer. */
-export function syncLayers(b: bottle): void {
+export function syncLayers(b: DrawContainer): void {
   let surfaceY = -1;
   for (let s = 0; s < 4; s++) {
     const layer = b.storeys[s];

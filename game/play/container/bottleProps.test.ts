@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { GameControl } from "../GameControl";
 import { type BottleRecord, SLOT_KEYS, type Slot } from "../rules/BottleRecord";
 import { ColorType } from "../rules/types";
-import type { bottle } from "../bottle";
+import type { bottle } from "./bottle";
 import { makeBottleWorld, type BottleWorld } from "../../../testkit/bottleWorld";
 
 const { RED, BLUE, GREEN } = ColorType;

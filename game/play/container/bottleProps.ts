@@ -1,11 +1,18 @@
 // What the props ask of a container: take back the last pour, shuffle its layers.
 import { ArrayUtil } from "../../frame/ArrayUtil";
-import type { bottle } from "../bottle";
+import type { Container } from "./Container";
 import { type BottleRecord, type Slot, slotAt, SLOT_KEYS } from "../rules/BottleRecord";
 import { getEmpty } from "../rules/containerState";
-import { drawSlots, revealQuietly } from "./bottleDraw";
-import { board, setUndoRecord, sound, tip, undoRecord } from "./play";
+import { type DrawContainer, drawSlots, revealQuietly } from "./bottleDraw";
+import { board, game, selected, setUndoRecord, sound, tip, undoRecord } from "./play";
 import { permuteFilled, rollDown } from "./shuffleRule";
+
+/** What the undo and shuffle steps use of a container. */
+export type PropsContainer = Pick<
+  Container,
+  "alive" | "clickBottle" | "cover" | "data" | "initData" | "isComplete" | "isPourWater" | "runToken" |
+  "schedule" | "shuffleSound" | "unschedule"
+>;
 
 export const NO_UNDO_TIP = "没有可回退的操作";
 
@@ -17,7 +24,7 @@ const SHUFFLE_INTERVAL = 0.02;
  * useBack on the target of the last pour: its top units go back to the source, which refills them
  * over 0.5 s. Refuses with a tip when the undo record is gone or names another container.
  */
-export async function undoLast(b: bottle): Promise<boolean> {
+export async function undoLast(b: PropsContainer): Promise<boolean> {
   const undo = undoRecord();
   const source = undo?.reduceBottle;
   if (!undo || undo.addBottle !== b || !source) {
@@ -52,7 +59,7 @@ export async function undoLast(b: bottle): Promise<boolean> {
 }
 
 /** disturbAn: the filled layers in a new random order, shown rolling for 16 ticks. */
-export function shuffleThis(b: bottle): void {
+export function shuffleThis(b: PropsContainer & DrawContainer): void {
   const r = b.data;
   shuffleWith(b, {
     sound: b.shuffleSound,
@@ -83,8 +90,13 @@ export interface ShuffleSteps {
  * dropped, the prop ended, the new order shown rolling down one slot per tick for 16 ticks 0.02 s
  * apart; then the completion test, as after a pour.
  */
-export function shuffleWith(b: bottle, steps: ShuffleSteps): void {
+export function shuffleWith(b: PropsContainer, steps: ShuffleSteps): void {
   b.isPourWater = true;
+  // a container lifted before the prop leaves the selection: it pours nothing while it rolls
+  if (selected() === b) {
+    game().selectItem = null;
+    b.clickBottle(2);
+  }
   if (undoRecord()?.addBottle === b) {
     setUndoRecord(null);
     board().backInspect();
@@ -105,6 +117,8 @@ export function shuffleWith(b: bottle, steps: ShuffleSteps): void {
     // a container no longer on the board does nothing more
     if (!b.alive(token)) return;
     steps.finish();
+    // the new order is the level now: a quit from here on resumes it
+    board().saveData();
     if (b.isComplete()) b.cover();
     else b.isPourWater = false;
   };

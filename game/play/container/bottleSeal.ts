@@ -3,12 +3,20 @@ import { tween } from "../../../engine/tween/Tween";
 import { DateControl } from "../../frame/DateControl";
 import { EventControl } from "../../frame/EventControl";
 import { EventName } from "../../frame/EventName";
-import type { bottle } from "../bottle";
+import type { Container } from "./Container";
 import { playOnce, stopTweens } from "./nodeFx";
 import { board, selected, sound } from "./play";
 
+/** What the lock, plug and opening steps use of a container. */
+export type SealContainer = Pick<
+  Container,
+  "_isPourWater" | "_zIndex" | "alive" | "appear" | "appear4" | "block" | "bottle" | "brand" |
+  "data" | "isPourWater" | "lock" | "lockNum" | "node" | "ParticleAsset" | "plug" | "plugY" |
+  "runToken"
+>;
+
 /** unlock: one count off the lock; true at once when it opens, the sign's animation follows. */
-export async function unlockOne(b: bottle): Promise<boolean> {
+export async function unlockOne(b: SealContainer): Promise<boolean> {
   const lock = b.data.lock;
   lock[1] -= 1;
   const label = b.lockNum.node;
@@ -22,7 +30,7 @@ export async function unlockOne(b: bottle): Promise<boolean> {
   return true;
 }
 
-async function openSign(b: bottle, token: number): Promise<void> {
+async function openSign(b: SealContainer, token: number): Promise<void> {
   await DateControl.ints.Delay(0.3);
   if (!b.alive(token)) return;
   stopTweens(b.brand);
@@ -43,7 +51,7 @@ async function openSign(b: bottle, token: number): Promise<void> {
 const PLUG_FROM = 435;
 
 /** cover: the plug drops in, then the flash, then the board is told the container is complete. */
-export function plugComplete(b: bottle): void {
+export function plugComplete(b: SealContainer): void {
   capWith(b, PLUG_FROM, b.plugY, "装满水声音", true);
 }
 
@@ -51,7 +59,7 @@ export function plugComplete(b: bottle): void {
  * A completion plug dropping from `from` on to `to` while it fades in, then the sound `landed`;
  * the board is told once the flash has played, or at once without one.
  */
-export function capWith(b: bottle, from: number, to: number, landed: string, flash: boolean): void {
+export function capWith(b: SealContainer, from: number, to: number, landed: string, flash: boolean): void {
   const token = b.runToken();
   const plug = b.plug;
   stopTweens(plug);
@@ -73,7 +81,7 @@ export function capWith(b: bottle, from: number, to: number, landed: string, fla
 }
 
 /** openCover: flash, squash, the plug lifts away; busy meanwhile without counting as an operation. */
-export function openUp(b: bottle): void {
+export function openUp(b: SealContainer): void {
   openWith(b, b.plugY, "解锁");
 }
 
@@ -83,7 +91,7 @@ export function openUp(b: bottle): void {
  * Busy meanwhile without counting as an operation.
  */
 export function openWith(
-  b: bottle, plugY: number | null, squashed: string, showBody = (): void => { b.bottle.active = true; },
+  b: SealContainer, plugY: number | null, squashed: string, showBody = (): void => { b.bottle.active = true; },
 ): void {
   const token = b.runToken();
   b.appear.active = true;

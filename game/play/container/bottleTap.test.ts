@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GameControl } from "../GameControl";
 import { ColorType } from "../rules/types";
-import type { bottle } from "../bottle";
+import type { bottle } from "./bottle";
 import { makeBottleWorld, type BottleWorld } from "../../../testkit/bottleWorld";
 
 const { RED, BLUE } = ColorType;

@@ -3,13 +3,22 @@ import { Node } from "../../../engine/core/Node";
 import { tween } from "../../../engine/tween/Tween";
 import { easeOut } from "../../../engine/tween/easing";
 import { ADControl } from "../../frame/ADControl";
-import type { bottle } from "../bottle";
+import type { Container } from "./Container";
 import { planPour } from "../rules/pourRule";
 import { isChained, isColourLocked } from "../rules/containerState";
 import { stopTweens } from "./nodeFx";
 import { GUIDE_TILT, type GuideVariant } from "../guideFlow";
 import { guideTouchStart } from "../guideHooks";
 import { board, game, selected, sound, tip } from "./play";
+
+/** What the tap and lift steps use of a container. */
+export type TapContainer = Pick<
+  Container,
+  "index" | "_lightForever" | "_riseY" | "_shadowOpacity" | "_zIndex" | "alive" | "block" |
+  "clickBottle" | "complete" | "data" | "disturb" | "disturbAn" | "fullSound" | "getEmpty" |
+  "isPourWater" | "landed" | "liftMask" | "light" | "node" | "pourWater" | "runToken" |
+  "setHighlight" | "shadow" | "shadowY" | "touchStart"
+>;
 
 export const BUSY_TIP = "正在操作中，请稍后...";
 export const CHAIN_TIP = "打开锁链才能操作";
@@ -27,11 +36,11 @@ export interface TapRules {
   shaken(full: boolean): void;
   guide: GuideVariant;
   /** Drops the touch handlers the family leaves unbound while a pour runs. */
-  unbind(source: bottle): void;
+  unbind(source: Container): void;
 }
 
 /** touchStart of a container that is not video-locked: the family's refusals, the tutorial, then the shared part. */
-export async function tapWith(b: bottle, rules: TapRules): Promise<void> {
+export async function tapWith(b: TapContainer, rules: TapRules): Promise<void> {
   const r = b.data;
   ADControl.ints.checkFeedSubscribeStatus();
   board().tipTime = 0;
@@ -52,7 +61,7 @@ export async function tapWith(b: bottle, rules: TapRules): Promise<void> {
 }
 
 /** touchStart of the water container: every refusal ends the tap; a pour unbinds both containers. */
-export function handleTap(b: bottle): Promise<void> {
+export function handleTap(b: TapContainer): Promise<void> {
   return tapWith(b, {
     chainTip: true,
     busyTip: true,
@@ -72,7 +81,7 @@ export function handleTap(b: bottle): Promise<void> {
  * through: the shuffle pick, then select, put down, pour or move the selection. `unbind` takes
  * the touch handlers the family drops while a pour runs.
  */
-export async function takeTap(b: bottle, unbind: (source: bottle) => void): Promise<void> {
+export async function takeTap(b: TapContainer, unbind: (source: Container) => void): Promise<void> {
   const gc = game();
   const r = b.data;
   if (!gc.loadGameOver) return;
@@ -110,7 +119,7 @@ export async function takeTap(b: bottle, unbind: (source: bottle) => void): Prom
 }
 
 /** A refused tap on a complete or empty container. */
-export function shake(b: bottle): void {
+export function shake(b: TapContainer): void {
   stopTweens(b.node);
   tween(b.node)
     .to(0.05, { angle: -5 }).to(0.05, { angle: 5 }).to(0.05, { angle: -5 }).to(0.05, { angle: 0 })
@@ -118,7 +127,7 @@ export function shake(b: bottle): void {
 }
 
 /** clickBottle: mode 1 lifts the container with its glow; any other mode puts it down. */
-export function lift(b: bottle, mode: number): void {
+export function lift(b: TapContainer, mode: number): void {
   const bd = board();
   const out = { easing: easeOut(3) };
   if (mode === 1) {

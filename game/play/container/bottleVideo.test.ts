@@ -3,7 +3,7 @@ import { ADControl } from "../../frame/ADControl";
 import { PosType } from "../../online/GaComponent";
 import { GameControl } from "../GameControl";
 import { makeRecord } from "../rules/BottleRecord";
-import type { bottle } from "../bottle";
+import type { bottle } from "./bottle";
 import { makeBottleWorld, type BottleWorld } from "../../../testkit/bottleWorld";
 
 let w: BottleWorld;

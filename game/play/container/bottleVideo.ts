@@ -4,34 +4,41 @@ import { ADControl } from "../../frame/ADControl";
 import type { VideoTag } from "../../frame/PlatformApi";
 import { VemoSDKControl, type ReportRecord } from "../../frame/VemoSDKControl";
 import { PosType } from "../../online/GaComponent";
-import type { bottle } from "../bottle";
+import type { Container } from "./Container";
 import { stopTweens } from "./nodeFx";
 import { board, game, sound, tip } from "./play";
+
+/** What the video-unlock steps use of a container. */
+export type VideoContainer = Pick<
+  Container,
+  "alive" | "bindTap" | "block" | "data" | "off" | "openCover" | "runToken" | "video"
+>;
 
 export const VIDEO_PLAYING_TIP = "正在播放视频，请稍后...";
 export const PROP_IN_USE_TIP = "正在使用道具...";
 
-const videoLocked = (b: bottle): boolean => b.data.ad === 1;
+/** A video-locked container of a level that takes taps: before that, a touch must leave the entry alone. */
+const videoLocked = (b: VideoContainer): boolean => b.data.ad === 1 && game().loadGameOver;
 
 /** Scales the root, dropping what else was scaling it. */
-export function scaleRoot(b: bottle, to: number): void {
+export function scaleRoot(b: VideoContainer, to: number): void {
   stopTweens(b.block);
   tween(b.block).to(0.1, { scale: to }).start();
 }
 
-export function adStart(b: bottle): void {
+export function adStart(b: VideoContainer): void {
   // while any video plays the container does not react, so nothing starts twice
   if (!videoLocked(b) || ADControl.ints.isPlayVideo) return;
   board().finger.active = false;
   scaleRoot(b, 1.2);
 }
 
-export function adCancel(b: bottle): void {
+export function adCancel(b: VideoContainer): void {
   if (!videoLocked(b) || ADControl.ints.isPlayVideo) return;
   scaleRoot(b, 1);
 }
 
-export function adEnd(b: bottle): void {
+export function adEnd(b: VideoContainer): void {
   if (!videoLocked(b)) return;
   const ad = ADControl.ints;
   if (ad.isPlayVideo) return tip(VIDEO_PLAYING_TIP);
@@ -43,7 +50,7 @@ export function adEnd(b: bottle): void {
 }
 
 /** Asks for the rewarded video that opens the container; the prop lock holds until the video closes. */
-export function requestUnlockVideo(b: bottle, tag?: VideoTag): void {
+export function requestUnlockVideo(b: VideoContainer, tag?: VideoTag): void {
   const ad = ADControl.ints;
   const gc = game();
   gc.useProp = true;

@@ -2,26 +2,26 @@
 import { StateControl } from "../../frame/StateControl";
 import { ViewControl } from "../../frame/ViewControl";
 import { GameControl, type UndoRecord } from "../GameControl";
-import type { bottle } from "../bottle";
+import type { Container } from "./Container";
 import { ColorType } from "../rules/types";
 import type { BoardLink } from "./BoardLink";
 
 export const game = (): GameControl => GameControl.ints;
 
 /** The board in play; containers exist only on a board. */
-export const board = (): BoardLink => GameControl.ints.gameView as BoardLink;
+export const board = (): BoardLink => GameControl.ints.gameView as unknown as BoardLink;
 
 /** The container waiting for its second tap, if any. */
-export const selected = (): bottle | null => (GameControl.ints.selectItem as bottle | null) ?? null;
+export const selected = (): Container | null => (GameControl.ints.selectItem as Container | null) ?? null;
 
-export const undoRecord = (): UndoRecord | null => (GameControl.ints.lastBottle as UndoRecord | null) ?? null;
+export const undoRecord = (): UndoRecord<Container> | null => (GameControl.ints.lastBottle as UndoRecord<Container> | null) ?? null;
 
-export function setUndoRecord(r: UndoRecord | null): void {
+export function setUndoRecord(r: UndoRecord<Container> | null): void {
   GameControl.ints.lastBottle = r;
 }
 
 /** Every pour writes the undo record here: target, source, units so far and colour; the one record is reused. */
-export function writeUndo(target: bottle, source: bottle, num: number, colour: number): UndoRecord {
+export function writeUndo(target: Container, source: Container, num: number, colour: number): UndoRecord<Container> {
   let undo = undoRecord();
   if (!undo) setUndoRecord((undo = { addBottle: null, reduceBottle: null, num: 0, coloId: ColorType.NONE }));
   undo.addBottle = target;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GameControl } from "../GameControl";
 import { makeRecord } from "../rules/BottleRecord";
 import { ColorType } from "../rules/types";
-import type { bottle } from "../bottle";
+import type { bottle } from "./bottle";
 import { makeBottleWorld, type BottleWorld } from "../../../testkit/bottleWorld";
 
 const { RED, BLUE, GREEN } = ColorType;
@@ -51,8 +51,11 @@ describe("the pour timeline", () => {
     expect(w.operate()).toBe(1);
 
     const tSaved = await until(() => w.log.includes("saveData"), "the save");
-    expect(tSaved - tDrained).toBeCloseTo(0.25, 1);
-    expect(w.log).toEqual(["sound 点击水瓶", "sound 倒水3", "disturbInspect", "sound 放下", "backInspect", "saveData"]);
+    // saved in the step that ends the put-down, before the shadow settles
+    expect(tSaved - tDrained).toBeCloseTo(0.2, 1);
+    expect(w.log).toEqual(["sound 点击水瓶", "sound 倒水3", "disturbInspect", "backInspect", "saveData"]);
+    await w.driver.advance(0.1);
+    expect(w.log.slice(-1)).toEqual(["sound 放下"]);
     expect(w.operate()).toBe(0);
     expect([a.block.x, a.block.y, a.block.angle, a.waterNode.angle]).toEqual([-100, -65, 0, 0]);
     expect(a.block.parent).toBe(w.board.mapNode);

@@ -3,7 +3,7 @@
 import { Color } from "../../../engine/core/Color";
 import type { Node } from "../../../engine/core/Node";
 import { tween } from "../../../engine/tween/Tween";
-import type { bottle } from "../bottle";
+import type { Container } from "./Container";
 import { slotAt } from "../rules/BottleRecord";
 import { drainSource, planPour } from "../rules/pourRule";
 import { stopTweens } from "./nodeFx";
@@ -12,12 +12,20 @@ import {
   FOLLOW_POINTS, approachPose, poseAt, pourDirection, tiltAt, tiltSteps,
 } from "./pourTables";
 
+/** What the pour steps use of a container. */
+export type PourContainer = Pick<
+  Container,
+  "index" | "alive" | "blackUnlock" | "block" | "column2" | "data" | "drainSound" | "fadeSurface" |
+  "getTopColorId" | "inclineTime" | "mask" | "pourWaterTime" | "runToken" | "storeys" |
+  "surfaceLook" | "top" | "waterNode"
+>;
+
 /**
  * pourWater on the target: the source flies beside it, leans and tilts, drains its run while the
  * target fills, then both settle; completes once the source is back at rest and the board has saved.
  * Records change first (the target's at the pour point, the source's when its drain starts).
  */
-export function runPour(target: bottle, source: bottle): Promise<void> {
+export function runPour(target: Container, source: Container): Promise<void> {
   return new Promise((resolve) => {
     const bd = board();
     const tt = target.runToken(), st = source.runToken();
@@ -65,15 +73,16 @@ export function runPour(target: bottle, source: bottle): Promise<void> {
       const rest = source.block_pos!;
       tween(source.block).to(source.inclineTime, { angle: 0, x: rest.x, y: rest.y }).call(() => {
         if (!ok()) return resolve();
+        // the pour ends and is saved in one step: no quit can fall between the two
         source.isPourWater = false;
+        bd.backInspect();
+        bd.saveData();
         bd.mapNode.addChild(source.block, source.zIndex);
         source.shadow.y = source.shadowY;
         tween(source.shadow).to(0.05, { opacity: source._shadowOpacity, y: source.shadowY, x: -60 }).call(() => {
           if (!ok()) return resolve();
           sound("放下");
           source.bindTap();
-          bd.backInspect();
-          bd.saveData();
           resolve();
         }).start();
       }).start();
@@ -97,7 +106,7 @@ export function runPour(target: bottle, source: bottle): Promise<void> {
 }
 
 /** The target at the pour point: undo record, highlight, fill from the lowest empty slot, stream. */
-export function receive(target: bottle, source: bottle, colour: number, units: number, time: number): void {
+export function receive(target: Container, source: Container, colour: number, units: number, time: number): void {
   target.light.active = false;
   const undo = writeUndo(target, source, 0, colour);
   target.setHighlight(true);
@@ -123,7 +132,7 @@ export function receive(target: bottle, source: bottle, colour: number, units: n
 }
 
 /** incline: the liquid group turns against the tilt in 7 + topSlot steps; the untilt ends with a reveal. */
-export function runIncline(b: bottle, topSlot: number, d: number, mode: number, done?: () => void): Promise<boolean> {
+export function runIncline(b: PourContainer, topSlot: number, d: number, mode: number, done?: () => void): Promise<boolean> {
   return new Promise((resolve) => {
     const token = b.runToken();
     b.mask.enabled = true;
@@ -143,7 +152,7 @@ export function runIncline(b: bottle, topSlot: number, d: number, mode: number, 
 }
 
 /** reduceWater on the source: drains slots first..last while its root leans on to the target. */
-export function runReduce(b: bottle, first: number, last: number, d: number, targetRoot: Node): Promise<boolean> {
+export function runReduce(b: PourContainer, first: number, last: number, d: number, targetRoot: Node): Promise<boolean> {
   return new Promise((resolve) => {
     const token = b.runToken();
     const units = last - first + 1;
@@ -190,7 +199,7 @@ export function runReduce(b: bottle, first: number, last: number, d: number, tar
 }
 
 /** The water surface and its highlight take the new top's shade over the last quarter of the drain. */
-export function fadeSurfaceTint(b: bottle, colour: number, time: number): void {
+export function fadeSurfaceTint(b: PourContainer, colour: number, time: number): void {
   const to = Color.fromHex(shade(colour, "bleak"));
   for (const n of [b.top, b.top.children[0]]) tween(n).delay(0.75 * time).to(0.25 * time, { color: to }).start();
 }

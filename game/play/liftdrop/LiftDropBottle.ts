@@ -44,13 +44,14 @@
 import type { Node } from "../../../engine/core/Node";
 import { Vec2 } from "../../../engine/core/math";
 import type { Tween } from "../../../engine/tween/Tween";
-import { bottle } from "../bottle";
+import { bottle } from "../container/bottle";
 import type { BottleRecord } from "../rules/BottleRecord";
 import { blackUnlock as revealRecord } from "../rules/containerState";
 import { capWith, openWith } from "../container/bottleSeal";
 import { playOnce } from "../container/nodeFx";
 import { game } from "../container/play";
 import { cue } from "./cue";
+import type { LiftContainer } from "./LiftContainer";
 import type { LiftLook } from "./LiftLook";
 import { paintReveal, redrawLift } from "./liftDraw";
 import { liftRun, snapRun } from "./liftMove";
@@ -59,7 +60,7 @@ import { shuffleLift } from "./liftShuffle";
 import { tapLift } from "./liftTap";
 import { undoLift } from "./liftUndo";
 
-export abstract class LiftDropBottle extends bottle {
+export abstract class LiftDropBottle extends bottle implements LiftContainer {
   /** Effect played once when a complete container is tapped. */
   appear3: Node | null = null;
   /** Look of a video-locked container, shown instead of `bottle`; none for some skins. */

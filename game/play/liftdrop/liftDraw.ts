@@ -1,18 +1,25 @@
 // Drawing a lift-and-drop container from its record: the full redraw, shown arrangements, reveals.
 import { type Slot, slotAt } from "../rules/BottleRecord";
-import { countLayer, drawLockSign, restOnBoard } from "../container/bottleDraw";
+import { type DrawContainer, countLayer, drawLockSign, restOnBoard } from "../container/bottleDraw";
 import { playOnce, stopTweens } from "../container/nodeFx";
 import { board } from "../container/play";
-import type { LiftDropBottle } from "./LiftDropBottle";
+import type { LiftContainer } from "./LiftContainer";
+
+/** What the lift-and-drop drawing uses of a container: the base drawing's parts and the piece hooks. */
+export type LiftDrawContainer = DrawContainer & Pick<
+  LiftContainer,
+  "appear3" | "bottle2" | "isUp" | "lift" | "paintPiece" | "pieceNodes" | "restPiece" | "restShadow" |
+  "revealPiece" | "storeysPos"
+>;
 
 /** Hangs the board's key on a slot's piece, for skins that take part in chains. */
-export function hangKey(b: LiftDropBottle, slot: number): void {
+export function hangKey(b: LiftDrawContainer, slot: number): void {
   const y = b.lift.keyY;
   if (y !== null) board().showKey(b.pieceNodes(slot)[0], y);
 }
 
 /** initData: every part from the record; pieces at rest, nothing lifted. */
-export function redrawLift(b: LiftDropBottle): void {
+export function redrawLift(b: LiftDrawContainer): void {
   const r = b.data;
   const bd = board();
   const look = b.lift;
@@ -52,7 +59,7 @@ export function redrawLift(b: LiftDropBottle): void {
   if (look.keyY !== null && r.lock.length > 2 && !bd.lock2.includes(b)) bd.lock2.push(b);
 }
 
-function restSlot(b: LiftDropBottle, s: number): void {
+function restSlot(b: LiftDrawContainer, s: number): void {
   const nodes = b.pieceNodes(s);
   stopTweens(...nodes);
   b.restPiece(s);
@@ -67,7 +74,7 @@ function restSlot(b: LiftDropBottle, s: number): void {
 }
 
 /** Draws an arrangement over the pieces where they stand (the shuffle's rolling display). */
-export function drawShown(b: LiftDropBottle, slots: readonly Slot[]): void {
+export function drawShown(b: LiftDrawContainer, slots: readonly Slot[]): void {
   slots.forEach(([colour, hidden, key], s) => {
     if (colour === 0) return;
     b.paintPiece(s, colour, hidden === 1);
@@ -76,7 +83,7 @@ export function drawShown(b: LiftDropBottle, slots: readonly Slot[]): void {
 }
 
 /** The visible side of a reveal: the piece comes out and the flash plays over it. */
-export function paintReveal(b: LiftDropBottle, s: number): void {
+export function paintReveal(b: LiftDrawContainer, s: number): void {
   b.revealPiece(s, slotAt(b.data, s)[0]);
   const blast = b.blast;
   stopTweens(blast);

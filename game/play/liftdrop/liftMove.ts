@@ -2,15 +2,22 @@
 import { tween } from "../../../engine/tween/Tween";
 import { stopTweens } from "../container/nodeFx";
 import { board } from "../container/play";
-import type { LiftDropBottle } from "./LiftDropBottle";
+import type { LiftContainer } from "./LiftContainer";
 import { liftEase } from "./LiftLook";
 import { cue } from "./cue";
+
+/** What the lift and the put-down uses of a container. */
+export type LiftMoveContainer = Pick<
+  LiftContainer,
+  "_zIndex" | "block" | "getTopColor" | "isUp" | "landFlash" | "lift" | "liftBody" |
+  "pieceDropping" | "pieceLifting" | "pieceNodes" | "pieceStill" | "storeysPos" | "storeysTopPos"
+>;
 
 /**
  * clickBottle: mode 1 lifts the top run (the topmost piece goes highest and arrives first);
  * any other mode puts it back from the lowest piece up, each 0.05 s after the one below.
  */
-export function liftRun(b: LiftDropBottle, mode: number): void {
+export function liftRun(b: LiftMoveContainer, mode: number): void {
   const run = b.getTopColor();
   const L = run.length;
   const look = b.lift;
@@ -60,7 +67,7 @@ export function liftRun(b: LiftDropBottle, mode: number): void {
 }
 
 /** A lifted run drops straight to rest, without a sound. */
-export function snapRun(b: LiftDropBottle): void {
+export function snapRun(b: LiftMoveContainer): void {
   if (!b.isUp) return;
   for (const slot of b.getTopColor()) {
     const nodes = b.pieceNodes(slot);

@@ -4,8 +4,8 @@ import type { Node } from "../../../engine/core/Node";
 import { Mask } from "../../../engine/ui/Mask";
 import { WATER_ART, type WaterArt } from "../../../resGame/water";
 import { LIFT_ART, type LiftArt } from "../../../resGame/liftdropArt";
-import type { bottle } from "../bottle";
-import { CONTAINER_SCALE, lockParticles, node, partKit } from "../prefabs/partKit";
+import type { bottle } from "../container/bottle";
+import { CONTAINER_SCALE, lockParticles, node, partKit } from "../skins/partKit";
 
 export { node };
 

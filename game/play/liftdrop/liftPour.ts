@@ -6,7 +6,7 @@ import { tween } from "../../../engine/tween/Tween";
 import { NodeControl } from "../../frame/NodeControl";
 import { stopTweens } from "../container/nodeFx";
 import { board, game, writeUndo } from "../container/play";
-import type { LiftDropBottle } from "./LiftDropBottle";
+import type { LiftContainer } from "./LiftContainer";
 import { cue } from "./cue";
 import { paintReveal } from "./liftDraw";
 import { pourNow } from "./liftRules";
@@ -14,7 +14,7 @@ import { pourNow } from "./liftRules";
 /** What a flight needs: whose nodes fly, from which point, to which slots. */
 export interface Flight {
   /** The container whose nodes fly in. */
-  to: LiftDropBottle;
+  to: LiftContainer;
   /** The other container's block point in `to`'s node space. */
   from: Vec2;
   /** Slots of `to`, first flier first. */
@@ -61,7 +61,7 @@ export function fly(f: Flight): void {
 }
 
 /** pourWater on the target T with the selected source S; completes after T's last landing and the save. */
-export function pourLift(T: LiftDropBottle, S: LiftDropBottle): Promise<void> {
+export function pourLift(T: LiftContainer, S: LiftContainer): Promise<void> {
   return new Promise((resolve) => {
     const gc = game();
     const bd = board();

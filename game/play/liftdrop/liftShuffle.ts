@@ -1,13 +1,15 @@
 // The lift-and-drop shuffle: the shared shuffle drawing pieces; skins without keys leave key flags in their slots.
 import { SLOT_KEYS } from "../rules/BottleRecord";
-import { shuffleWith } from "../container/bottleProps";
+import { type PropsContainer, shuffleWith } from "../container/bottleProps";
 import { permuteFilled, revealAfterShuffle, trimSlot } from "../container/shuffleRule";
-import type { LiftDropBottle } from "./LiftDropBottle";
-import { drawShown } from "./liftDraw";
+import { type LiftDrawContainer, drawShown } from "./liftDraw";
 import { permuteKeepingKeys } from "./liftRules";
 
+/** What the lift-and-drop shuffle uses of a container: the shared shuffle's and the drawing's. */
+export type LiftShuffleContainer = PropsContainer & LiftDrawContainer;
+
 /** disturbAn: busy until the 16th tick, which draws the real order and tests completion. */
-export function shuffleLift(b: LiftDropBottle): void {
+export function shuffleLift(b: LiftShuffleContainer): void {
   const r = b.data;
   shuffleWith(b, {
     sound: b.lift.sounds.shuffle,

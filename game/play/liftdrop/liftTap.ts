@@ -3,11 +3,11 @@
 import { Node } from "../../../engine/core/Node";
 import { GUIDE_LIFT } from "../guideFlow";
 import { tapWith } from "../container/bottleTap";
-import type { LiftDropBottle } from "./LiftDropBottle";
+import type { LiftContainer } from "./LiftContainer";
 import { cue } from "./cue";
 
 /** touchStart of a lift-and-drop container that is not video-locked. */
-export function tapLift(b: LiftDropBottle): Promise<void> {
+export function tapLift(b: LiftContainer): Promise<void> {
   const look = b.lift;
   return tapWith(b, {
     chainTip: look.chainTip,
@@ -22,7 +22,7 @@ export function tapLift(b: LiftDropBottle): Promise<void> {
     guide: GUIDE_LIFT,
     // the source is given back within the tap's frame; only the target waits for its pieces
     unbind: (source) => {
-      b.takingPour(source as LiftDropBottle);
+      b.takingPour(source as LiftContainer);
       if (!look.targetKeepsTap) b.node.off(Node.EventType.TOUCH_START, b.touchStart, b);
     },
   });

@@ -4,7 +4,7 @@ import { NodeControl } from "../../frame/NodeControl";
 import { NO_UNDO_TIP } from "../container/bottleProps";
 import { stopTweens } from "../container/nodeFx";
 import { board, game, tip, undoRecord } from "../container/play";
-import type { LiftDropBottle } from "./LiftDropBottle";
+import type { LiftContainer } from "./LiftContainer";
 import { cue } from "./cue";
 import { fly } from "./liftPour";
 import { takeBack } from "./liftRules";
@@ -14,9 +14,9 @@ import { takeBack } from "./liftRules";
  * Completes as soon as the flight has started; S stays busy until its last piece lands.
  * False, with a tip, when the undo record is gone or names another container.
  */
-export async function undoLift(T: LiftDropBottle): Promise<boolean> {
+export async function undoLift(T: LiftContainer): Promise<boolean> {
   const undo = undoRecord();
-  const S = undo?.reduceBottle as LiftDropBottle | null | undefined;
+  const S = undo?.reduceBottle as LiftContainer | null | undefined;
   if (!undo || undo.addBottle !== T || !S) {
     tip(NO_UNDO_TIP);
     return false;
@@ -36,6 +36,8 @@ export async function undoLift(T: LiftDropBottle): Promise<boolean> {
   S.settleLifted();
   T.settleLifted();
   const { given } = takeBack(T.data, S.data, n, c);
+  // the records are the undone layout at once; a save during the rise must not keep T complete
+  T.data.complete = 0;
 
   cue(look.sounds.undoRise);
   const rising = run.slice(0, n);
@@ -78,6 +80,7 @@ export async function undoLift(T: LiftDropBottle): Promise<boolean> {
       if (!last) return;
       S.isPourWater = false;
       bd.mapNode.addChild(S.block, S.zIndex);
+      bd.saveData();
     },
   });
   return true;

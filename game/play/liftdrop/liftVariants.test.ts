@@ -4,9 +4,9 @@ import { GameControl } from "../GameControl";
 import { type BottleRecord, type LayerDef, SLOT_KEYS } from "../rules/BottleRecord";
 import { ColorType } from "../rules/types";
 import { makeBottleWorld, type BottleWorld } from "../../../testkit/bottleWorld";
-import { buildBlockBlock } from "../prefabs/block2";
-import { buildScrewBlock } from "../prefabs/block3";
-import { buildBallBlock } from "../prefabs/block4";
+import { buildBlockBlock } from "../skins/block/block2";
+import { buildScrewBlock } from "../skins/screw/block3";
+import { buildBallBlock } from "../skins/ball/block4";
 import type { LiftDropBottle } from "./LiftDropBottle";
 import { type LiftOpts, addLift, colours } from "../../../testkit/liftWorld";
 

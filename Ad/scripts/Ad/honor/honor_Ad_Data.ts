@@ -8,6 +8,14 @@ export class honor_Ad_Data extends Ad_Data_Keyed {
   interstitial_Id: string;
   pkg_Name: string;
   net_Swt_Param = "RY1";
+  Banner_Is_Loaded = false;
+  Is_NativeCustom_Loaded = false;
+  isNative = false;
+  isNative_Icon = false;
+  Is_Native = false;
+  Is_Video_Show = false;
+  Native_Node: unknown = null;
+  Native_Icon_Node: unknown = null;
 
   constructor() {
     super();

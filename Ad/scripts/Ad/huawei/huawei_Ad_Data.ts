@@ -8,7 +8,15 @@ export class huawei_Ad_Data extends Ad_Data_Base {
   native_Id: string;
   native_Id_Result = "";
   pos_Native_Id = "";
-  storage_key = "huawei_Ostrevane_Pellicord";
+  storage_key = "huawei_Osgrove_Paltremund";
+  storage_data = "huawei_data";
+  Is_Banner_Loaded = false;
+  Is_NativeCustom_Loaded = false;
+  Is_Native = false;
+  Is_Video_Show = false;
+  Native_Node: unknown = null;
+  /** Time of the last banner show, ms; 0 until the first. */
+  create_Banner_Time = 0;
   Native_Width = 650;
   Native_Height = 400;
 

@@ -1,5 +1,6 @@
 import { ad_Config } from "../Ad_Config";
 import { Ad_Data_Native_Sized } from "../Ad_Data_Base";
+import { oppo_Ad_Native_Style } from "./oppo_Ad_Native_Style";
 
 /** OPPO quick-game ad data. */
 export class oppo_Ad_Data extends Ad_Data_Native_Sized {
@@ -10,6 +11,8 @@ export class oppo_Ad_Data extends Ad_Data_Native_Sized {
   video_Id_Box = "";
   pkg_Name: string;
   net_Swt_Param = "OPPO1";
+  Native_Icon_Style = new oppo_Ad_Native_Style({ x: 230, y: -260, z: 0 }, { x: 145, y: 140 });
+  Main_Native_AD_Style = new oppo_Ad_Native_Style({ x: 50, y: 50, z: 0 }, { x: 160, y: 180 });
 
   constructor() {
     super();

@@ -12,6 +12,13 @@ export class tt_Ad_Data extends Ad_Data_Base {
   create_Interstitial_Time = 0;
   last_Show_Interstitial_Time = 0;
   last_Show_Video_Time = 0;
+  Video_Ad_Success_Count = 0;
+  gameRecorder_Mgr: unknown = null;
+  is_RecorderVideo = false;
+  shareImgUrl = "";
+  recorderVideo_Start_Time = 0;
+  recorderVideo_Path = "";
+  recorderVideo_Duration?: number;
 
   constructor(key: Platform_Key = "tt") {
     super();

@@ -12,6 +12,13 @@ export class vivo_Ad_Data extends Ad_Data_Keyed {
   native_Id_Box = "";
   pkg_Name: string;
   net_Swt_Param = "VIVO1";
+  Is_Banner_Loaded = false;
+  Is_Native = false;
+  Is_NativeCustom_Loaded = false;
+  /** False while a native 2.0 ad is being created, true once it has loaded. */
+  Is_Native_Loaded = false;
+  IsInit_NativeCustom_Ad = true;
+  create_Native_Ad_Time = 0;
 
   constructor() {
     super();

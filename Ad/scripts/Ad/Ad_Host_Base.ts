@@ -1,0 +1,254 @@
+import { Ad_Base, type Sys_Info, type Video_Result } from "./Ad_Base";
+import { AD_TYPE } from "./Ad_Data_Base";
+import { Ad_Mgr } from "./Ad_Mgr";
+import { host_Api, host_Call, host_Make, host_Sys_Info, masked, type Host_Ad, type Host_Api } from "./host_Api";
+import { deliver_Video_Result, Video_Requests } from "./Video_Request";
+
+type Unit_Record = {
+  banner_Id: string;
+  video_Id: string;
+  interstitial_Id?: string;
+  nativeCustom_Id?: string;
+  nativeCustom_Id_Result?: string;
+  nativeCustom_Id_30s?: string;
+  video_Id_Box?: string;
+  Banner_Is_Loaded?: boolean;
+  Is_Banner_Loaded?: boolean;
+  Is_NativeCustom_Loaded?: boolean;
+};
+
+const CUSTOM_KINDS = new Set([AD_TYPE.Native_Custom, AD_TYPE.Native_Custom_30s, AD_TYPE.Native_Custom_Result]);
+const NATIVE_KINDS = new Set([AD_TYPE.Native, AD_TYPE.Native_Result, AD_TYPE.Native_Icon, AD_TYPE.Native_Box]);
+
+/**
+ * The ad operations the quick-game adapters share over one host runtime:
+ * banner, interstitial, custom native ad, rewarded videos and the routing of
+ * the ad manager's kinds. Nothing is created or shown while ads are off.
+ */
+export abstract class Ad_Host_Base extends Ad_Base {
+  /** The name of the runtime's global. */
+  protected abstract readonly host_Name: string;
+  protected readonly videos = new Video_Requests(this);
+  private _Is_Started = false;
+  private _Is_On_Hide = false;
+
+  protected get host(): Host_Api | null { return host_Api(this.host_Name); }
+  protected get ads_On(): boolean { return Ad_Mgr.Instance.isShow_Ad; }
+  protected get units(): Unit_Record { return this.ad_Data as unknown as Unit_Record; }
+
+  get_SysInfo(): Record<string, unknown> {
+    return host_Sys_Info(this.host);
+  }
+
+  override _SysInfo(): Sys_Info {
+    const s = this.get_SysInfo();
+    const num = (v: unknown, d: number) => (typeof v === "number" && Number.isFinite(v) ? v : d);
+    const base = super._SysInfo();
+    return { screenWidth: num(s.screenWidth, base.screenWidth), screenHeight: num(s.screenHeight, base.screenHeight), pixelRatio: num(s.pixelRatio, base.pixelRatio) };
+  }
+
+  /** Starts the adapter once a run. */
+  override init_Ad(): void {
+    if (this._Is_Started) return;
+    this._Is_Started = true;
+    this.start_Adapter();
+  }
+
+  protected start_Adapter(): void {
+    if (this.ads_On) {
+      this.create_RewardedVideo(AD_TYPE.Video);
+      this.watch_Hide();
+    }
+  }
+
+  /** Leaving the foreground hides the custom native ad and the banner; subscribed once. */
+  protected watch_Hide(): void {
+    if (this._Is_On_Hide) return;
+    this._Is_On_Hide = true;
+    try {
+      this.host?.onHide?.(() => {
+        this.Hide_Native_Custom();
+        this.Hide_Banner();
+      });
+    } catch (e) {
+      console.warn("onHide failed", e);
+    }
+  }
+
+  /** Makes a host ad; a missing operation or a throwing host gives none. */
+  protected make_Ad(op: string, options: Record<string, unknown>): Host_Ad | null {
+    return host_Make(this.host, op, options);
+  }
+
+  protected banner_Style(): Record<string, number> {
+    const s = this._SysInfo();
+    return { left: 0, top: s.screenHeight - 200, width: s.screenWidth, height: 200 };
+  }
+
+  protected set_Banner_Loaded(v: boolean): void {
+    const d = this.units;
+    if ("Is_Banner_Loaded" in d) d.Is_Banner_Loaded = v;
+    else d.Banner_Is_Loaded = v;
+  }
+
+  /** A fresh banner: shown once loaded, or handed to `loaded` to decide. */
+  override create_Banner(loaded?: () => void): void {
+    this.set_Banner_Loaded(false);
+    this.Hide_Banner();
+    const ad = this.make_Ad("createBannerAd", { adUnitId: this.units.banner_Id, style: this.banner_Style(), adIntervals: 60 });
+    if (!ad) return;
+    this.ad_Data.Banner_Ad = ad;
+    const on_Load = (): void => {
+      this.set_Banner_Loaded(true);
+      ad.offLoad?.(on_Load);
+      if (this.ad_Data.Banner_Ad !== ad) return;
+      if (loaded) loaded();
+      else host_Call(() => ad.show?.(), undefined, (e) => console.warn("banner show failed", e));
+    };
+    ad.onLoad?.(on_Load);
+    ad.onError?.((e: unknown) => console.warn("banner error", e));
+  }
+
+  override Show_Banner(): void {
+    if (this.ads_On && this.units.banner_Id) this.create_Banner();
+  }
+
+  override Hide_Banner(): void {
+    const ad = this.ad_Data.Banner_Ad as Host_Ad | null;
+    if (!ad) return;
+    host_Call(() => ad.hide?.(), undefined, () => {});
+    try { ad.destroy?.(); } catch (e) { console.warn("banner destroy failed", e); }
+    this.ad_Data.Banner_Ad = null;
+  }
+
+  /** An interstitial that shows itself once loaded and is dropped after its close. */
+  override create_Interstitial_Ad(): void {
+    const id = this.units.interstitial_Id ?? "";
+    if (!this.ads_On || !id) return;
+    const ad = this.make_Ad("createInterstitialAd", { adUnitId: id });
+    if (!ad) return;
+    this.ad_Data.Interstitial_Ad = ad;
+    const on_Load = (): void => {
+      ad.offLoad?.(on_Load);
+      host_Call(() => ad.show?.(), undefined, (e) => console.warn("interstitial show failed", e));
+    };
+    ad.onLoad?.(on_Load);
+    ad.onError?.((e: unknown) => console.warn("interstitial error", e));
+    ad.onClose?.(() => {
+      try { ad.destroy?.(); } catch { /* already gone */ }
+      if (this.ad_Data.Interstitial_Ad === ad) this.ad_Data.Interstitial_Ad = null;
+    });
+    host_Call(() => ad.load?.(), undefined, () => {});
+  }
+
+  Show_Interstitial(): void {
+    this.create_Interstitial_Ad();
+  }
+
+  /** The custom native ad of a kind; a kind without its own unit uses the record's custom unit. */
+  protected custom_Unit(kind: AD_TYPE): string {
+    const d = this.units;
+    const own = kind === AD_TYPE.Native_Custom_Result ? d.nativeCustom_Id_Result : kind === AD_TYPE.Native_Custom_30s ? d.nativeCustom_Id_30s : "";
+    return own || (d.nativeCustom_Id ?? "");
+  }
+
+  Show_Native_Custom(kind: AD_TYPE = AD_TYPE.Native_Custom): void {
+    const id = this.custom_Unit(kind);
+    if (!this.ads_On || !id) return;
+    this.Hide_Native_Custom();
+    const s = this._SysInfo();
+    const ad = this.make_Ad("createCustomAd", { adUnitId: id, style: { left: 0, top: Math.round(s.screenHeight * 0.2) } });
+    if (!ad) return;
+    this.ad_Data.Native_Custom_Ad = ad;
+    ad.onError?.((e: unknown) => console.warn("custom native error", e));
+    host_Call(() => ad.show?.(), () => { this.units.Is_NativeCustom_Loaded = true; }, (e) => console.warn("custom native show failed", e));
+  }
+
+  override Hide_Native_Custom(): void {
+    const ad = this.ad_Data.Native_Custom_Ad as Host_Ad | null;
+    if (!ad) return;
+    host_Call(() => ad.hide?.(), undefined, () => {});
+    try { ad.destroy?.(); } catch { /* already gone */ }
+    this.ad_Data.Native_Custom_Ad = null;
+    this.units.Is_NativeCustom_Loaded = false;
+  }
+
+  /** A plain native ad of a kind; platforms with native ads replace it. */
+  protected Show_Native(kind: AD_TYPE): void {
+    this.Show_Native_Custom(kind === AD_TYPE.Native_Result ? AD_TYPE.Native_Custom_Result : AD_TYPE.Native_Custom);
+  }
+
+  private video_Unit(kind: AD_TYPE): string {
+    return (kind === AD_TYPE.Video_Box ? this.units.video_Id_Box : this.units.video_Id) ?? "";
+  }
+
+  private video_Slot(kind: AD_TYPE): Host_Ad | null {
+    return (kind === AD_TYPE.Video_Box ? this.ad_Data.Video : this.ad_Data.Video_Ad) as Host_Ad | null;
+  }
+
+  /** Prepares the video of `Video` or `Video_Box` once; it is loaded at once. */
+  override create_RewardedVideo(kind: AD_TYPE = AD_TYPE.Video): void {
+    if (!this.ads_On || this.video_Slot(kind)) return;
+    const id = this.video_Unit(kind);
+    if (!id) {
+      console.warn("no rewarded-video unit for", AD_TYPE[kind]);
+      return;
+    }
+    const ad = this.make_Ad("createRewardedVideoAd", { adUnitId: id });
+    if (!ad) return;
+    if (kind === AD_TYPE.Video_Box) this.ad_Data.Video = ad;
+    else this.ad_Data.Video_Ad = ad;
+    console.log("rewarded video ready", masked(id));
+    host_Call(() => ad.load?.(), undefined, (e) => console.warn("rewarded video load failed", e));
+  }
+
+  /** The verdict of a close: watched when it says so, or when it says nothing. */
+  protected video_Verdict(res: unknown): Video_Result {
+    if (!res || typeof res !== "object") return "success";
+    return (res as { isEnded?: unknown }).isEnded ? "success" : "cancel";
+  }
+
+  override Show_RewardedVideo(done: (res: Video_Result) => void, kind: AD_TYPE = AD_TYPE.Video): void {
+    if (!this.ads_On) {
+      done("success");
+      return;
+    }
+    this.create_RewardedVideo(kind);
+    const ad = this.video_Slot(kind);
+    if (!ad) {
+      done("fail");
+      return;
+    }
+    this.videos.play(ad, {
+      verdict: (res) => this.video_Verdict(res),
+    }, done);
+  }
+
+  override Show_Video(kind: AD_TYPE = AD_TYPE.Video, success?: () => void, others: Array<(() => void) | undefined> = []): void {
+    const [fail, cancel] = others;
+    this.Show_RewardedVideo((res) => this.on_Video_Result(res, success, fail, cancel), kind);
+  }
+
+  protected on_Video_Result(res: Video_Result, success?: () => void, fail?: () => void, cancel?: () => void): void {
+    deliver_Video_Result(res, { success, fail, cancel }, () => this.show_Toast("暂无广告资源~"), () => this.on_Video_Cancel());
+  }
+
+  /** The ad manager's kinds; what this build cannot show is ignored. */
+  override Show_Ad(type: AD_TYPE): void {
+    if (CUSTOM_KINDS.has(type)) this.Show_Native_Custom(type);
+    else if (NATIVE_KINDS.has(type)) this.Show_Native(type);
+    else if (type === AD_TYPE.Banner) this.Show_Banner();
+    else if (type === AD_TYPE.Interstitial) this.Show_Interstitial();
+    else if (type === AD_TYPE.Video || type === AD_TYPE.Video_Box) this.Show_Video(type);
+    else if (type === AD_TYPE.CreateShortButton) Ad_Mgr.Instance.Create_ShortButton();
+  }
+
+  /** A host toast with the platform's own options. */
+  protected toast(options: Record<string, unknown>): void {
+    try {
+      this.host?.showToast?.(options);
+    } catch (e) {
+      console.warn("showToast failed", e);
+    }
+  }
+}

@@ -1,0 +1,220 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { localStore, type MemoryBackend } from "../../../../engine/storage/Storage";
+import { fail, succeed, type Outcome } from "../../../../hosts/kit/outcomes";
+import { createHbs, type HbsHost } from "../../../../hosts/hbs/hbs";
+import { makeAdapterWorld, type Adapter_World } from "../../../../testkit/shell/adapterWorld";
+import { Loopback, sleep } from "../../../../testkit/shell/loopback";
+import { AD_PLATFORM as P, AD_TYPE } from "../Ad_Data_Base";
+import { YUNYING } from "../Ad_Mgr_Enums";
+import { MAILIANG_ACTION as A, huawei_MaiLiang } from "../huawei_MaiLiang";
+import { huawei_Ad } from "./huawei_Ad";
+import { huawei_Ad_Native_New } from "./huawei_Ad_Native_New";
+
+let w: Adapter_World<huawei_Ad, HbsHost>;
+afterEach(() => { w?.dispose(); server.seen.length = 0; server.reply = {}; });
+const server = new Loopback();
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+
+/** A Huawei run on the report server; `storage` carries the stored keys of an earlier run. */
+function run(opts: { ads?: boolean; storage?: Record<string, string>; oaid?: string | null; extra?: Record<string, unknown> } = {}) {
+  w = makeAdapterWorld(
+    { Ad_Platform: P.HUAWEI_RPK, YunYing: YUNYING.Ardelle, isShow_Ad: opts.ads ?? true, report_Url: `${server.base}//api/index/huawei`, http_Timeout: 200, ...opts.extra },
+    "hbs", createHbs({ oaid: opts.oaid }), () => huawei_Ad.Instance, { storage: opts.storage ?? { active: "1" } },
+  );
+  return w;
+}
+const stored = (): Record<string, string> => Object.fromEntries((localStore.backend as MemoryBackend).data);
+const actions = () => server.seen.map((s) => (JSON.parse(s.body) as { action: string }).action);
+/** Waits until the report server has seen no new request for a while. */
+const settle = async () => {
+  await w.flush();
+  let n = -1;
+  for (let waited = 0; waited < 3000 && n !== server.seen.length; waited += 80) {
+    n = server.seen.length;
+    await sleep(80);
+  }
+  await w.flush();
+};
+
+describe("huawei banner spacing", () => {
+  it.each([[29999, 1], [30000, 2]])("two shows %s ms apart show the banner %s times", async (gap, times) => {
+    run({ extra: { ids: { huawei: { banner_Id: "fake-hw-banner", video_Id: "fake-hw-video", native_Id: "fake-hw-native" } } } });
+    w.ad.create_Banner(() => {});
+    const shows = () => w.ops().filter((o) => o === "banner.show").length;
+    w.ad.Show_Banner();
+    await w.advance(gap / 1000 - 0.05);
+    await w.driver.frame(0.05);
+    w.ad.Show_Banner();
+    await w.flush();
+    expect(shows()).toBe(times);
+  });
+
+  it("shows nothing without a banner unit, a banner object or ads", () => {
+    run({ ads: false });
+    w.ad.Show_Banner();
+    expect(w.ops()).not.toContain("banner.show");
+  });
+});
+
+describe("huawei rewarded video", () => {
+  const outcomes: Array<[string, Outcome | null, string[]]> = [
+    ["watched", null, ["success"]],
+    ["cancelled", succeed({ isEnded: false }), ["cancel"]],
+    ["failed", fail({ errCode: 1 }), ["fail", "toast 暂无广告资源~"]],
+  ];
+  it.each(outcomes)("%s", async (name, close, expected) => {
+    server.seen.length = 0;
+    run({ storage: { active: "1" } });
+    if (name === "failed") w.runtime.kit.script("video.show", close!);
+    else if (close) w.runtime.kit.script("video.close", close);
+    const seen: string[] = [];
+    w.ad.Show_Video(AD_TYPE.Video, () => seen.push("success"), [() => seen.push("fail"), () => seen.push("cancel")]);
+    await settle();
+    for (const c of w.runtime.kit.callsOf("showToast")) seen.push("toast " + (c.args[0] as { message: string }).message);
+    expect(seen).toEqual(expected);
+    // a watched video counts for the reports; a cancelled one asks for a native ad
+    expect(actions()).toEqual(name === "watched" ? ["vclick1"] : []);
+    if (name === "cancelled") {
+      await w.advance(1.1);
+      expect(w.ops()).toContain("createNativeAd");
+    }
+  });
+});
+
+describe("huawei native view", () => {
+  it("reports show and click to the platform and counts them for the reports", async () => {
+    server.seen.length = 0;
+    run({ storage: { active: "1" } });
+    w.mgr.Show_Ad(AD_TYPE.Native);
+    await settle();
+    const view = new huawei_Ad_Native_New();
+    view.current_Ad = { adId: "hw-native-ad-fake" };
+    view.report_Ad_Show();
+    view.report_Ad_Click();
+    await settle();
+    expect(w.runtime.kit.callsOf("native.reportAdShow").map((c) => c.args[0])).toEqual([{ adId: "hw-native-ad-fake" }, { adId: "hw-native-ad-fake" }]);
+    expect(w.runtime.kit.callsOf("native.reportAdClick").length).toBe(1);
+    expect(actions()).toEqual(["screen2", "click1"]);
+  });
+});
+
+describe("user-acquisition reports", () => {
+  afterEach(() => { server.reply = {}; server.seen.length = 0; });
+
+  it("the first eleven won levels send L1, L2, L4, L6, L8, L10 and nothing after", async () => {
+    run({ storage: { active: "1" } });
+    await settle();
+    for (let i = 0; i < 11; i++) huawei_MaiLiang.Instance.report_Action(A.LEVEL);
+    await settle();
+    expect(actions()).toEqual(["L1", "L2", "L4", "L6", "L8", "L10"]);
+    expect(w.console.texts()).toContain("关卡上报已达上限！");
+    const body = JSON.parse(server.seen[0].body);
+    expect(Object.keys(body)).toEqual(["pkg", "imei", "oaid", "action", "APPID"]);
+    expect([body.imei, body.oaid, server.seen[0].type, server.seen[0].url]).toEqual(["", "00000000-fake-oaid-0000", "application/json", "//api/index/huawei"]);
+  });
+
+  it("every count is stored: three wins, a restart, and the next win counts four", async () => {
+    run({ storage: { active: "1" } });
+    for (let i = 0; i < 3; i++) huawei_MaiLiang.Instance.report_Action(A.LEVEL);
+    await settle();
+    const keep = stored();
+    w.dispose();
+    run({ storage: keep });
+    huawei_MaiLiang.Instance.report_Action(A.LEVEL);
+    await settle();
+    expect(actions()).toEqual(["L1", "L2", "L4"]);
+  });
+
+  it.each([["not JSON", "{oops"], ["an older shape", JSON.stringify({ Level: "x", Video_Click_Count: 2 })], ["not an object", "7"]])(
+    "a stored record that is %s is merged with the defaults",
+    async (_n, record) => {
+      run({ storage: { active: "1", huawei_MaiLiang: record } });
+      huawei_MaiLiang.Instance.report_Action(A.LEVEL);
+      huawei_MaiLiang.Instance.report_Action(A.VIDEO_CLICK);
+      await settle();
+      expect(actions()).toEqual(["L1", record.includes("Video") ? "vclick3" : "vclick1"]);
+      expect(JSON.parse(stored().huawei_MaiLiang).Level).toBe(1);
+    },
+  );
+
+  it("native shows send from the second on, videos up to five", async () => {
+    run({ storage: { active: "1" } });
+    for (let i = 0; i < 3; i++) huawei_MaiLiang.Instance.report_Action(A.NATIVE_SHOW);
+    for (let i = 0; i < 6; i++) huawei_MaiLiang.Instance.report_Action(A.VIDEO_CLICK);
+    await settle();
+    expect(actions()).toEqual(["screen2", "vclick1", "vclick2", "vclick3", "vclick4", "vclick5"]);
+  });
+
+  it("before init nothing is sent or counted", async () => {
+    w = makeAdapterWorld({ Ad_Platform: P.HUAWEI_RPK, report_Url: `${server.base}/r` }, "hbs", createHbs(), () => huawei_Ad.Instance, { init: false });
+    huawei_MaiLiang.Instance.report_Action(A.LEVEL);
+    await settle();
+    expect([server.seen.length, huawei_MaiLiang.Instance._Storage_Data.Level]).toEqual([0, 0]);
+  });
+
+  it("an activation that fails is sent again at the next start; once answered it never is", async () => {
+    server.reply = { status: 500 };
+    run({ storage: {} });
+    await settle();
+    expect([actions(), stored().active]).toEqual([["active"], undefined]);
+    const keep = stored();
+    w.dispose();
+    server.reply = { body: "{\"code\":0}" };
+    run({ storage: keep });
+    await settle();
+    const keep2 = stored();
+    expect(keep2.active).toBe("1");
+    w.dispose();
+    run({ storage: keep2 });
+    await settle();
+    expect(actions()).toEqual(["active", "active"]);
+  });
+
+  it("an answer that is not JSON does not confirm the activation", async () => {
+    server.reply = { body: "ok" };
+    run({ storage: {} });
+    await settle();
+    expect(stored().active).toBeUndefined();
+  });
+
+  it("a server that never answers holds nothing up: counts are kept and later reports go out", async () => {
+    server.reply = { never: true };
+    run({ storage: { active: "1" } });
+    huawei_MaiLiang.Instance.report_Action(A.LEVEL);
+    await sleep(300);
+    server.reply = {};
+    huawei_MaiLiang.Instance.report_Action(A.LEVEL);
+    await settle();
+    expect(actions()).toEqual(["L1", "L2"]);
+  });
+
+  it("a device without an advertising id sends no activation and empty oaid", async () => {
+    run({ oaid: null, storage: {} });
+    huawei_MaiLiang.Instance.report_Action(A.LEVEL);
+    await settle();
+    expect(actions()).toEqual(["L1"]);
+    expect(JSON.parse(server.seen[0].body).oaid).toBe("");
+  });
+
+  it("play time: a stored 250 s gives time5 after 50 s of ticks; a stored 1800 s starts no tick", async () => {
+    run({ storage: { active: "1", Game_Time: "250" } });
+    await w.advance(49.5);
+    await settle();
+    expect(actions()).toEqual([]);
+    await w.advance(0.6);
+    await settle();
+    expect([actions(), stored().Game_Time]).toEqual([["time5"], "300"]);
+    w.dispose();
+    run({ storage: { active: "1", Game_Time: "1800" } });
+    await w.advance(3);
+    expect(stored().Game_Time).toBe("1800");
+    expect(w.console.texts()).toContain("游戏时长超过30分钟！");
+  });
+
+  it("the advertising id is not written to the log in full", async () => {
+    run({ storage: {} });
+    await settle();
+    expect(w.console.texts().join("\n")).not.toContain("00000000-fake-oaid-0000");
+  });
+});

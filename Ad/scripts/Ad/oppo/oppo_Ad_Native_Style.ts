@@ -1,0 +1,4 @@
+/** Place and size of a native-ad view. */
+export class oppo_Ad_Native_Style {
+  constructor(readonly pos: { x: number; y: number; z: number }, readonly size: { x: number; y: number }) {}
+}

@@ -1,0 +1,176 @@
+import { shell_Instance } from "../../utils/Shell_Singleton";
+import { Ad_Host_Base } from "../Ad_Host_Base";
+import { register_Adapter } from "../Ad_Adapters";
+import { AD_PLATFORM, AD_TYPE, Native_POS } from "../Ad_Data_Base";
+import { Ad_Mgr, Orientation_TYPE, YUNYING } from "../Ad_Mgr";
+import { Day_Mgr } from "../Day_Mgr";
+import type { Host_Ad } from "../host_Api";
+import { YunYing_Vexmoor } from "../yunying/YunYing_Vexmoor";
+import { request_Area } from "./area_Request";
+import { shortcut_Flow } from "./shortcut_Flow";
+import { vivo_Ad_Data } from "./vivo_Ad_Data";
+
+/** Where a loaded native 2.0 ad goes, handed to the caller of `create_Native_Ad`. */
+export interface NativeAdPlacement {
+  adId: string;
+  formType: number | undefined;
+  style: { top: number; left: number };
+}
+
+type Reading_Fn = (reading: unknown) => void;
+
+/** The placement of a native 2.0 ad on a W × H screen; the position wins over the kind. */
+export function native_Placement(kind: AD_TYPE, pos: Native_POS, W: number, H: number, orientation: Orientation_TYPE): { top: number; left: number } {
+  let top = orientation === Orientation_TYPE.Landscape ? 100 : 0.3 * H;
+  let left = (W - 780) / 2;
+  if (kind === AD_TYPE.Native_Icon) {
+    top = 0.6 * H;
+    left = (W - 180) / 2;
+  }
+  if (pos === Native_POS.BOTTOM) top = (H - 720) / 2 + 220;
+  else if (pos === Native_POS.TOP) top = 66;
+  else if (pos === Native_POS.LEFT) left = 66;
+  return { top, left };
+}
+
+/** The form type of a native ad: 2 when offered, else the first one. */
+export function choose_Form_Type(types: unknown): number | undefined {
+  if (!Array.isArray(types)) return undefined;
+  return types.includes(2) ? 2 : (types[0] as number | undefined);
+}
+
+/** The vivo quick-game adapter. */
+export class vivo_Ad extends Ad_Host_Base {
+  static get Instance(): vivo_Ad { return shell_Instance(vivo_Ad); }
+  protected readonly host_Name = "qg";
+  readonly ad_Data = new vivo_Ad_Data();
+  Native_Custom_Failed_Count = 0;
+  private accelerometer_Fn: Reading_Fn | undefined;
+  private compass_Fn: Reading_Fn | undefined;
+  private is_Accelerometer = false;
+  private is_Compass = false;
+
+  protected override start_Adapter(): void {
+    const mgr = Ad_Mgr.Instance;
+    const d = this.ad_Data;
+    if (this.ads_On) {
+      this.create_Banner(() => {});
+      if (mgr.YunYing === YUNYING.Vexmoor && d.native_Id_Box) this.create_Native_Ad(AD_TYPE.Native_Box, undefined, Native_POS.CENTER);
+      this.create_RewardedVideo(AD_TYPE.Video);
+      if (d.video_Id_Box) this.scheduleOnce(() => this.create_RewardedVideo(AD_TYPE.Video_Box), 1);
+      this.watch_Hide();
+    }
+    mgr.YunYing_Ad?.Show_Ad_30s();
+  }
+
+  override Show_Banner(): void {
+    if (this.ad_Data.banner_Id && this.ads_On) this.create_Banner();
+  }
+
+  protected override Show_Native(kind: AD_TYPE): void {
+    if (this.ads_On) this.create_Native_Ad(kind);
+  }
+
+  /** A native 2.0 ad of a kind; once loaded its placement goes to `onLoaded`. */
+  create_Native_Ad(kind: AD_TYPE = AD_TYPE.Native, onLoaded?: (p: NativeAdPlacement) => void, pos: Native_POS = Native_POS.CENTER): void {
+    const d = this.ad_Data;
+    if (!this.host?.createNewNativeAd) {
+      d.Is_Native_Loaded = false;
+      return;
+    }
+    const s = this._SysInfo();
+    d.Is_Native_Loaded = false;
+    const style = native_Placement(kind, pos, s.screenWidth, s.screenHeight, Ad_Mgr.Instance.Orientation_Type);
+    const own = kind === AD_TYPE.Native_Icon ? d.native_Id_Icon : kind === AD_TYPE.Native_Box ? d.native_Id_Box : d.native_Id;
+    const unit = own || d.native_Id;
+    d.create_Native_Ad_Time = Day_Mgr.Instance.Now_Time;
+    const ad = this.make_Ad("createNewNativeAd", { posId: unit });
+    if (!ad) return;
+    if (kind === AD_TYPE.Native_Icon) d.Native_Icon_Ad = ad;
+    else d.Native_Ad = ad;
+    const is_Box = (): boolean => Ad_Mgr.Instance.YunYing === YUNYING.Vexmoor && kind === AD_TYPE.Native_Box;
+    const on_Load = (res?: { adList?: Array<{ adId?: string; formType?: unknown }> }): void => {
+      d.Is_Native_Loaded = true;
+      const first = res?.adList?.[0];
+      if (first) onLoaded?.({ adId: String(first.adId ?? ""), formType: choose_Form_Type(first.formType), style: { ...style } });
+      ad.offLoad?.(on_Load);
+      this.Native_Custom_Failed_Count = 0;
+      if (is_Box()) YunYing_Vexmoor.Instance._Is_Show_Box_Vexmoor = true;
+    };
+    const on_Error = (e?: { errCode?: number }): void => {
+      console.warn("native ad error", e?.errCode);
+      if (is_Box()) YunYing_Vexmoor.Instance._Is_Show_Box_Vexmoor = false;
+      ad.offError?.(on_Error);
+    };
+    ad.onLoad?.(on_Load);
+    ad.onError?.(on_Error);
+    (ad as Host_Ad).onClose?.(() => console.log("native ad closed"));
+    try {
+      const r = ad.load?.() as Promise<unknown> | undefined;
+      r?.then?.(undefined, () => {});
+    } catch (e) {
+      on_Error({ errCode: -1 });
+      console.warn("native ad load failed", e);
+    }
+  }
+
+  Hide_Interstitial_Ad(): void {
+    this.ad_Data.Interstitial_Ad = null;
+  }
+
+  override create_ShortcutButton(done?: (res: string) => void): void {
+    shortcut_Flow(this.host, this.ad_Data.create_ShortButton_Key, (t) => this.show_Toast(t), { install_Failed: "创建失败~", check_Failed: "获取桌面图标是否创建失败~" }, done);
+  }
+
+  override show_Toast(text: string): void {
+    this.toast({ message: text, duration: 2 });
+  }
+
+  /** Readings go to the latest callback; the host is subscribed once until `off_Accelerometer`. */
+  on_Accelerometer(fn?: Reading_Fn): void {
+    this.accelerometer_Fn = fn;
+    if (this.is_Accelerometer) return;
+    this.is_Accelerometer = true;
+    try {
+      this.host?.subscribeAccelerometer?.({ callback: (r: unknown) => this.accelerometer_Fn?.(r) });
+    } catch (e) {
+      this.is_Accelerometer = false;
+      console.warn("subscribeAccelerometer failed", e);
+    }
+  }
+
+  off_Accelerometer(): void {
+    this.is_Accelerometer = false;
+    try { this.host?.unsubscribeAccelerometer?.(); } catch (e) { console.warn("unsubscribeAccelerometer failed", e); }
+  }
+
+  on_Compass(fn?: Reading_Fn): void {
+    this.compass_Fn = fn;
+    if (this.is_Compass) return;
+    this.is_Compass = true;
+    try {
+      this.host?.subscribeCompass?.({ callback: (r: unknown) => this.compass_Fn?.(r) });
+    } catch (e) {
+      this.is_Compass = false;
+      console.warn("subscribeCompass failed", e);
+    }
+  }
+
+  off_Compass(): void {
+    this.is_Compass = false;
+    try { this.host?.unsubscribeCompass?.(); } catch (e) { console.warn("unsubscribeCompass failed", e); }
+  }
+
+  /** Only with ads on and the release date passed; nothing otherwise. */
+  override get_Area(): Promise<number> | undefined {
+    const mgr = Ad_Mgr.Instance;
+    if (!mgr.isShow_Ad || !mgr.Check_Time) return undefined;
+    return request_Area("vivo", false);
+  }
+
+  override get_Net_Swt(): void {
+    this.forward_Net_Swt([YUNYING.Kestrova, YUNYING.Elvorra, YUNYING.Morvalen]);
+  }
+}
+
+register_Adapter(AD_PLATFORM.VIVO_RPK, () => vivo_Ad.Instance);

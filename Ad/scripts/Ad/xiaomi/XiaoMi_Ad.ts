@@ -1,0 +1,50 @@
+import { shell_Instance } from "../../utils/Shell_Singleton";
+import { Ad_Host_Base } from "../Ad_Host_Base";
+import { register_Adapter } from "../Ad_Adapters";
+import { AD_PLATFORM } from "../Ad_Data_Base";
+import { host_Call } from "../host_Api";
+import { shortcut_Flow } from "../vivo/shortcut_Flow";
+import { XiaoMi_Ad_Data } from "./XiaoMi_Ad_Data";
+
+/** The Xiaomi banner's style on a W × H screen of pixel ratio R. */
+export function xiaomi_Banner_Style(W: number, H: number, R: number): { top: number; left: number; width: number; height: number } {
+  return { top: 0.8 * H, left: 0.5 * (W * R - 1080), width: 0.5 * W, height: 0.5 * H };
+}
+
+/** The Xiaomi quick-game adapter. */
+export class XiaoMi_Ad extends Ad_Host_Base {
+  static get Instance(): XiaoMi_Ad { return shell_Instance(XiaoMi_Ad); }
+  protected readonly host_Name = "qg";
+  readonly ad_Data = new XiaoMi_Ad_Data();
+
+  /** Hides the banner shown so far and shows a new one at once, without waiting for its load. */
+  override create_Banner(loaded?: () => void): void {
+    const d = this.ad_Data;
+    d.Banner_Is_Loaded = false;
+    this.Hide_Banner();
+    const s = this._SysInfo();
+    const ad = this.make_Ad("createBannerAd", { adUnitId: d.banner_Id, style: xiaomi_Banner_Style(s.screenWidth, s.screenHeight, s.pixelRatio), adIntervals: 60 });
+    if (!ad) return;
+    d.Banner_Ad = ad;
+    ad.onLoad?.(() => {
+      d.Banner_Is_Loaded = true;
+      if (d.Banner_Ad && loaded) loaded();
+    });
+    ad.onError?.((e: unknown) => console.warn("xiaomi banner error", e));
+    host_Call(() => ad.show?.(), undefined, (e) => console.warn("xiaomi banner show failed", e));
+  }
+
+  override Show_Interstitial(): void {
+    this.create_Interstitial_Ad();
+  }
+
+  override create_ShortcutButton(done?: (res: string) => void): void {
+    shortcut_Flow(this.host, this.ad_Data.create_ShortButton_Key, (t) => this.show_Toast(t), { install_Failed: "创建失败~", check_Failed: "获取桌面图标是否创建失败~~" }, done);
+  }
+
+  override show_Toast(text: string): void {
+    this.toast({ duration: 1, message: text });
+  }
+}
+
+register_Adapter(AD_PLATFORM.XIAOMI_RPK, () => XiaoMi_Ad.Instance);

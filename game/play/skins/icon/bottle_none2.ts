@@ -1,0 +1,97 @@
+import type { SpriteFrame } from "../../../../engine/assets/assetTypes";
+import { Node } from "../../../../engine/core/Node";
+import { Vec2 } from "../../../../engine/core/math";
+import { registerClass } from "../../../../engine/core/classRegistry";
+import { DateControl } from "../../../frame/DateControl";
+import { bottle } from "../../container/bottle";
+import { game, writeUndo } from "../../container/play";
+import type { RootPose } from "../../container/pourTables";
+import { GUIDE_TILT_ICON } from "../../guideFlow";
+import { type IconBottle, redrawIcons, revealIcon, showIconsPlain } from "./iconLook";
+import { shuffleIcons } from "./iconShuffle";
+import { iconTap } from "./iconTap";
+import { iconAdEnd } from "./iconVideo";
+import { dropIn, settlePieces, slideOut } from "./tiltPieces";
+import { planPour } from "../../rules/pourRule";
+
+/** The source leans this far over the target, whatever its run. */
+const POUR_POSE: RootPose = { angle: -100, dx: 236, dy: 295 };
+
+/**
+ * An icon-piece container that pours tilt-and-pour: the source leans over the target and its
+ * pieces slide out one by one and drop in. It uses the water bottle's pour timeline.
+ */
+export class bottle_none2 extends bottle implements IconBottle {
+  /** The icon of each colour, by colour id. */
+  icons: Array<SpriteFrame | null> = [];
+  /** Rest point of each slot's node. */
+  storeysPos: Vec2[] = [];
+  override plugY = 365;
+
+  override setData(record: Parameters<bottle["setData"]>[0], index: number): void {
+    if (this.storeysPos.length === 0) for (let k = 0; k < 4; k++) this.storeysPos.push(new Vec2(0, 280 - 80 * k));
+    super.setData(record, index);
+  }
+
+  override showBlock(): void { showIconsPlain(this); }
+
+  override initData(): void { redrawIcons(this); }
+
+  override setOpening(): void {}
+
+  override disturbAn(): void { shuffleIcons(this); }
+
+  override blackUnlock(): void { revealIcon(this); }
+
+  /** The undo record is written as the pour starts, with every unit it will move. */
+  override pourWater(source: bottle): Promise<void> {
+    const plan = planPour(source.data, this.data);
+    // counted now: pieces of an earlier pour still landing must not add to a later pour's record
+    if (plan) writeUndo(this, source, plan.units, plan.colour);
+    return super.pourWater(source);
+  }
+
+  /** The lift leaves the mask alone: it clips nothing the pieces need. */
+  override liftMask(): void {}
+
+  /** There is no liquid to turn: the tilt is the lean itself, and the untilt settles the pieces. */
+  override incline(_topSlot: number, _d: number, mode: number, done?: () => void): Promise<boolean> {
+    if (mode === 2) return settlePieces(this, done);
+    done?.();
+    return Promise.resolve(true);
+  }
+
+  override addWater(_slot: number, colour: number): void { dropIn(this, colour); }
+
+  /** Only waits: the mask of this container clips nothing the pieces need. */
+  override async enabledMask(delay?: number): Promise<void> {
+    await DateControl.ints.Delay(delay || this.pourWaterTime);
+  }
+
+  override reduceWater(first: number, last: number, d: number, targetRoot: Node): Promise<boolean> {
+    return slideOut(this, first, last, d, targetRoot);
+  }
+
+  override adTouchEnd(): void { iconAdEnd(this, true); }
+
+  override touchStart(): Promise<void> {
+    return iconTap(this, {
+      lockTip: (colour, count) => game().getTipLab(colour, count),
+      guide: GUIDE_TILT_ICON,
+      unbind: (_target, source) => source.node.off(Node.EventType.TOUCH_START, source.touchStart, source),
+    });
+  }
+
+  /** The pieces arrive one by one from the source's own steps. */
+  override receivePour(): void {}
+
+  override pourPose(): RootPose { return POUR_POSE; }
+
+  override setHighlight(): void {}
+
+  /** Pieces keep their own size; there are no layer heights to follow. */
+  override lateUpdate(): void {}
+}
+
+registerClass("bottle_none2", bottle_none2);
+export default bottle_none2;

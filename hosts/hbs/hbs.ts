@@ -1,0 +1,63 @@
+import { AdObjects, HostAdObject } from "../kit/adObject";
+import { HostEvents } from "../kit/events";
+import { callbackOp, miniGameBase, type MiniGameBase, type MiniGameFacts } from "../kit/miniGame";
+import { succeed } from "../kit/outcomes";
+
+type Options = Record<string, unknown>;
+
+export interface HbsFacts extends MiniGameFacts {
+  /** Devices without an advertising id have no `getOAID`. */
+  oaid?: string | null;
+}
+
+/** A native ad of the Huawei runtime: it also takes show and click reports. */
+export class HbsNativeAd extends HostAdObject {
+  reportAdShow = (o: Options = {}): void => { this.kitRef.sync("native.reportAdShow", [o], undefined); };
+  reportAdClick = (o: Options = {}): void => { this.kitRef.sync("native.reportAdClick", [o], undefined); };
+  constructor(private readonly kitRef: MiniGameBase["kit"], options: Options) {
+    super(kitRef, "native", options, { load: succeed({ adList: [{ adId: "hw-native-ad-fake", title: "fake ad" }] }) });
+  }
+}
+
+/** A simulated Huawei quick-game runtime. */
+export interface HbsHost extends MiniGameBase {
+  readonly ads: AdObjects;
+  readonly events: HostEvents;
+  getOAID?(o?: Options): void;
+  createBannerAd(o?: Options): unknown;
+  createRewardedVideoAd(o?: Options): unknown;
+  createInterstitialAd(o?: Options): unknown;
+  createNativeAd(o?: Options): HbsNativeAd;
+  showToast(o?: Options): void;
+  onHide(fn: (v?: unknown) => void): void;
+}
+
+export function createHbs(facts: HbsFacts = {}): HbsHost {
+  const base = miniGameBase(
+    { launch: { query: {}, referrerInfo: {} }, system: { screenWidth: 1080, screenHeight: 2340, pixelRatio: 3, platform: "android", brand: "Fake" }, ...facts },
+    { playerId: "hw-player-fake" },
+    { displayName: "hw player" },
+  );
+  const { kit } = base;
+  const ads = new AdObjects(kit);
+  const events = new HostEvents(kit);
+  const host: HbsHost = {
+    ...base,
+    ads,
+    events,
+    getOAID: callbackOp(kit, "getOAID", succeed({ oaid: facts.oaid ?? "00000000-fake-oaid-0000" })),
+    createBannerAd: ads.maker("createBannerAd", "banner"),
+    createRewardedVideoAd: ads.maker("createRewardedVideoAd", "video", { close: succeed({ isEnded: true }) }),
+    createInterstitialAd: ads.maker("createInterstitialAd", "interstitial"),
+    createNativeAd: (o: Options = {}) => {
+      kit.sync("createNativeAd", [o], undefined);
+      const ad = new HbsNativeAd(kit, o);
+      ads.made.push(ad);
+      return ad;
+    },
+    showToast: (o = {}) => kit.sync("showToast", [o], undefined),
+    onHide: events.subscriber("onHide", "hide"),
+  };
+  if (facts.oaid === null) delete host.getOAID;
+  return host;
+}

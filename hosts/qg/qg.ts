@@ -1,0 +1,85 @@
+import { AdObjects } from "../kit/adObject";
+import { HostEvents } from "../kit/events";
+import { callbackOp, miniGameBase, type MiniGameBase, type MiniGameFacts } from "../kit/miniGame";
+import { succeed } from "../kit/outcomes";
+
+type Options = Record<string, unknown>;
+type Listener = (value?: unknown) => void;
+
+export interface QgFacts extends MiniGameFacts {
+  /** Runtimes before native 2.0 ads have no `createNewNativeAd`. */
+  newNativeAd?: boolean;
+  /** Whether a shortcut is already on the desktop. */
+  shortcut?: boolean;
+}
+
+/** A simulated quick-game runtime, as the vivo, OPPO, Honor and Xiaomi builds see it. */
+export interface QgHost extends MiniGameBase {
+  readonly ads: AdObjects;
+  readonly events: HostEvents;
+  createBannerAd(o?: Options): unknown;
+  createRewardedVideoAd(o?: Options): unknown;
+  createInterstitialAd(o?: Options): unknown;
+  createCustomAd(o?: Options): unknown;
+  createNewNativeAd?(o?: Options): unknown;
+  hasShortcutInstalled(o?: Options): void;
+  installShortcut(o?: Options): void;
+  showToast(o?: Options): void;
+  onShow(fn: Listener): void;
+  onHide(fn: Listener): void;
+  subscribeAccelerometer(o?: Options): void;
+  unsubscribeAccelerometer(): void;
+  subscribeCompass(o?: Options): void;
+  unsubscribeCompass(): void;
+  startAccelerometer(o?: Options): void;
+  onAccelerometerChange(fn: Listener): void;
+  stopAccelerometer(o?: Options): void;
+  startCompass(o?: Options): void;
+  onCompassChange(fn: Listener): void;
+  stopCompass(o?: Options): void;
+}
+
+export function createQg(facts: QgFacts = {}): QgHost {
+  const base = miniGameBase(
+    { launch: { query: {} }, system: { screenWidth: 1080, screenHeight: 2340, windowWidth: 1080, windowHeight: 2340, pixelRatio: 3, platform: "android", brand: "Fake" }, ...facts },
+    { token: "qg-token-fake" },
+    { nickName: "qg player" },
+  );
+  const { kit } = base;
+  const ads = new AdObjects(kit);
+  const events = new HostEvents(kit);
+  // rewarded videos are watched to the end at once unless a test scripts otherwise
+  const video = { close: succeed({ isEnded: true }) };
+  const nativeLoad = succeed({ adList: [{ adId: "native-ad-fake", formType: [2], title: "fake ad" }] });
+  const withCallback = (op: string, event: string) => (o: Options = {}) => {
+    kit.sync(op, [o], undefined);
+    if (typeof o.callback === "function") events.add(event, o.callback as Listener);
+  };
+  const host: QgHost = {
+    ...base,
+    ads,
+    events,
+    createBannerAd: ads.maker("createBannerAd", "banner"),
+    createRewardedVideoAd: ads.maker("createRewardedVideoAd", "video", video),
+    createInterstitialAd: ads.maker("createInterstitialAd", "interstitial"),
+    createCustomAd: ads.maker("createCustomAd", "custom"),
+    createNewNativeAd: ads.maker("createNewNativeAd", "native", { load: nativeLoad }),
+    hasShortcutInstalled: callbackOp(kit, "hasShortcutInstalled", succeed(facts.shortcut ?? false)),
+    installShortcut: callbackOp(kit, "installShortcut", succeed()),
+    showToast: (o = {}) => kit.sync("showToast", [o], undefined),
+    onShow: events.subscriber("onShow", "show"),
+    onHide: events.subscriber("onHide", "hide"),
+    subscribeAccelerometer: withCallback("subscribeAccelerometer", "accelerometer"),
+    unsubscribeAccelerometer: events.unsubscriber("unsubscribeAccelerometer", "accelerometer"),
+    subscribeCompass: withCallback("subscribeCompass", "compass"),
+    unsubscribeCompass: events.unsubscriber("unsubscribeCompass", "compass"),
+    startAccelerometer: callbackOp(kit, "startAccelerometer", succeed()),
+    onAccelerometerChange: events.subscriber("onAccelerometerChange", "accelerometer"),
+    stopAccelerometer: callbackOp(kit, "stopAccelerometer", succeed()),
+    startCompass: callbackOp(kit, "startCompass", succeed()),
+    onCompassChange: events.subscriber("onCompassChange", "compass"),
+    stopCompass: callbackOp(kit, "stopCompass", succeed()),
+  };
+  if (facts.newNativeAd === false) delete host.createNewNativeAd;
+  return host;
+}

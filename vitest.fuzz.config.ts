@@ -1,0 +1,9 @@
+import { defineConfig } from "vitest/config";
+
+// The long random play (`npm run fuzz`); `npm test` leaves it out.
+export default defineConfig({
+  test: {
+    include: ["fuzz/**/*.test.ts"],
+    environment: "node",
+  },
+});
