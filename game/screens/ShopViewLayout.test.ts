@@ -17,7 +17,7 @@ function apart(a: Node, b: Node): boolean {
 }
 
 describe("shop layout", () => {
-  it("a skin item's price (the widest on offer) and its coin stay clear of the buy button and inside the item", () => {
+  it("a skin item's price tag (the widest price on offer) stays clear of the icon, the buy button and itself, inside the item", () => {
     const root = buildShopView();
     const item = find(root, "content/skinScrollView/item");
     const value = find(item, "money/valueLab");
@@ -28,6 +28,8 @@ describe("shop layout", () => {
       const p = worldBox(part), box = worldBox(item);
       expect(p.x).toBeGreaterThanOrEqual(box.x);
     }
+    expect(apart(find(item, "money/coin"), value)).toBe(true);
+    expect(apart(find(item, "money/coin"), find(item, "mask/icon"))).toBe(true);
     const b = worldBox(btn), box = worldBox(item);
     expect(b.x + b.width).toBeLessThanOrEqual(box.x + box.width);
   });
