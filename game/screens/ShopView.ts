@@ -51,7 +51,7 @@ export class ShopView extends ViewRoot {
     this._pageNum = 0;
     this.refresh();
     // heard from the start: an item's claim can come during the pop-in
-    EventControl.ints.on(EventName.ShopGet, this.onShopGet, this);
+    EventControl.ints.on(EventName.ShopGet, this._ShopGet, this);
     if (this.content) await MultipleController.ints.eject(this.content);
     if (opening !== this.shown) return;
     this.onBtn(this.btnClose, this.onBtnClose, this);
@@ -63,7 +63,7 @@ export class ShopView extends ViewRoot {
   override closeView(): void {
     super.closeView();
     this.shown++;
-    EventControl.ints.off(EventName.ShopGet, this.onShopGet, this);
+    EventControl.ints.off(EventName.ShopGet, this._ShopGet, this);
     EventControl.ints.emit(EventName.showWxBtn);
   }
 
@@ -151,7 +151,7 @@ export class ShopView extends ViewRoot {
     else node.getComponent(itemRes)?.setData(data, index);
   }
 
-  async onShopGet(payload: ShopGetPayload): Promise<void> {
+  async _ShopGet(payload: ShopGetPayload): Promise<void> {
     if (payload?.type === 1) {
       const store = StorageConreol.ints;
       const have = Number(store.getStorage(payload.key)) || 0;

@@ -2,10 +2,20 @@ import { ADControl, type KeyValueData } from "../frame/ADControl";
 import { StorageConreol } from "../frame/StorageConreol";
 import { RankControl } from "./RankControl";
 
+/** What the friend-ranking context is told of the player, fields in this order. */
+export interface RankUpdate {
+  nickName: unknown;
+  avatarUrl: unknown;
+  score: unknown;
+  openId: string;
+  level: number;
+  key: string;
+}
+
 /** The player's ranking message for the friend-ranking context, from the record. */
 export function rankUpdate(): KeyValueData {
   const store = StorageConreol.ints;
-  const message = {
+  const message: RankUpdate = {
     nickName: store.getStorage("nickName"),
     avatarUrl: store.getStorage("avatarUrl"),
     score: store.getStorage("score"),
