@@ -1,9 +1,12 @@
-import type { Node } from "../../engine/core/Node";
+import { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/classRegistry";
 import { BlockInputEvents, Label, Mask, Sprite } from "../../engine/ui";
 import { EventControl } from "../frame/EventControl";
 import { EventName } from "../frame/EventName";
+import { Pages } from "../frame/Integrate";
+import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
+import { GuideControl } from "./GuideControl";
 import type { GuideStep } from "./GuideStep";
 
 /**
@@ -31,6 +34,8 @@ export class GuideView extends ViewRoot {
     const bus = EventControl.ints;
     bus.on(EventName.ShowGuide, this.showGuide, this);
     bus.on(EventName.GuideTxt, this.guideTxt, this);
+    // a listener makes the overlay a tap target, so only when no step may need taps let through
+    if (!GuideControl.ints.isGuide) this.node.on(Node.EventType.TOUCH_END, this.leaveIdle, this);
   }
 
   override closeView(): void {
@@ -38,9 +43,16 @@ export class GuideView extends ViewRoot {
     const bus = EventControl.ints;
     bus.off(EventName.ShowGuide);
     bus.off(EventName.GuideTxt);
+    this.node.off(Node.EventType.TOUCH_END, this.leaveIdle, this);
+  }
+
+  /** Opened with no tutorial running (the developer panel's page picker), a tap lets the player out. */
+  private leaveIdle(): void {
+    if (!GuideControl.ints.isGuide) ViewControl.ints.closeView(Pages.GuideView);
   }
 
   showGuide(step: GuideStep): void {
+    this.node.off(Node.EventType.TOUCH_END, this.leaveIdle, this);
     const spot = step.pos !== null;
     if (this.intercept) this.intercept.enabled = !spot;
     if (this.bottleMask) this.bottleMask.active = spot;

@@ -8,7 +8,7 @@ import { MemoryBackend, localStore } from "../../engine/storage/Storage";
 import { BlockInputEvents, Mask, Sprite } from "../../engine/ui";
 import { EventControl } from "../frame/EventControl";
 import { EventName } from "../frame/EventName";
-import { Pages } from "../frame/Integrate";
+import { Pages, Storey } from "../frame/Integrate";
 import { StorageConreol } from "../frame/StorageConreol";
 import { makeInitUser } from "../frame/UserRecord";
 import { ResControl } from "../frame/bundles";
@@ -179,6 +179,18 @@ describe("the level-0 tutorial on the board", () => {
       expect(driver.touchAt(p.x, p.y)?.getComponent(BlockInputEvents)).toBeTruthy();
     }
     expect(tapped).toEqual([]);
+  });
+
+  it("opened with no tutorial running, a tap on the overlay closes it; during a step it stays", async () => {
+    await ViewControl.ints.openView(Pages.GuideView, Storey.MaxUI);
+    expect(guide().isGuide).toBe(false);
+    driver.touchAt(375, 667);
+    expect(isOpen()).toBe(false);
+
+    guide().guide[1] = 3;
+    await play(guideTouchStart(board, containers[1], GUIDE_LIFT));
+    driver.touchAt(375, 667);
+    expect(isOpen()).toBe(true);
   });
 
   it("step 4 comes from a landed box and points at container 2; steps 5 and 6 lead to the end", async () => {

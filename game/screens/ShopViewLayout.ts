@@ -36,9 +36,10 @@ function skinSlot(): Node {
   const mask = maskNode.addComponent(Mask);
   const nameLab = labelNode("nameLab", "水彩缤纷", 36, 60, 40, "#6b4f2a");
   const valueLab = labelNode("valueLab", "500", 34, 30, 0, "#c98b0c");
-  const coin = artNode("coin", "screens/coin", -20, 0);
+  const coin = artNode("coin", "screens/coin", -35, 0);
   coin.scale = 0.6;
-  const money = withChildren(emptyNode("money", 60, -30), coin, valueLab);
+  // the price tag between the icon and the buy button, clear of both up to four digits
+  const money = withChildren(emptyNode("money", 15, -30), coin, valueLab);
   const btnGet = withChildren(artNode("btnGet", "screens/btnGreen", 170, -30), labelNode("txt", "购买", 34));
   btnGet.scale = 0.55;
   asButton(btnGet);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { sys } from "../../engine/core/sys";
 import { buildGame, type TestGame } from "../../testkit";
-import { Pages } from "../frame/Integrate";
+import { Pages, Storey } from "../frame/Integrate";
 import { GameControl } from "../play/GameControl";
 import { GetPropView } from "./GetPropView";
 import { StraightView, countdownText } from "./StraightView";
@@ -106,6 +106,35 @@ describe("direct-play gift box", () => {
       expect(game!.storedRecord()!.getStraightTime).toBe(last);
       expect(tips).toEqual(["领取太频繁啦！下次再来"]);
     }
+  });
+
+  it("shown again in the same run (the developer panel): the box is back and its tap closes the page, gift by the hour rule", async () => {
+    const page = await giftBox(returning());
+    game!.driver.tap(page.btnBox!);
+    await game!.untilOpen(Pages.GetPropView);
+    const dialog = game!.views.openViewList.get(Pages.GetPropView)!.getComponent(GetPropView)!;
+    await game!.driver.advance(0.3);
+    game!.driver.tap(dialog.btnOK!);
+    await game!.driver.advance(0.5);
+    const tips: string[] = [];
+    const showTip = game!.views.showTip.bind(game!.views);
+    game!.views.showTip = (text: string) => {
+      tips.push(text);
+      return showTip(text);
+    };
+    const initData = GameControl.ints.initData;
+    let restarts = 0;
+    GameControl.ints.initData = () => { restarts++; return initData.call(GameControl.ints); };
+    await game!.views.openView(Pages.StraightView, Storey.TopUI);
+    await game!.driver.advance(0.1);
+    expect(page.btnBox!.activeInHierarchy).toBe(true);
+    game!.driver.tap(page.btnBox!);
+    page.onBtnBox();
+    await game!.driver.advance(1);
+    expect(game!.views.openViewList.has(Pages.StraightView)).toBe(false);
+    expect(restarts).toBe(0);
+    expect(tips).toEqual(["领取太频繁啦！下次再来"]);
+    expect(game!.storedRecord()!.propNum).toEqual([3, 0, 0]);
   });
 
   it("a failing start-up step is logged; the spinner goes and the board opens all the same", async () => {

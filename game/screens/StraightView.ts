@@ -39,6 +39,8 @@ export class StraightView extends ViewRoot {
   _click = false;
   _loadData = false;
   endTime = COUNTDOWN_SECONDS;
+  /** This showing came after the start-up had run; its box only leaves. */
+  private shownAgain = false;
 
   override start(): void {
     if (this.bubble) MultipleController.ints.Breathing(this.bubble, 1.1, 1, 1, true);
@@ -47,6 +49,9 @@ export class StraightView extends ViewRoot {
   /** Does not call the base: the page shows its own way. */
   override showView(_data?: unknown): void {
     if (this.bg) this.bg.active = StorageConreol.ints.isNewPlayer;
+    // shown again after the start-up has run: the box is the way on
+    this.shownAgain = this._loadData;
+    if (this.shownAgain && this.btnBox) this.btnBox.active = true;
     this.onBtn(this.btnBox, this.onBtnBox, this);
     this.unschedule(this.addTime);
     // the first tick in the next frame, then one a second
@@ -54,6 +59,11 @@ export class StraightView extends ViewRoot {
   }
 
   onBtnBox(): void {
+    if (this.shownAgain) {
+      this.shownAgain = false;
+      this.leaveAgain();
+      return;
+    }
     if (this._click) return;
     this._click = true;
     ViewControl.ints.showWaitView(true);
@@ -103,6 +113,14 @@ export class StraightView extends ViewRoot {
     views.closeView(Pages.StraightView);
     if (!this.have) return;
     await this.gift();
+  }
+
+  /** A later showing in the run: the start-up is not run twice; the box closes the page and gives the gift by the hour rule. */
+  private leaveAgain(): void {
+    if (this.btnBox) this.btnBox.active = false;
+    this.unschedule(this.addTime);
+    ViewControl.ints.closeView(Pages.StraightView);
+    if (this.have) void this.gift();
   }
 
   private async gift(): Promise<void> {
