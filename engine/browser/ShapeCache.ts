@@ -7,7 +7,8 @@ type G2 = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 /** A shape drawn once at a pixel size: its picture and where the picture's corner sits. */
 export interface Raster {
-  image: Surface;
+  /** A bitmap where the page can make one: the cheapest picture to draw again and again. */
+  image: Surface | ImageBitmap;
   /** Pixels per shape unit. */
   kx: number;
   ky: number;
@@ -78,7 +79,13 @@ export class ShapeCache {
     const [nw, nh] = shapeSize(shape);
     const r = nw > 0 && nh > 0 ? this.draw(shape, pw / nw, ph / nh, tint) : null;
     if (!r) return null;
-    const kept: Kept = { raster: r, used: ++this.uses, area: r.image.width * r.image.height, drop: () => tints.delete(t) };
+    const kept: Kept = {
+      raster: r, used: ++this.uses, area: r.image.width * r.image.height,
+      drop: () => {
+        tints.delete(t);
+        if ("close" in r.image) r.image.close();
+      },
+    };
     tints.set(t, kept);
     this.kept.add(kept);
     this.pixels += kept.area;
@@ -109,6 +116,7 @@ export class ShapeCache {
     if (!image || !g) return null;
     g.setTransform(kx, 0, 0, -ky, -ox, -oy);
     drawShapeCentred(g as CanvasRenderingContext2D, shape, tint);
-    return { image, kx, ky, ox, oy };
+    const picture = "transferToImageBitmap" in image ? image.transferToImageBitmap() : image;
+    return { image: picture, kx, ky, ox, oy };
   }
 }

@@ -4,7 +4,7 @@ import { lifecycle } from "./lifecycle";
 import { Scheduler } from "./Scheduler";
 import { setTimers } from "./timers";
 import { View } from "./View";
-import { markDirty, redraw } from "./redraw";
+import { markDirty } from "./redraw";
 import { TweenSystem, setActiveTweenSystem } from "../tween/TweenSystem";
 import { AssetManager } from "../assets/AssetManager";
 import { registerAudioLoader } from "../assets/audioLoader";
@@ -32,12 +32,6 @@ export class Engine {
   private scenes = new Map<string, SceneBuilder>();
   private pendingScene: { name: string; done?: (err: Error | null, scene?: Scene) => void } | null = null;
   private inFrame = false;
-  /**
-   * Components of the scene with an update or late update hook, in tree order, inactive subtrees
-   * included (the frame skips what is not enabled), and the tree they came from.
-   */
-  private hooked: NodeComponent[] = [];
-  private hookedFrom: { scene: Scene | null; tree: number } = { scene: null, tree: -1 };
   /** Top-level nodes carried from scene to scene. */
   private persistent = new Set<Node>();
   /** Called once per frame after the update (the renderer, the input flush). */
@@ -51,6 +45,13 @@ export class Engine {
     lifecycle.startQueue = [];
     lifecycle.onComponentDestroyed = (c) => this.scheduler.unscheduleAll(c);
     lifecycle.onNodeDestroyed = (n) => this.tweens.stopAllByTarget(n);
+    lifecycle.onNodeActivated = (n) => {
+      try {
+        this.tweens.catchUp(n);
+      } catch (e) {
+        lifecycle.reportError("tween", e);
+      }
+    };
     registerAudioLoader(this.assets);
   }
 
@@ -124,7 +125,7 @@ export class Engine {
       lifecycle.runStarts();
       const scene = this.scene;
       if (scene) {
-        const comps = this.hookedComponents(scene);
+        const comps = scene.hookedComponents();
         for (const c of comps) if (c.update && c._enabledInHierarchy && c._started) call(c, "update", dt);
         this.scheduler.update(dt, (owner) => owner instanceof Component && !owner._enabledInHierarchy);
         this.updateTweens(dt);
@@ -141,16 +142,6 @@ export class Engine {
     for (const fn of this.afterFrame) fn(dt);
   }
 
-  /** The hooked components, collected again only after the tree changed. */
-  private hookedComponents(scene: Scene): NodeComponent[] {
-    const from = this.hookedFrom;
-    if (from.scene !== scene || from.tree !== redraw.tree) {
-      this.hooked = collect(scene);
-      this.hookedFrom = { scene, tree: redraw.tree };
-    }
-    return this.hooked;
-  }
-
   /** A throwing tween callback is reported like a throwing hook; the frame goes on. */
   private updateTweens(dt: number): void {
     try {
@@ -164,16 +155,6 @@ export class Engine {
   find(path: string): Node | null {
     return this.scene?.getChildByPath(path) ?? null;
   }
-}
-
-function collect(root: Node): NodeComponent[] {
-  const out: NodeComponent[] = [];
-  const visit = (n: Node): void => {
-    for (const c of n._components) if (c.update || c.lateUpdate) out.push(c);
-    for (const ch of n._children) visit(ch);
-  };
-  visit(root);
-  return out;
 }
 
 function call(c: NodeComponent, hook: "update" | "lateUpdate", dt: number): void {

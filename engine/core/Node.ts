@@ -57,6 +57,11 @@ export class Node extends EventTarget {
   private _anchorX = 0.5;
   private _anchorY = 0.5;
   private _zIndex = 0;
+  /**
+   * Components of this subtree with an update or late update hook, in tree order, or null after
+   * the subtree's shape changed. A node that has the list has it in every descendant too.
+   */
+  _hooked: NodeComponent[] | null = null;
   /** The local matrix, dropped whenever the transform changes. */
   private _local: Mat | null = null;
 
@@ -78,7 +83,7 @@ export class Node extends EventTarget {
     let i = this._children.length;
     while (i > 0 && this._children[i - 1]._zIndex > child._zIndex) i--;
     this._children.splice(i, 0, child);
-    treeChanged();
+    this._treeChanged();
     this.emit(Node.EventType.CHILD_ADDED, child);
     if (this._activeInHierarchy && child._active) lifecycle.activate(child);
   }
@@ -90,7 +95,7 @@ export class Node extends EventTarget {
     const wasActive = this._activeInHierarchy;
     p._children.splice(p._children.indexOf(this), 1);
     this.parent = null;
-    treeChanged();
+    p._treeChanged();
     if (wasActive) lifecycle.deactivate(this);
     p.emit(Node.EventType.CHILD_REMOVED, this);
   }
@@ -126,7 +131,7 @@ export class Node extends EventTarget {
     const list = p._children;
     list.splice(list.indexOf(this), 1);
     list.splice(Math.max(0, Math.min(index, list.length)), 0, this);
-    treeChanged();
+    p._treeChanged();
   }
 
   get zIndex(): number { return this._zIndex; }
@@ -135,6 +140,7 @@ export class Node extends EventTarget {
     treeChanged();
     const p = this.parent;
     if (!p) return;
+    p._treeChanged();
     const list = p._children;
     list.splice(list.indexOf(this), 1);
     let i = list.length;
@@ -152,6 +158,24 @@ export class Node extends EventTarget {
   isChildOf(other: Node): boolean {
     for (let n = this.parent; n; n = n.parent) if (n === other) return true;
     return false;
+  }
+
+  /** Children or components of this node changed: its and its ancestors' hooked lists go. */
+  _treeChanged(): void {
+    treeChanged();
+    for (let n: Node | null = this; n && n._hooked; n = n.parent) n._hooked = null;
+  }
+
+  /** The hooked components of this subtree in tree order, built again only where it changed. */
+  hookedComponents(): readonly NodeComponent[] {
+    if (this._hooked) return this._hooked;
+    const out: NodeComponent[] = [];
+    for (const c of this._components) if (c.update || c.lateUpdate) out.push(c);
+    for (const ch of this._children) {
+      const sub = ch.hookedComponents();
+      for (let i = 0; i < sub.length; i++) out.push(sub[i]);
+    }
+    return (this._hooked = out);
   }
 
   // ---- activity ----
@@ -280,7 +304,7 @@ export class Node extends EventTarget {
     const comp = new ctor();
     comp.node = this;
     this._components.push(comp);
-    treeChanged();
+    this._treeChanged();
     if (this._activeInHierarchy) lifecycle.activateComponent(comp);
     return comp;
   }

@@ -19,6 +19,8 @@ export interface LifeNode {
   readonly _children: readonly LifeNode[];
   readonly _components: LifeComponent[];
   removeAllListeners(): void;
+  /** Its children or components changed. */
+  _treeChanged(): void;
 }
 
 /**
@@ -30,6 +32,8 @@ export const lifecycle = {
   startQueue: [] as LifeComponent[],
   onComponentDestroyed: (_c: LifeComponent): void => {},
   onNodeDestroyed: (_n: LifeNode): void => {},
+  /** A node became active in the hierarchy, before its components hear of it. */
+  onNodeActivated: (_n: LifeNode): void => {},
   /** Reports errors thrown by game callbacks without stopping the frame. */
   reportError: (where: string, e: unknown): void => console.error(`${where}:`, e),
 
@@ -38,6 +42,7 @@ export const lifecycle = {
     const parentLive = !node.parent || node.parent._activeInHierarchy;
     if (!node._active || !parentLive || node._activeInHierarchy) return;
     node._activeInHierarchy = true;
+    this.onNodeActivated(node);
     for (const comp of [...node._components]) this.activateComponent(comp);
     for (const child of [...node._children]) if (child.parent === node) this.activate(child);
   },
@@ -86,7 +91,8 @@ export const lifecycle = {
       const i = list.indexOf(comp);
       if (i >= 0) list.splice(i, 1);
     }
-    treeChanged();
+    if (comp.node) comp.node._treeChanged();
+    else treeChanged();
     const q = this.startQueue.indexOf(comp);
     if (q >= 0) this.startQueue.splice(q, 1);
   },

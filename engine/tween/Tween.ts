@@ -18,10 +18,12 @@ export interface TweenOpts<T> {
 class TweenRun implements TweenAction, RunState {
   stopped = false;
   readonly endless: boolean;
+  readonly mayWait: boolean;
   private root: Player;
   constructor(readonly target: object, steps: Step[]) {
     this.root = makePlayer({ kind: "seq", steps }, target, this);
     this.endless = steps.some(repeatsForever);
+    this.mayWait = this.endless && steps.every(onlySetsTarget);
   }
   update(dt: number): boolean {
     if (this.stopped) return true;
@@ -38,6 +40,21 @@ function repeatsForever(s: Step): boolean {
     case "seq": return s.steps.some(repeatsForever);
     case "par": return s.children.some(repeatsForever);
     default: return false;
+  }
+}
+
+/** Whether the step only changes its target's properties: no callbacks, no other target. */
+function onlySetsTarget(s: Step): boolean {
+  switch (s.kind) {
+    // a hidden node that would show itself must not wait
+    case "props": return !s.onUpdate && !("active" in s.props);
+    case "bezier": return !s.onUpdate;
+    case "set": return !("active" in s.props);
+    case "delay": return true;
+    case "call": return false;
+    case "seq": return !s.target && s.steps.every(onlySetsTarget);
+    case "par": return s.children.every(onlySetsTarget);
+    case "repeat": return onlySetsTarget(s.body);
   }
 }
 

@@ -9,6 +9,12 @@ export interface TweenAction {
   onStop?(): void;
   /** Never finishes by itself (a loop); such actions do not count as work under way. */
   readonly endless?: boolean;
+  /**
+   * Only sets properties of its target (no callbacks, no other target): while the target is a
+   * hidden node it may wait, and catches up with the time it owes when the node is shown or the
+   * action stopped, which leaves every value as if it had run each frame.
+   */
+  readonly mayWait?: boolean;
 }
 
 /** A running action's place: a link in the run order and a member of its target's set. */
@@ -18,7 +24,11 @@ interface Entry {
   next: Entry | null;
   /** Taken out during an update; unlinked once the update is done. */
   dead: boolean;
+  /** Seconds skipped while the target was hidden. */
+  owed: number;
 }
+
+const hidden = (t: unknown): boolean => (t as { _activeInHierarchy?: boolean } | null)?._activeInHierarchy === false;
 
 /**
  * Runs tween actions in the order they were added. Actions added during an
@@ -35,10 +45,12 @@ export class TweenSystem {
   private pending: Entry[] = [];
   private dead: Entry[] = [];
   private updating = false;
+  /** Entries that owe time. */
+  private waiting = 0;
 
   add(a: TweenAction): void {
     if (this.entries.has(a)) return;
-    const e: Entry = { action: a, prev: null, next: null, dead: false };
+    const e: Entry = { action: a, prev: null, next: null, dead: false, owed: 0 };
     this.entries.set(a, e);
     let set = this.byTarget.get(a.target);
     if (!set) this.byTarget.set(a.target, (set = new Set()));
@@ -48,8 +60,33 @@ export class TweenSystem {
   }
 
   remove(a: TweenAction): void {
+    const owed = this.entries.get(a)?.owed ?? 0;
     if (!this.drop(a)) return;
-    a.onStop?.();
+    try {
+      if (owed > 0) a.update(owed);
+    } finally {
+      a.onStop?.();
+    }
+  }
+
+  /** The node was shown: its waiting actions catch up now, before anything reads it. */
+  catchUp(target: unknown): void {
+    if (this.waiting === 0) return;
+    const set = this.byTarget.get(target);
+    if (!set) return;
+    for (const e of [...set]) {
+      if (e.owed <= 0 || e.dead) continue;
+      const owed = e.owed;
+      e.owed = 0;
+      this.waiting--;
+      let done = true;
+      try {
+        done = e.action.update(owed);
+      } finally {
+        // one that throws is dropped, as in a frame
+        if (done && !e.dead) this.drop(e.action);
+      }
+    }
   }
 
   stopAllByTarget(target: unknown): void {
@@ -69,12 +106,26 @@ export class TweenSystem {
     // actions added during this update wait in `pending`, so the walk ends at the old tail
     for (let e = this.head; e; e = e.next) {
       if (e.dead) continue;
+      const a = e.action;
+      if (a.mayWait && hidden(a.target)) {
+        if (dt > 0) {
+          if (e.owed === 0) this.waiting++;
+          e.owed += dt;
+        }
+        continue;
+      }
+      let step = dt;
+      if (e.owed > 0) {
+        step += e.owed;
+        e.owed = 0;
+        this.waiting--;
+      }
       let done: boolean;
       // nodes and widget setters report their own changes, plain objects are not drawn; a
       // component's plain fields may be, so a tween on one marks the frame
       if (isComponent(e.action.target)) markDirty();
       try {
-        done = e.action.update(dt);
+        done = a.update(step);
       } catch (error) {
         // a throwing action is dropped so it cannot fail every frame or hold up the rest
         failure ??= { error };
@@ -106,6 +157,10 @@ export class TweenSystem {
     const e = this.entries.get(a);
     if (!e) return false;
     this.entries.delete(a);
+    if (e.owed > 0) {
+      e.owed = 0;
+      this.waiting--;
+    }
     const set = this.byTarget.get(a.target);
     if (set) {
       set.delete(e);
