@@ -12,7 +12,8 @@ import type { GaLoadDataResponse, GaLoadMultiDataResponse, GaLoadMultiNumberData
 import { loadData, loadMultiData, loadMultiNumberData, saveMultiData, saveMultiNumberData, type TextMap, type NumberMap } from "./gaCloudSave";
 import { logEvent, reportWxIaa } from "./gaEventLog";
 import { gaLog, redact } from "./gaLog";
-import { gaPost, isObject, isSuccess } from "./gaPost";
+import { gaPost, isSuccess } from "./gaPost";
+import { isObject } from "./isObject";
 import { gaSettings } from "./gaSettings";
 import { sign } from "./gaSign";
 import { setGaStorage, type GaStorageAdapter } from "./gaStorage";

@@ -1,6 +1,7 @@
 import { GaLoadDataResponse, GaLoadMultiDataResponse, GaLoadMultiNumberDataResponse } from "./GaCloudResponses";
 import { gaLog } from "./gaLog";
-import { gaPost, isObject, isSuccess } from "./gaPost";
+import { gaPost, isSuccess } from "./gaPost";
+import { isObject } from "./isObject";
 import { gaSettings } from "./gaSettings";
 import { loggedInAfterWait, type GaSession } from "./GaSession";
 

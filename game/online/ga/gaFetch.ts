@@ -1,6 +1,7 @@
 import { gaSettings } from "./gaSettings";
 import { gaLog } from "./gaLog";
 import { hostCall, runtimeGlobal, type HostApi } from "./hostCall";
+import { isObject } from "./isObject";
 
 export enum GaFetchType {
   Fetch = 0,
@@ -23,7 +24,7 @@ export class GaMpResponse {
     if (typeof v === "string") {
       try { v = JSON.parse(v); } catch { return null; }
     }
-    return v !== null && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+    return isObject(v) ? v : null;
   }
 }
 
