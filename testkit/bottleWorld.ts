@@ -1,17 +1,14 @@
 // Test support: containers (water unless told otherwise) on a stand-in board, on the headless manual clock.
 import { Node, Scene } from "../engine/core/Node";
 import { Vec2 } from "../engine/core/math";
-import { seededRandom } from "../engine/core/sys";
-import { Driver } from "../engine/headless/Driver";
-import { PROJECT_ROOT } from "./buildGame";
-import { ScriptedPlatform } from "./ScriptedPlatform";
+import type { Driver } from "../engine/headless/Driver";
+import type { ScriptedPlatform } from "./ScriptedPlatform";
 import { resetGame } from "./resetGame";
-import { RecordingReporter } from "./RecordingReporter";
-import { ADControl } from "../game/frame/ADControl";
+import { standInRun } from "./standInRun";
+import type { RecordingReporter } from "./RecordingReporter";
 import { EventControl } from "../game/frame/EventControl";
 import { EventName } from "../game/frame/EventName";
 import { StateControl } from "../game/frame/StateControl";
-import { VemoSDKControl } from "../game/frame/VemoSDKControl";
 import { ViewControl } from "../game/frame/ViewControl";
 import { GameControl } from "../game/play/GameControl";
 import type { bottle } from "../game/play/container/bottle";
@@ -45,12 +42,7 @@ export interface BottleWorld {
 
 /** `build` makes one container template; the water bottle unless a skin's is given. */
 export function makeBottleWorld(seed = 1, build: () => Node = buildWaterBlock): BottleWorld {
-  resetGame();
-  const driver = new Driver({ root: PROJECT_ROOT, random: seededRandom(seed) });
-  const platform = new ScriptedPlatform();
-  ADControl.ints.api = platform;
-  const reporter = new RecordingReporter();
-  VemoSDKControl.ints._ga = reporter.asReporter();
+  const { driver, platform, reporter } = standInRun(seed);
 
   const log: string[] = [];
   const tips: string[] = [];

@@ -1,17 +1,14 @@
 // Test support: a row of four boxes on a stand-in board, on the headless manual clock.
 import { Node, Scene } from "../engine/core/Node";
-import { seededRandom } from "../engine/core/sys";
-import { Driver } from "../engine/headless/Driver";
-import { PROJECT_ROOT } from "./buildGame";
-import { ScriptedPlatform } from "./ScriptedPlatform";
+import type { Driver } from "../engine/headless/Driver";
+import type { ScriptedPlatform } from "./ScriptedPlatform";
 import { resetGame } from "./resetGame";
-import { RecordingReporter } from "./RecordingReporter";
-import { ADControl } from "../game/frame/ADControl";
+import { standInRun } from "./standInRun";
+import type { RecordingReporter } from "./RecordingReporter";
 import { EventControl } from "../game/frame/EventControl";
 import { EventName } from "../game/frame/EventName";
 import { StateControl } from "../game/frame/StateControl";
 import { StorageConreol } from "../game/frame/StorageConreol";
-import { VemoSDKControl } from "../game/frame/VemoSDKControl";
 import { ViewControl } from "../game/frame/ViewControl";
 import { makeInitUser } from "../game/frame/UserRecord";
 import { GameControl } from "../game/play/GameControl";
@@ -41,12 +38,7 @@ export interface BoxWorld {
 const WATCHED = [EventName.BoxInspect, EventName.BoxUpdate, EventName.UnlockBottle];
 
 export function makeBoxWorld(): BoxWorld {
-  resetGame();
-  const driver = new Driver({ root: PROJECT_ROOT, random: seededRandom(1) });
-  const platform = new ScriptedPlatform();
-  ADControl.ints.api = platform;
-  const reporter = new RecordingReporter();
-  VemoSDKControl.ints._ga = reporter.asReporter();
+  const { driver, platform, reporter } = standInRun(1);
   StorageConreol.ints.userData = makeInitUser(0);
   StorageConreol.ints.userData.gameData.level = 4;
 

@@ -4,19 +4,16 @@ import "../prefab/index";
 import "../res/index";
 import "../resGame/index";
 import { Node, Scene } from "../engine/core/Node";
-import { seededRandom } from "../engine/core/sys";
-import { Driver } from "../engine/headless/Driver";
-import { PROJECT_ROOT } from "./buildGame";
-import { RecordingReporter } from "./RecordingReporter";
-import { ScriptedPlatform } from "./ScriptedPlatform";
+import type { Driver } from "../engine/headless/Driver";
+import type { RecordingReporter } from "./RecordingReporter";
+import type { ScriptedPlatform } from "./ScriptedPlatform";
 import { resetGame } from "./resetGame";
-import { ADControl } from "../game/frame/ADControl";
+import { standInRun } from "./standInRun";
 import { EventControl } from "../game/frame/EventControl";
 import { EventName } from "../game/frame/EventName";
 import { Pages, Storey } from "../game/frame/Integrate";
 import { StateControl } from "../game/frame/StateControl";
 import { StorageConreol } from "../game/frame/StorageConreol";
-import { VemoSDKControl } from "../game/frame/VemoSDKControl";
 import { ViewControl } from "../game/frame/ViewControl";
 import { ResControl } from "../game/frame/bundles";
 import { makeInitUser, type UserRecord } from "../game/frame/UserRecord";
@@ -45,12 +42,7 @@ const WATCHED = [
 ];
 
 export function makePageWorld(user: Partial<UserRecord> = {}): PageWorld {
-  const storage = resetGame();
-  const driver = new Driver({ root: PROJECT_ROOT, random: seededRandom(7) });
-  const platform = new ScriptedPlatform();
-  ADControl.ints.api = platform;
-  const reporter = new RecordingReporter();
-  VemoSDKControl.ints._ga = reporter.asReporter();
+  const { storage, driver, platform, reporter } = standInRun(7);
   const record = { ...makeInitUser(0), ...user };
   StorageConreol.ints.userData = record;
 

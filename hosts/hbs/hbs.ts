@@ -12,10 +12,10 @@ export interface HbsFacts extends MiniGameFacts {
 
 /** A native ad of the Huawei runtime: it also takes show and click reports. */
 export class HbsNativeAd extends HostAdObject {
-  reportAdShow = (o: Options = {}): void => { this.kitRef.sync("native.reportAdShow", [o], undefined); };
-  reportAdClick = (o: Options = {}): void => { this.kitRef.sync("native.reportAdClick", [o], undefined); };
-  constructor(private readonly kitRef: MiniGameBase["kit"], options: Options) {
-    super(kitRef, "native", options, { load: succeed({ adList: [{ adId: "hw-native-ad-fake", title: "fake ad" }] }) });
+  reportAdShow = (o: Options = {}): void => { this.kit.sync("native.reportAdShow", [o], undefined); };
+  reportAdClick = (o: Options = {}): void => { this.kit.sync("native.reportAdClick", [o], undefined); };
+  constructor(kit: MiniGameBase["kit"], options: Options) {
+    super(kit, "native", options, { load: succeed({ adList: [{ adId: "hw-native-ad-fake", title: "fake ad" }] }) });
   }
 }
 

@@ -20,7 +20,7 @@ export class HostAdObject {
   private listeners = new Map<string, Set<Listener>>();
   destroyed = false;
 
-  constructor(private readonly kit: HostKit, readonly kind: string, readonly options: Record<string, unknown>, private readonly defaults: AdObjectDefaults = {}) {}
+  constructor(protected readonly kit: HostKit, readonly kind: string, readonly options: Record<string, unknown>, private readonly defaults: AdObjectDefaults = {}) {}
 
   /** Listeners now subscribed to `event` ("load", "error", "close", "resize", ...). */
   listenerCount(event: string): number {

@@ -11,7 +11,7 @@ export class HostEvents {
   subscriber(op: string, event: string) {
     return (fn: Listener): void => {
       this.kit.sync(op, [], undefined);
-      this.listeners.set(event, [...(this.listeners.get(event) ?? []), fn]);
+      this.add(event, fn);
     };
   }
 

@@ -39,12 +39,15 @@ export function makeEventRecord(event: Event, params: Partial<EventParams> | nul
 
 export const INT_FIELDS = ["event", "pos_type", "dur", "pos_index", "pos_sub_type", "value", "value2", "value3", "why_type", "how_type"] as const;
 
+/** The whole number a value's text begins with (sign and blanks allowed), or null. */
+export function wholeOrNull(v: unknown): number | null {
+  const n = typeof v === "number" ? Math.trunc(v) : parseInt(String(v), 10);
+  return Number.isFinite(n) ? n : null;
+}
+
 /** The whole number a value's text begins with (sign and blanks allowed), or 0. */
 export function toWhole(v: unknown): number {
-  if (v === undefined || v === null) return 0;
-  if (typeof v === "number") return Number.isFinite(v) ? Math.trunc(v) : 0;
-  const n = parseInt(String(v), 10);
-  return Number.isFinite(n) ? n : 0;
+  return wholeOrNull(v) ?? 0;
 }
 
 /** Makes every integer field whole; `pos_sub_type`, `why_type` and `how_type` are added as 0. */

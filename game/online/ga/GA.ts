@@ -12,7 +12,8 @@ import type { GaLoadDataResponse, GaLoadMultiDataResponse, GaLoadMultiNumberData
 import { loadData, loadMultiData, loadMultiNumberData, saveMultiData, saveMultiNumberData, type TextMap, type NumberMap } from "./gaCloudSave";
 import { logEvent, reportWxIaa } from "./gaEventLog";
 import { gaLog, redact } from "./gaLog";
-import { gaPost, isObject, isSuccess } from "./gaPost";
+import { gaPost, isSuccess } from "./gaPost";
+import { isObject } from "./isObject";
 import { gaSettings } from "./gaSettings";
 import { sign } from "./gaSign";
 import { setGaStorage, type GaStorageAdapter } from "./gaStorage";
@@ -98,11 +99,11 @@ export class GA implements GaSession {
   get isLogin(): boolean { return this._isLogin; }
 
   isOpenIdOK(id: unknown): boolean {
-    return !(id === undefined || id === null || id === "" || id === "null" || id === "undefined");
+    return !isUnset(id);
   }
 
   _isNeedLogin(token: unknown): boolean {
-    return token === undefined || token === null || token === "" || token === "null" || token === "undefined";
+    return isUnset(token);
   }
 
   async onGameStart(): Promise<LoginCallbackData> {
@@ -277,5 +278,7 @@ export class GA implements GaSession {
   loadMultiNumberDataFromServer(keys: readonly number[] | null | undefined): Promise<GaLoadMultiNumberDataResponse> { return loadMultiNumberData(this, keys); }
 }
 
+/** Nothing, an empty text, or "null" / "undefined" written as text. */
+const isUnset = (v: unknown): boolean => v === undefined || v === null || v === "" || v === "null" || v === "undefined";
 const textOf = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : textOf((e as { errMsg?: unknown })?.errMsg ?? e));

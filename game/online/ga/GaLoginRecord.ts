@@ -1,5 +1,6 @@
 import { gaSettings } from "./gaSettings";
 import { nonEmptyText, readRecord, writeRecord } from "./gaStorage";
+import { isObject } from "./isObject";
 
 /** The service's extension record, kept whole as received. */
 export type GaExtend = Record<string, unknown>;
@@ -16,8 +17,7 @@ export interface GaLoginRecord {
 export function readLoginRecord(): GaLoginRecord {
   const r = readRecord(gaSettings.storageKeys.login);
   if (!r) return {};
-  const extend = r.extend !== null && typeof r.extend === "object" && !Array.isArray(r.extend) ? (r.extend as GaExtend) : undefined;
-  return { token: nonEmptyText(r.token), extend, nickname: nonEmptyText(r.nickname), avatar: nonEmptyText(r.avatar) };
+  return { token: nonEmptyText(r.token), extend: isObject(r.extend) ? r.extend : undefined, nickname: nonEmptyText(r.nickname), avatar: nonEmptyText(r.avatar) };
 }
 
 export function writeLoginRecord(rec: GaLoginRecord): void {

@@ -1,6 +1,8 @@
+import { wholeOrNull } from "./Event";
 import { GaLoadDataResponse, GaLoadMultiDataResponse, GaLoadMultiNumberDataResponse } from "./GaCloudResponses";
 import { gaLog } from "./gaLog";
-import { gaPost, isObject, isSuccess } from "./gaPost";
+import { gaPost, isSuccess } from "./gaPost";
+import { isObject } from "./isObject";
 import { gaSettings } from "./gaSettings";
 import { loggedInAfterWait, type GaSession } from "./GaSession";
 
@@ -103,12 +105,6 @@ export async function loadData(s: GaSession, key: unknown): Promise<GaLoadDataRe
   return out;
 }
 
-/** A whole number from a number or a text of digits, or null. */
-const whole = (v: unknown): number | null => {
-  const n = typeof v === "number" ? Math.trunc(v) : parseInt(String(v), 10);
-  return Number.isFinite(n) ? n : null;
-};
-
 export async function loadMultiNumberData(s: GaSession, keys: readonly number[] | null | undefined): Promise<GaLoadMultiNumberDataResponse> {
   if (!s.enable) return new GaLoadMultiNumberDataResponse(false, PLATFORM_MISSING);
   if (!(await loggedInAfterWait(s))) return new GaLoadMultiNumberDataResponse(false, "未登录");
@@ -123,7 +119,7 @@ export async function loadMultiNumberData(s: GaSession, keys: readonly number[] 
   const ints = isObject(data) ? data.int_data : undefined;
   if (isObject(ints)) {
     for (const [k, v] of Object.entries(ints)) {
-      const key = whole(k), value = whole(v);
+      const key = wholeOrNull(k), value = wholeOrNull(v);
       // an entry that is not a pair of whole numbers is left out
       if (key !== null && value !== null) map.set(key, value);
     }

@@ -1,6 +1,7 @@
 import { gaSettings } from "./gaSettings";
 import { gaLog } from "./gaLog";
-import { runtimeGlobal, type HostApi } from "./hostCall";
+import { hostCall, runtimeGlobal, type HostApi } from "./hostCall";
+import { isObject } from "./isObject";
 
 export enum GaFetchType {
   Fetch = 0,
@@ -23,7 +24,7 @@ export class GaMpResponse {
     if (typeof v === "string") {
       try { v = JSON.parse(v); } catch { return null; }
     }
-    return v !== null && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+    return isObject(v) ? v : null;
   }
 }
 
@@ -38,33 +39,14 @@ export class GaFetchResponse {
 export class GaMpRequester {
   constructor(private readonly api: HostApi | null) {}
 
-  send(url: string, options: GaFetchOptions): Promise<GaFetchResponse> {
+  async send(url: string, options: GaFetchOptions): Promise<GaFetchResponse> {
     gaLog("use wx request");
-    const request = this.api?.request;
-    if (typeof request !== "function") return Promise.reject(new Error("no request operation"));
     const record: Record<string, unknown> = { url, method: options.method, header: options.headers, timeout: gaSettings.timeoutMs };
     if (options.method === "POST") record.data = options.body;
-    return new Promise((resolve, reject) => {
-      let done = false;
-      const settle = (fn: () => void) => {
-        if (done) return;
-        done = true;
-        cancel();
-        fn();
-      };
-      const cancel = gaSettings.clock.after(gaSettings.timeoutMs, () => settle(() => reject(new Error(`request timed out after ${gaSettings.timeoutMs} ms`))));
-      record.success = (res: unknown) => {
-        const r = (res ?? {}) as { statusCode?: unknown; data?: unknown };
-        const status = typeof r.statusCode === "number" ? r.statusCode : 0;
-        settle(() => resolve(new GaFetchResponse(new GaMpResponse(status, r.data))));
-      };
-      record.fail = (err: unknown) => settle(() => reject(err instanceof Error ? err : new Error(String((err as { errMsg?: unknown })?.errMsg ?? err))));
-      try {
-        request.call(this.api, record);
-      } catch (e) {
-        settle(() => reject(e));
-      }
-    });
+    const a = await hostCall(this.api, "request", record);
+    if (!a.ok) throw a.err instanceof Error ? a.err : new Error(String((a.err as { errMsg?: unknown })?.errMsg ?? a.err));
+    const status = typeof a.res.statusCode === "number" ? a.res.statusCode : 0;
+    return new GaFetchResponse(new GaMpResponse(status, a.res.data));
   }
 }
 

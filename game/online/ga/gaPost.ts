@@ -1,5 +1,6 @@
 import { gaFetchAPI } from "./gaFetch";
 import type { HostApi } from "./hostCall";
+import { isObject } from "./isObject";
 
 export type PostResult =
   | { ok: true; status: number; body: Record<string, unknown> | null }
@@ -31,7 +32,5 @@ export async function gaPost(api: HostApi | null, url: string, body: unknown, op
 export function isSuccess(r: PostResult): r is { ok: true; status: 200; body: Record<string, unknown> } {
   if (!r.ok || r.status !== 200 || !r.body) return false;
   const st = r.body.status;
-  return st !== null && typeof st === "object" && (st as { code?: unknown }).code === 0;
+  return isObject(st) && st.code === 0;
 }
-
-export const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === "object" && !Array.isArray(v);

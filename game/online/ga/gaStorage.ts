@@ -1,4 +1,5 @@
 import { localStore } from "../../../engine/storage/Storage";
+import { isObject } from "./isObject";
 
 /** What the client stores its records through. */
 export interface GaStorageAdapter {
@@ -26,7 +27,7 @@ export function readRecord(key: string): Record<string, unknown> | null {
   if (typeof text !== "string" || text === "") return null;
   try {
     const v: unknown = JSON.parse(text);
-    return v !== null && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+    return isObject(v) ? v : null;
   } catch {
     return null;
   }

@@ -1,8 +1,7 @@
 import { SpriteFrame } from "../../../engine/assets/assetTypes";
-import { platform } from "../../../engine/platform/Adapter";
 import type { Sprite } from "../../../engine/ui/Sprite";
 import { clog } from "../../frame/clog";
-import { loadRemote, registerRemoteHandler } from "./remoteAssets";
+import { loadRemote, loadRemoteImage, registerRemoteHandler } from "./remoteAssets";
 
 /** Extension under which head images load. */
 export const headImgExt = ".head";
@@ -14,17 +13,11 @@ export class RemoteTexture {
   get height(): number { return (this.image as { height?: number } | null)?.height ?? 0; }
 }
 
-async function loadImage(url: string): Promise<unknown> {
-  const load = platform().loadRemoteImage;
-  if (!load) throw new Error(url);
-  return load(url);
-}
-
 /** Registers the head-image steps: the address passes through, the image loads, a texture is made. */
 export function registerHeadImgLoader(): void {
   registerRemoteHandler(headImgExt, {
     download: (url) => url,
-    parse: (_content, url) => loadImage(url),
+    parse: (_content, url) => loadRemoteImage(url),
     make: (image, url) => new RemoteTexture(url, url, image),
   });
 }

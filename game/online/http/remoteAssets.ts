@@ -10,12 +10,15 @@ export interface RemoteSteps {
 
 const handlers = new Map<string, RemoteSteps>();
 
+/** A picture from a web address through the platform; fails where the platform loads none. */
+export function loadRemoteImage(url: string): Promise<unknown> {
+  const load = platform().loadRemoteImage;
+  return load ? load(url) : Promise.reject(new Error(url));
+}
+
 const plainImage: RemoteSteps = {
   download: (url) => url,
-  parse: (_c, url) => {
-    const load = platform().loadRemoteImage;
-    return load ? load(url) : Promise.reject(new Error(url));
-  },
+  parse: (_c, url) => loadRemoteImage(url),
   make: (image) => image,
 };
 
