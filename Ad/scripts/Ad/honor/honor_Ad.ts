@@ -3,7 +3,7 @@ import { Ad_Host_Base } from "../Ad_Host_Base";
 import { register_Adapter } from "../Ad_Adapters";
 import { AD_PLATFORM } from "../Ad_Data_Base";
 import { Ad_Mgr, YUNYING } from "../Ad_Mgr";
-import { request_Area } from "../vivo/area_Request";
+import { request_Area } from "../area_Request";
 import { shortcut_Flow } from "../vivo/shortcut_Flow";
 import { honor_Ad_Data } from "./honor_Ad_Data";
 
