@@ -4,7 +4,7 @@ import { register_Adapter } from "../Ad_Adapters";
 import { AD_PLATFORM } from "../Ad_Data_Base";
 import { Ad_Mgr, YUNYING } from "../Ad_Mgr";
 import { request_Area } from "../area_Request";
-import { shortcut_Flow } from "../vivo/shortcut_Flow";
+import { shortcut_Flow } from "../shortcut_Flow";
 import { honor_Ad_Data } from "./honor_Ad_Data";
 
 /** The Honor quick-game adapter. */

@@ -8,7 +8,7 @@ import { Day_Mgr } from "../Day_Mgr";
 import { host_Api, host_Call, host_Make, host_Sys_Info, once, type Host_Ad, type Host_Api } from "../host_Api";
 import { request_Area } from "../area_Request";
 import { deliver_Video_Result, Video_Requests } from "../Video_Request";
-import { is_CanShowInterstitial } from "./interstitial_Gate";
+import { is_CanShowInterstitial } from "../interstitial_Gate";
 import { tt_Ad_Data } from "./tt_Ad_Data";
 
 /** The game's share name in the video share. */
