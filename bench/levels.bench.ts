@@ -1,6 +1,8 @@
 // Levels played in a row headless, by taps: the CPU each level takes, from its first tap to the
 // next level taking taps.
 import { Pages } from "../game/frame/Integrate";
+import { GameControl } from "../game/play/GameControl";
+import { pickLevel } from "../game/play/rules/exceedLevel";
 import { WinView } from "../game/screens/WinView";
 import { playBySolver, startBoard, untilLevelReady } from "../testkit";
 import { boardOf } from "../testkit/board";
@@ -27,7 +29,12 @@ export async function levelsInARow(count: number): Promise<LevelRun> {
   let stopped: string | undefined;
   try {
     for (let i = 0; i < count; i++) {
-      const level = boardOf().data.level;
+      const board = boardOf();
+      const level = board.data.level;
+      const gc = GameControl.ints;
+      const index = pickLevel(level, gc.mapData.length, gc.exceedLevel, () => gc.exceedLevel);
+      // what a focused run needs: the record's level, the set's level it plays and its deal
+      const dealt = `record level ${level}, set level ${index}, level seed ${board.levelSeed}`;
       const t0 = cpuMs();
       try {
         await playBySolver(game);
@@ -41,7 +48,7 @@ export async function levelsInARow(count: number): Promise<LevelRun> {
       } catch (e) {
         // a level that asks for more than taps (a page of its own) ends the run
         // numbered as the board shows it
-        stopped = `level ${level + 1}: ${e instanceof Error ? e.message : String(e)}`;
+        stopped = `level ${level + 1} (${dealt}): ${e instanceof Error ? e.message : String(e)}`;
         break;
       }
       times.push(cpuMs() - t0);

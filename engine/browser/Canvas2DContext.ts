@@ -320,9 +320,9 @@ export class Canvas2DContext implements DrawContext {
     g.clip(inverted ? "evenodd" : "nonzero");
   }
 
-  /** Sets the canvas transform to base × m (or to an already combined matrix). */
-  private apply(m: Mat, combined = false): void {
-    this.current = combined ? m : this.base.mul(m);
+  /** Asks for base × m as the canvas transform; the next draw puts it on the canvas. */
+  private apply(m: Mat): void {
+    this.current = this.base.mul(m);
     this.applied = false;
   }
 }

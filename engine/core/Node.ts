@@ -3,7 +3,7 @@ import { EventTarget } from "./EventTarget";
 import { Mat, Size, Vec2 } from "./math";
 import { classByName } from "./classRegistry";
 import { type LifeComponent, lifecycle } from "./lifecycle";
-import { markDirty, treeChanged } from "./redraw";
+import { markDirty } from "./redraw";
 
 /** What a node knows of the components attached to it; `Component` implements it. */
 export interface NodeComponent extends LifeComponent {
@@ -137,7 +137,6 @@ export class Node extends EventTarget {
   get zIndex(): number { return this._zIndex; }
   set zIndex(z: number) {
     this._zIndex = z;
-    treeChanged();
     const p = this.parent;
     if (!p) return;
     p._treeChanged();
@@ -162,7 +161,7 @@ export class Node extends EventTarget {
 
   /** Children or components of this node changed: its and its ancestors' hooked lists go. */
   _treeChanged(): void {
-    treeChanged();
+    markDirty();
     for (let n: Node | null = this; n && n._hooked; n = n.parent) n._hooked = null;
   }
 

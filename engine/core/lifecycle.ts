@@ -1,4 +1,4 @@
-import { markDirty, treeChanged } from "./redraw";
+import { markDirty } from "./redraw";
 
 /** What the lifecycle reads and writes of a component. */
 export interface LifeComponent {
@@ -92,7 +92,7 @@ export const lifecycle = {
       if (i >= 0) list.splice(i, 1);
     }
     if (comp.node) comp.node._treeChanged();
-    else treeChanged();
+    else markDirty();
     const q = this.startQueue.indexOf(comp);
     if (q >= 0) this.startQueue.splice(q, 1);
   },

@@ -57,8 +57,9 @@ describe("parseOrdered", () => {
     expect(v.b).toBe(3);
   });
 
-  it("skips a leading byte-order mark", () => {
+  it("skips one leading byte-order mark, not a second", () => {
     expect(parseOrdered('\ufeff{"a":1}')).toEqual({ a: 1 });
+    expect(() => parseOrdered('\ufeff\ufeff{"a":1}')).toThrow(SyntaxError);
   });
 
   it.each([

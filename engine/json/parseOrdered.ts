@@ -14,8 +14,7 @@ type Obj = Record<string, unknown>;
  * case), JSON.parse reads the text; otherwise, and for the error of bad text, a parser here does.
  */
 export function parseOrdered(text: string): unknown {
-  const s = String(text);
-  const body = s.charCodeAt(0) === 0xfeff ? s.slice(1) : s;
+  const body = withoutBom(String(text));
   if (keysInPlainOrder(body)) {
     try {
       return JSON.parse(body);
@@ -23,14 +22,15 @@ export function parseOrdered(text: string): unknown {
       // the parser below names where the text goes wrong
     }
   }
-  return readOrdered(body);
+  return new Parser(body).parseDocument();
 }
 
 /** The ordered parser alone: every object records its text order. */
 export function readOrdered(text: string): unknown {
-  const s = String(text);
-  return new Parser(s.charCodeAt(0) === 0xfeff ? s.slice(1) : s).parseDocument();
+  return new Parser(withoutBom(String(text))).parseDocument();
 }
+
+const withoutBom = (s: string): string => (s.charCodeAt(0) === 0xfeff ? s.slice(1) : s);
 
 const WS_SPACE = 32, WS_TAB = 9, WS_LF = 10, WS_CR = 13;
 const QUOTE = 34, BACKSLASH = 92;

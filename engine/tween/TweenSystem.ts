@@ -76,9 +76,7 @@ export class TweenSystem {
     if (!set) return;
     for (const e of [...set]) {
       if (e.owed <= 0 || e.dead) continue;
-      const owed = e.owed;
-      e.owed = 0;
-      this.waiting--;
+      const owed = this.takeOwed(e);
       let done = true;
       try {
         done = e.action.update(owed);
@@ -114,12 +112,7 @@ export class TweenSystem {
         }
         continue;
       }
-      let step = dt;
-      if (e.owed > 0) {
-        step += e.owed;
-        e.owed = 0;
-        this.waiting--;
-      }
+      const step = dt + this.takeOwed(e);
       let done: boolean;
       // nodes and widget setters report their own changes, plain objects are not drawn; a
       // component's plain fields may be, so a tween on one marks the frame
@@ -157,10 +150,7 @@ export class TweenSystem {
     const e = this.entries.get(a);
     if (!e) return false;
     this.entries.delete(a);
-    if (e.owed > 0) {
-      e.owed = 0;
-      this.waiting--;
-    }
+    this.takeOwed(e);
     const set = this.byTarget.get(a.target);
     if (set) {
       set.delete(e);
@@ -174,6 +164,16 @@ export class TweenSystem {
       else this.unlink(e);
     }
     return true;
+  }
+
+  /** Clears the seconds the entry owes and gives them back (0 when it owes none). */
+  private takeOwed(e: Entry): number {
+    const owed = e.owed;
+    if (owed > 0) {
+      e.owed = 0;
+      this.waiting--;
+    }
+    return owed;
   }
 
   private link(e: Entry): void {

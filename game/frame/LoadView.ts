@@ -110,10 +110,7 @@ export class LoadView extends ViewRoot {
     let counted = 0;
     for (let i = 0; i < list.length; i++) {
       const name = list[i];
-      let settled = false;
       const count = (err: unknown): void => {
-        if (settled) return;
-        settled = true;
         // a failed bundle counts as done, and so does one that runs out of time:
         // the pages that live elsewhere still open
         if (err) console.warn("分包加载失败", name);
@@ -122,8 +119,8 @@ export class LoadView extends ViewRoot {
         this.loadPrefabs().catch((e) => console.error("first pages could not be preloaded:", e));
         this.loadConf().catch((e) => console.error("level set could not be read:", e));
       };
-      void BundleControl.ints.loadSub(name, count);
-      void DateControl.ints.Delay(LOAD_LIMIT).then(() => count(new Error("time limit")));
+      const loaded = new Promise<unknown>((done) => void BundleControl.ints.loadSub(name, done));
+      void withinLimit(loaded, LOAD_LIMIT, new Error("time limit")).then(count);
       if (i < list.length - 1) await DateControl.ints.Delay(START_BUNDLE_GAP);
     }
   }

@@ -14,6 +14,11 @@ import { StateControl } from "./StateControl";
 export class ViewRoot extends Component {
   /** Nodes bound through `onBtn`, each once, in order of binding. */
   onBtnList: Node[] = [];
+  /**
+   * Counts openings and closings: a wait begun in `showView` compares it with the value it
+   * started under, so one that outlives its opening does nothing.
+   */
+  protected openings = 0;
 
   override start(): void {}
 
@@ -23,10 +28,12 @@ export class ViewRoot extends Component {
 
   showView(_data?: unknown): void | Promise<void> {
     clog.log("showView", this.node.name);
+    this.openings++;
   }
 
   closeView(): void {
     clog.log("closeView", this.node.name);
+    this.openings++;
     while (this.onBtnList.length > 0) this.offBtn(this.onBtnList[0]);
   }
 

@@ -25,23 +25,17 @@ export class ContinueView extends ViewRoot {
   water1: Node | null = null;
   water2: Node | null = null;
   water3: Node | null = null;
-  private shown = 0;
 
   override async showView(data?: unknown): Promise<void> {
     super.showView(data);
-    const opening = ++this.shown;
+    const opening = this.openings;
     const ratio = Number(StorageConreol.ints.getStorage("gameData")?.ratio) || 0;
     if (this.ratioLab) this.ratioLab.string = ratio + "%";
     if (this.water3) this.water3.y = (ratio / 100) * FILL_HEIGHT;
     if (this.content) await MultipleController.ints.eject(this.content);
-    if (opening !== this.shown) return;
+    if (opening !== this.openings) return;
     this.onBtn(this.btnContinue, this.onBtnContinue, this);
     this.onBtn(this.btnAgain, this.onBtnAgain, this);
-  }
-
-  override closeView(): void {
-    super.closeView();
-    this.shown++;
   }
 
   override update(dt: number): void {

@@ -29,25 +29,19 @@ export class GetGoldView extends ViewRoot {
   _glod = CLAIM_GOLD;
   /** This opening has paid its video. */
   private paid = false;
-  private shown = 0;
 
   override async showView(data?: unknown): Promise<void> {
     super.showView(data);
-    const opening = ++this.shown;
+    const opening = this.openings;
     this._data = typeof data === "number" ? data : 0;
     this.paid = false;
     if (this.numLab) this.numLab.string = String(this._data);
     if (this.glodLab) this.glodLab.string = "+" + this._glod;
     if (this.content) await MultipleController.ints.eject(this.content);
-    if (opening !== this.shown) return;
+    if (opening !== this.openings) return;
     this.onBtn(this.btnClose, this.onBtnClose, this);
     this.onBtn(this.btnVideo, this.onBtnVideo, this);
     this.onBtn(this.btnGo, this.onBtnGo, this);
-  }
-
-  override closeView(): void {
-    super.closeView();
-    this.shown++;
   }
 
   onBtnClose(): void {
@@ -63,9 +57,9 @@ export class GetGoldView extends ViewRoot {
       pos_sub_ext: "成功获取免费金币",
       why: "获取金币",
     };
-    const opening = this.shown;
+    const opening = this.openings;
     videoForGold(report, { scene: "金币不足", event: "获取金币" }, () => {
-      if (this.paid || opening !== this.shown) return false;
+      if (this.paid || opening !== this.openings) return false;
       this.paid = true;
       return this.pay();
     });

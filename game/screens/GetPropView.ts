@@ -54,12 +54,10 @@ export class GetPropView extends ViewRoot {
   PropNum: number[] = [0, 0, 0];
   /** An OK press is being carried out. */
   isClik = false;
-  /** Counts openings and closings, so a pop-in or timer that outlives its opening does nothing. */
-  private shown = 0;
 
   override async showView(data?: unknown): Promise<void> {
     super.showView(data);
-    const opening = ++this.shown;
+    const opening = this.openings;
     const grant = isGrant(data) ? data : { data: [] };
     this._data = grant.data;
     this._fun = grant.fun ?? null;
@@ -93,7 +91,7 @@ export class GetPropView extends ViewRoot {
     for (let i = this._data.length; i < row.length; i++) row[i].active = false;
 
     if (this.content) await MultipleController.ints.eject(this.content);
-    if (opening !== this.shown) return;
+    if (opening !== this.openings) return;
     this.onBtn(this.btnOK, this.onBtnOK, this);
     this.onBtn(this.btnClose, this.onBtnClose, this);
     for (const p of this.particles()) p.node.active = true;
@@ -101,7 +99,7 @@ export class GetPropView extends ViewRoot {
     if (first?.type === PropType.Skin) {
       this.setOkText("去试试");
       this.scheduleOnce(() => {
-        if (opening === this.shown && this.btnClose) this.btnClose.active = true;
+        if (opening === this.openings && this.btnClose) this.btnClose.active = true;
       }, 1);
     } else if (first?.type === PropType.Gold) {
       const gold: number = store.getStorage("gold") ?? 0;
@@ -118,7 +116,6 @@ export class GetPropView extends ViewRoot {
 
   override closeView(): void {
     super.closeView();
-    this.shown++;
     this._fun?.();
   }
 

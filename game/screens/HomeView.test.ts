@@ -105,4 +105,17 @@ describe("home page", () => {
     expect(w.stored()).toMatchObject({ energy: 4 });
     expect(w.stored().energyTime).toBeGreaterThan(0);
   });
+
+  it("takes a never-asked player's host profile into the record and posts it to the friend ranking", async () => {
+    w.platform.settings["scope.userInfo"] = null;
+    w.platform.getUserData = async () => ({ nickName: "tester", avatarUrl: "https://avatar.invalid/a.png" });
+    w.user.score = 70;
+    const page = pageOf(await w.open(Pages.HomeView));
+    await page.getUserData();
+    expect(w.stored()).toMatchObject({ nickName: "tester", avatarUrl: "https://avatar.invalid/a.png" });
+    const [message] = w.platform.posted.filter((p) => p.to === "context" && p.list[0].key === "updata");
+    const update = JSON.parse(message.list[0].value);
+    expect(Object.keys(update)).toEqual(["nickName", "avatarUrl", "score", "openId", "level", "key"]);
+    expect(update).toMatchObject({ nickName: "tester", avatarUrl: "https://avatar.invalid/a.png", score: 70 });
+  });
 });

@@ -12,6 +12,7 @@ import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
 import { PosType } from "../online/GaComponent";
 import { RankControl } from "./RankControl";
+import { postRankUpdate } from "./rankUpdate";
 import { screenGame } from "./screenHost";
 
 /** The opener code the settings page reads as "from home". */
@@ -123,17 +124,8 @@ export class HomeView extends ViewRoot {
     const user = await ad.getUserData();
     store.setStorage("nickName", user.nickName);
     store.setStorage("avatarUrl", user.avatarUrl);
-    const rank = RankControl.ints;
-    await rank.setRankData();
-    const update = {
-      nickName: user.nickName,
-      avatarUrl: user.avatarUrl,
-      score: store.getStorage("score"),
-      openId: ad.openId,
-      level: store.getStorage("gameData")?.level ?? 0,
-      key: rank.key,
-    };
-    ad.postMessage([{ key: "updata", value: JSON.stringify(update) }]);
+    await RankControl.ints.setRankData();
+    postRankUpdate();
     EventControl.ints.emit(EventName.SetUserData);
   }
 }

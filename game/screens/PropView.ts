@@ -24,8 +24,6 @@ export class PropView extends ViewRoot {
   /** Pictures of the shuffle and the undo. */
   icons: (SpriteFrame | null)[] = [];
   _data: PropOffer | null = null;
-  /** Counts openings and closings, so a pop-in that outlives its opening binds nothing. */
-  private shown = 0;
 
   override start(): void {
     if (this.btnVideo) MultipleController.ints.Breathing(this.btnVideo, 1.1, 1, 1, true);
@@ -33,18 +31,13 @@ export class PropView extends ViewRoot {
 
   override async showView(data?: unknown): Promise<void> {
     super.showView(data);
-    const opening = ++this.shown;
+    const opening = this.openings;
     this._data = isOffer(data) ? data : null;
     if (this._data) this.showOffer(this._data.type);
     if (this.content) await MultipleController.ints.eject(this.content);
-    if (opening !== this.shown) return;
+    if (opening !== this.openings) return;
     this.onBtn(this.btnClose, this.onBtnClose, this);
     this.onBtn(this.btnVideo, this.onBtnVideo, this);
-  }
-
-  override closeView(): void {
-    super.closeView();
-    this.shown++;
   }
 
   onBtnClose(): void {

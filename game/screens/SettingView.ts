@@ -53,19 +53,17 @@ export class SettingView extends ViewRoot {
   energy: Node | null = null;
   layout: Layout | null = null;
   data: number | undefined = undefined;
-  /** Counts openings and closings, so a pop-in that outlives its opening binds nothing. */
-  private shown = 0;
 
   override async showView(data?: unknown): Promise<void> {
     Ad_Mgr.Instance.Show_My_Ad(false, AD_TYPE.Native_Custom, 0);
     super.showView(data);
-    const opening = ++this.shown;
+    const opening = this.openings;
     this.touch_number = 0;
     this.toggled = false;
     this.data = typeof data === "number" ? data : undefined;
     this.init();
     if (this.content) await MultipleController.ints.eject(this.content);
-    if (opening !== this.shown) return;
+    if (opening !== this.openings) return;
     this.onBtn(this.btnClose, this.onBtnClose, this);
     this.onBtn(this.btnBgm, this.onBtnBgm, this);
     this.onBtn(this.btnEffect, this.onBtnEffect, this);
@@ -90,7 +88,6 @@ export class SettingView extends ViewRoot {
 
   override closeView(): void {
     super.closeView();
-    this.shown++;
     this.set?.off(Node.EventType.TOUCH_START, this.on_title, this);
     if (this.data === FROM_HOME) EventControl.ints.emit(EventName.showWxBtn);
   }

@@ -40,11 +40,10 @@ export class ShopView extends ViewRoot {
   pageNum = 3;
   _pageNum = 0;
   _data: { type: number } = { type: SKINS_TAB };
-  private shown = 0;
 
   override async showView(data?: unknown): Promise<void> {
     super.showView(data);
-    const opening = ++this.shown;
+    const opening = this.openings;
     const type = (data as { type?: unknown } | undefined)?.type;
     this._data = { type: type === RES_TAB ? RES_TAB : SKINS_TAB };
     EventControl.ints.emit(EventName.destroyWxBtn);
@@ -53,7 +52,7 @@ export class ShopView extends ViewRoot {
     // heard from the start: an item's claim can come during the pop-in
     EventControl.ints.on(EventName.ShopGet, this._ShopGet, this);
     if (this.content) await MultipleController.ints.eject(this.content);
-    if (opening !== this.shown) return;
+    if (opening !== this.openings) return;
     this.onBtn(this.btnClose, this.onBtnClose, this);
     this.onBtn(this.btnLeft, this.onBtnLeft, this);
     this.onBtn(this.btnRight, this.onBtnRight, this);
@@ -62,7 +61,6 @@ export class ShopView extends ViewRoot {
 
   override closeView(): void {
     super.closeView();
-    this.shown++;
     EventControl.ints.off(EventName.ShopGet, this._ShopGet, this);
     EventControl.ints.emit(EventName.showWxBtn);
   }

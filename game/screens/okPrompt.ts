@@ -21,7 +21,6 @@ export abstract class OkPrompt extends ViewRoot {
   icon: Node | null = null;
   /** The data of the latest opening. */
   _data: unknown = undefined;
-  private shown = 0;
 
   protected abstract readonly page: Pages;
 
@@ -29,10 +28,10 @@ export abstract class OkPrompt extends ViewRoot {
 
   override async showView(data?: unknown): Promise<void> {
     super.showView(data);
-    const opening = ++this.shown;
+    const opening = this.openings;
     this._data = data;
     if (this.content) await MultipleController.ints.eject(this.content);
-    if (opening !== this.shown) return;
+    if (opening !== this.openings) return;
     const ok = this.btnOk;
     if (ok) {
       Tween.stopAllByTarget(ok);
@@ -46,7 +45,6 @@ export abstract class OkPrompt extends ViewRoot {
 
   override closeView(): void {
     super.closeView();
-    this.shown++;
     if (this.btnOk) {
       Tween.stopAllByTarget(this.btnOk);
       MultipleController.ints.stopBreathing(this.btnOk);
