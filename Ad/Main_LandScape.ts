@@ -1,5 +1,5 @@
 import { Node, Scene } from "../engine/core/Node";
-import { Canvas } from "../engine/ui";
+import { designCanvas } from "../first/firstScene";
 import { MyMain } from "./scripts/MyMain";
 import { Ad_Buttons_Prefab } from "./scripts/components/Ad_Buttons_Layout";
 import { Scene_Loading_Prefab } from "./scripts/preLoading/Scene_Loading_Layout";
@@ -17,11 +17,7 @@ export const SHELL_SCENE = "Main_LandScape";
 /** The shell's start scene: canvas with its screen slots, and the top node that outlives it. */
 export function build_Main_LandScape(): Scene {
   const scene = new Scene(SHELL_SCENE);
-  const canvasNode = new Node("Canvas");
-  const canvas = canvasNode.addComponent(Canvas);
-  canvas.designResolution = { width: 750, height: 1334 };
-  canvas.fitWidth = true;
-  canvas.fitHeight = false;
+  const { root: canvasNode } = designCanvas();
   const slot = new Node("Scene");
   for (const n of [new Node("Main_Camera"), slot, new Node("AD"), new Node("TOP")]) canvasNode.addChild(n);
   const main = canvasNode.addComponent(MyMain);

@@ -1,4 +1,5 @@
 import { Component } from "../core/Component";
+import type { Node } from "../core/Node";
 import { engine } from "../core/Engine";
 import { Size } from "../core/math";
 import { registerClass } from "../core/classRegistry";
@@ -57,11 +58,16 @@ export class Canvas extends Component {
   }
 
   private fitNode(): void {
-    const vs = engine().view.visibleSize;
-    this.node.setAnchorPoint(0.5, 0.5);
-    this.node.setContentSize(vs.width, vs.height);
-    this.node.setPosition(vs.width / 2, vs.height / 2);
+    coverVisibleArea(this.node);
   }
+}
+
+/** Sizes a top-level node to the visible area, centred with anchor 0.5, as the canvas node is. */
+export function coverVisibleArea(node: Node): void {
+  const vs = engine().view.visibleSize;
+  node.setAnchorPoint(0.5, 0.5);
+  node.setContentSize(vs.width, vs.height);
+  node.setPosition(vs.width / 2, vs.height / 2);
 }
 
 registerClass("Canvas", Canvas);

@@ -3,7 +3,7 @@ import type { Ad_Data_Base } from "../../Ad/scripts/Ad/Ad_Data_Base";
 import { AD_PLATFORM, AD_TYPE } from "../../Ad/scripts/Ad/Ad_Data_Base";
 import { Ad_Mgr } from "../../Ad/scripts/Ad/Ad_Mgr";
 import { YUNYING } from "../../Ad/scripts/Ad/Ad_Mgr_Enums";
-import { lookup_Area } from "../../Ad/scripts/Ad/Area_Lookup";
+import { request_Area } from "../../Ad/scripts/Ad/area_Request";
 import { sys } from "../../engine/core/sys";
 
 export interface Adapter_Call {
@@ -47,7 +47,7 @@ export class RecordingAdapter extends Ad_Base {
   override Show_Ad(type: AD_TYPE): void { this.log("Show_Ad", type); }
   override get_Area(): void {
     this.log("get_Area");
-    if (Ad_Mgr.Instance.Check_Time) lookup_Area();
+    if (Ad_Mgr.Instance.Check_Time) void request_Area("recording", true);
   }
   override get_Net_Swt(): void {
     this.log("get_Net_Swt");

@@ -3,8 +3,8 @@ import { Ad_Host_Base } from "../Ad_Host_Base";
 import { register_Adapter } from "../Ad_Adapters";
 import { AD_PLATFORM } from "../Ad_Data_Base";
 import { Ad_Mgr, YUNYING } from "../Ad_Mgr";
-import { request_Area } from "../vivo/area_Request";
-import { shortcut_Flow } from "../vivo/shortcut_Flow";
+import { request_Area } from "../area_Request";
+import { shortcut_Flow } from "../shortcut_Flow";
 import { honor_Ad_Data } from "./honor_Ad_Data";
 
 /** The Honor quick-game adapter. */

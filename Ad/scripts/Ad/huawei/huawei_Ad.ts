@@ -7,7 +7,7 @@ import { AD_PLATFORM, AD_TYPE } from "../Ad_Data_Base";
 import { Ad_Mgr } from "../Ad_Mgr";
 import { host_Call, type Host_Ad } from "../host_Api";
 import { MAILIANG_ACTION, huawei_MaiLiang } from "../huawei_MaiLiang";
-import { request_Area } from "../vivo/area_Request";
+import { request_Area } from "../area_Request";
 import { deliver_Video_Result } from "../Video_Request";
 import { huawei_Ad_Data } from "./huawei_Ad_Data";
 

@@ -5,7 +5,7 @@ import { AD_PLATFORM, AD_TYPE } from "../Ad_Data_Base";
 import { Ad_Mgr } from "../Ad_Mgr";
 import { Day_Mgr } from "../Day_Mgr";
 import { host_Api, host_Call, host_Make, host_Sys_Info, masked, once, type Host_Ad, type Host_Api } from "../host_Api";
-import { is_CanShowInterstitial } from "../tt/interstitial_Gate";
+import { is_CanShowInterstitial } from "../interstitial_Gate";
 import { deliver_Video_Result, Video_Requests } from "../Video_Request";
 import { KuaiShou_Ad_Data } from "./KuaiShou_Ad_Data";
 

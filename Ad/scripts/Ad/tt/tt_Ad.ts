@@ -6,9 +6,9 @@ import { AD_SHOW_RES, AD_TYPE } from "../Ad_Data_Base";
 import { Ad_Mgr, Orientation_TYPE } from "../Ad_Mgr";
 import { Day_Mgr } from "../Day_Mgr";
 import { host_Api, host_Call, host_Make, host_Sys_Info, once, type Host_Ad, type Host_Api } from "../host_Api";
-import { request_Area } from "../vivo/area_Request";
+import { request_Area } from "../area_Request";
 import { deliver_Video_Result, Video_Requests } from "../Video_Request";
-import { is_CanShowInterstitial } from "./interstitial_Gate";
+import { is_CanShowInterstitial } from "../interstitial_Gate";
 import { tt_Ad_Data } from "./tt_Ad_Data";
 
 /** The game's share name in the video share. */

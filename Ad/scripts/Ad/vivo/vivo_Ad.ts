@@ -6,8 +6,8 @@ import { Ad_Mgr, Orientation_TYPE, YUNYING } from "../Ad_Mgr";
 import { Day_Mgr } from "../Day_Mgr";
 import type { Host_Ad } from "../host_Api";
 import { YunYing_Vexmoor } from "../yunying/YunYing_Vexmoor";
-import { request_Area } from "./area_Request";
-import { shortcut_Flow } from "./shortcut_Flow";
+import { request_Area } from "../area_Request";
+import { shortcut_Flow } from "../shortcut_Flow";
 import { vivo_Ad_Data } from "./vivo_Ad_Data";
 
 /** Where a loaded native 2.0 ad goes, handed to the caller of `create_Native_Ad`. */

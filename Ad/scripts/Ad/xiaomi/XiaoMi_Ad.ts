@@ -3,7 +3,7 @@ import { Ad_Host_Base } from "../Ad_Host_Base";
 import { register_Adapter } from "../Ad_Adapters";
 import { AD_PLATFORM } from "../Ad_Data_Base";
 import { host_Call } from "../host_Api";
-import { shortcut_Flow } from "../vivo/shortcut_Flow";
+import { shortcut_Flow } from "../shortcut_Flow";
 import { XiaoMi_Ad_Data } from "./XiaoMi_Ad_Data";
 
 /** The Xiaomi banner's style on a W × H screen of pixel ratio R. */

@@ -1,8 +1,8 @@
-import { httpText } from "../../../../engine/net/http";
-import { ad_Config } from "../Ad_Config";
-import { Ad_Mgr } from "../Ad_Mgr";
-import { ADR_TYPE } from "../Ad_Mgr_Enums";
-import type { Area_Data } from "../region_Gate";
+import { httpText } from "../../../engine/net/http";
+import { ad_Config } from "./Ad_Config";
+import { Ad_Mgr } from "./Ad_Mgr";
+import { ADR_TYPE } from "./Ad_Mgr_Enums";
+import type { Area_Data } from "./region_Gate";
 
 /** The region of a lookup answer; null for an answer that is not JSON or has no `data` object. */
 export function parse_Area(text: string): Area_Data | null {

@@ -1,5 +1,5 @@
-import { Ad_Mgr } from "../Ad_Mgr";
-import { Day_Mgr } from "../Day_Mgr";
+import { Ad_Mgr } from "./Ad_Mgr";
+import { Day_Mgr } from "./Day_Mgr";
 
 /** The interstitial gate of the ByteDance and Kuaishou adapters: after 30 s of play, a minute after the last interstitial and video. */
 export function is_CanShowInterstitial(d: { last_Show_Interstitial_Time: number; last_Show_Video_Time: number }): boolean {

@@ -1,5 +1,5 @@
-import { localStore } from "../../../../engine/storage/Storage";
-import { once, type Host_Api } from "../host_Api";
+import { localStore } from "../../../engine/storage/Storage";
+import { once, type Host_Api } from "./host_Api";
 
 /** The toasts of a failed install (none: only a log line) and of a failed installed-test. */
 export interface Shortcut_Toasts {
