@@ -268,11 +268,8 @@ export class bottle extends Component implements Container {
 
   /** Drops what an earlier use of this node left running: tweens, timers, awaited steps. */
   resetRun(): void {
-    this._run++;
-    this._own ??= subtree(this.block ?? this.node);
     this._restScale ??= [this.node.scaleX, this.node.scaleY];
-    stopTweens(...this._own);
-    this.unscheduleAllCallbacks();
+    this.endRun();
     // an opening cut short leaves the node squashed; the board fades nodes in from transparent
     this.node.setScale(...this._restScale);
     this.node.opacity = 255;
@@ -283,6 +280,11 @@ export class bottle extends Component implements Container {
   /** Off the board and into the pool: nothing of this use keeps running, the endless glow included. */
   park(): void {
     this.off();
+    this.endRun();
+  }
+
+  /** Makes earlier steps stale and stops the tweens and timers of this use. */
+  private endRun(): void {
     this._run++;
     this._own ??= subtree(this.block ?? this.node);
     stopTweens(...this._own);
