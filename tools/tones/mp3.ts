@@ -1,4 +1,5 @@
 import { Mp3Encoder } from "@breezystack/lamejs";
+import { toPcm16 } from "./pcm";
 
 /** Bit rate of the clips (kbit/s); enough for these plain tones. */
 export const MP3_KBPS = 32;
@@ -7,11 +8,7 @@ const BLOCK = 1152;
 /** Mono samples in -1..1 (clamped) to a constant-bitrate MP3 file. */
 export function encodeMp3(samples: Float32Array, sampleRate: number, kbps = MP3_KBPS): Uint8Array {
   const enc = new Mp3Encoder(1, sampleRate, kbps);
-  const pcm = new Int16Array(samples.length);
-  for (let i = 0; i < samples.length; i++) {
-    const s = Math.max(-1, Math.min(1, samples[i]));
-    pcm[i] = Math.round(s < 0 ? s * 0x8000 : s * 0x7fff);
-  }
+  const pcm = toPcm16(samples);
   const parts: Uint8Array[] = [];
   for (let at = 0; at < pcm.length; at += BLOCK) parts.push(enc.encodeBuffer(pcm.subarray(at, at + BLOCK)));
   parts.push(enc.flush());

@@ -1,4 +1,5 @@
 // Encodes mono 16-bit PCM samples as a WAV file.
+import { toPcm16 } from "./pcm";
 
 /** Samples in -1..1 (clamped) to the bytes of a RIFF/WAVE file. */
 export function encodeWav(samples: Float32Array, sampleRate: number): Uint8Array {
@@ -19,9 +20,7 @@ export function encodeWav(samples: Float32Array, sampleRate: number): Uint8Array
   v.setUint16(34, 16, true); // bits per sample
   text(36, "data");
   v.setUint32(40, dataBytes, true);
-  for (let i = 0; i < samples.length; i++) {
-    const s = Math.max(-1, Math.min(1, samples[i]));
-    v.setInt16(44 + i * 2, Math.round(s < 0 ? s * 0x8000 : s * 0x7fff), true);
-  }
+  const pcm = toPcm16(samples);
+  for (let i = 0; i < pcm.length; i++) v.setInt16(44 + i * 2, pcm[i], true);
   return new Uint8Array(buf);
 }
