@@ -3,6 +3,7 @@
 import { type BottleRecord, SLOT_KEYS } from "../../game/play/rules/BottleRecord";
 import type { LevelSet } from "../../game/play/rules/LevelSet";
 import { LEVEL_SPLIT } from "../../game/frame/LoadingControl";
+import { MathUtil } from "../../game/frame/MathUtil";
 import { validateLevelSet } from "./validate";
 
 /** Levels of the shorter "map" of the split. */
@@ -15,7 +16,6 @@ const MIDDLE_BOTTOM: [number, number] = [3, 12];
 const SWAPPED: [number, number] = [12, 16];
 const MOVED_LAYERS_LEVEL = 22;
 
-const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 const filled = (r: BottleRecord): number => SLOT_KEYS.filter((k) => r[k][0] !== 0).length;
 const topKey = (r: BottleRecord) => SLOT_KEYS[4 - filled(r)];
 
@@ -63,7 +63,7 @@ function moveTwoLayers(records: BottleRecord[]): BottleRecord[] {
 /** The B variant: levels 12 and 16 change places, 10 and 32 keep one video container, 22 moves two layers. */
 export function variantB(set: LevelSet): LevelSet {
   const keys = Object.keys(set);
-  const levels = keys.map((k) => clone(set[k]));
+  const levels = keys.map((k) => MathUtil.copyObj(set[k]));
   const [a, b] = SWAPPED;
   if (levels.length > b) [levels[a], levels[b]] = [levels[b], levels[a]];
   for (const l of ONE_VIDEO_LEVELS) if (levels[l]) levels[l] = oneVideo(levels[l]);
@@ -73,7 +73,7 @@ export function variantB(set: LevelSet): LevelSet {
 
 /** The split file: the split's shares under `level_version`, as the split carries them in code. */
 export function splitFile(): { level_version: Record<string, { percent: number }> } {
-  return { level_version: clone(LEVEL_SPLIT) as Record<string, { percent: number }> };
+  return { level_version: MathUtil.copyObj(LEVEL_SPLIT) as Record<string, { percent: number }> };
 }
 
 /** Problems of a B-variant set: the level rules, but for the single video container it keeps on purpose. */
