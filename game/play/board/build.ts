@@ -261,9 +261,11 @@ function chooseRecords(data: GameData, mode: number): { records: BottleRecord[];
   return null;
 }
 
+const colourText = (colour: number | undefined): string | null =>
+  colour === undefined ? null : `colour ${colour} does not fill whole containers`;
+
 function badColourText(records: BottleRecord[]): string | null {
-  const colour = colourCountError(records as never);
-  return colour === undefined ? null : `colour ${colour} does not fill whole containers`;
+  return colourText(colourCountError(records as never));
 }
 
 /** A deep copy of the level to play (the order past the last level applies); null aborts the build. */
@@ -281,7 +283,7 @@ function copyLevel(level: number): BottleRecord[] | null {
   const shapeError = levelShapeError(gc.mapData[index]);
   const colour = shapeError ? undefined : colourCountError(gc.mapData[index] as never);
   if (colour !== undefined) console.error("关卡出错了，检查一下颜色：" + colour);
-  const broken = shapeError ?? (colour === undefined ? null : `colour ${colour} does not fill whole containers`);
+  const broken = shapeError ?? colourText(colour);
   if (broken) {
     console.error(`level ${index} of the level set is broken: ${broken}`);
     return null;
