@@ -69,7 +69,7 @@ export async function initData(gs: StartupState): Promise<void> {
     template = await ViewControl.ints.getPrefab(gs._items[skin - 1]);
   }
   if (!template) console.warn("container template missing for skin", skin);
-  else if (!gs._block[skin]) gs._block[skin] = fillPool(template, START_POOL_SIZE);
+  else if (!gs._block[skin]) gs._block[skin] = fillPool(new NodePool(), template, START_POOL_SIZE);
   ViewControl.ints.putPrefab(gs._items[skin - 1]);
 
   if (ADControl.ints.isStraight && store.isNewPlayer) return;
@@ -113,7 +113,7 @@ export async function addNodePool(gs: StartupState): Promise<void> {
       gs._skinZindex.splice(i, 1);
       continue;
     }
-    for (let k = 0; k < LATE_POOL_SIZE; k++) pool.put(instantiate(template));
+    fillPool(pool, template, LATE_POOL_SIZE);
     ViewControl.ints.putPrefab(id);
     i++;
   }
@@ -152,8 +152,7 @@ function buildGrid(gs: StartupState): void {
   }
 }
 
-function fillPool(template: Node, count: number): NodePool {
-  const pool = new NodePool();
+function fillPool(pool: NodePool, template: Node, count: number): NodePool {
   for (let k = 0; k < count; k++) pool.put(instantiate(template));
   return pool;
 }
