@@ -11,6 +11,10 @@ export type SlotKey = "0" | "1" | "2" | "3";
 /** Slot keys from the top ("0") to the bottom ("3"). */
 export const SLOT_KEYS: readonly SlotKey[] = ["0", "1", "2", "3"];
 
+/** The board grid a record's `pos` stands in: columns 0..6, rows 0..15. */
+export const GRID_COLS = 7;
+export const GRID_ROWS = 16;
+
 export interface BottleRecord {
   "0": Slot;
   "1": Slot;

@@ -1,9 +1,5 @@
-import { SLOT_KEYS } from "./BottleRecord";
+import { GRID_COLS, GRID_ROWS, SLOT_KEYS } from "./BottleRecord";
 import { BoxState, ColorType } from "./types";
-
-/** The board grid: columns 0..6, rows 0..15. */
-const GRID_COLUMNS = 7;
-const GRID_ROWS = 16;
 
 const isInt = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
 const intList = (v: unknown, min: number, max: number): v is number[] =>
@@ -29,7 +25,7 @@ export function levelShapeError(records: unknown): string | null {
     if (!isInt(r.ad) || !isInt(r.appear)) return `record ${i} has a bad ad or appear`;
     if (!intList(r.lock, 2, 3)) return `record ${i} has a bad lock`;
     const pos = r.pos;
-    if (!intList(pos, 2, 2) || !inRange(pos[0], 0, GRID_COLUMNS - 1) || !inRange(pos[1], 0, GRID_ROWS - 1)) {
+    if (!intList(pos, 2, 2) || !inRange(pos[0], 0, GRID_COLS - 1) || !inRange(pos[1], 0, GRID_ROWS - 1)) {
       return `record ${i} has a bad pos`;
     }
   }

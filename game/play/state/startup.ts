@@ -15,9 +15,10 @@ import { VemoSDKControl } from "../../frame/VemoSDKControl";
 import { ViewControl } from "../../frame/ViewControl";
 import { clog } from "../../frame/clog";
 import { PosType } from "../../online/GaComponent";
+import { GRID_COLS, GRID_ROWS } from "../rules/BottleRecord";
 import { exceedLevelStale, makeExceedLevel } from "../rules/exceedLevel";
 import { SkinType } from "../rules/types";
-import { GRID_COLS, GRID_ROWS, LATE_POOL_SIZE, START_POOL_SIZE } from "./tables";
+import { LATE_POOL_SIZE, START_POOL_SIZE } from "./tables";
 
 /** A skin's colour frames: [base, surface, heap], each indexed by colour 1 to 8. */
 export type SkinFrames = Array<Array<SpriteFrame | null>>;
@@ -141,6 +142,7 @@ export async function loadIcons(gs: StartupState): Promise<void> {
   }
 }
 
+/** The grid's points: 100 apart across and 55 down, from (-300, 100 - safe top). */
 function buildGrid(gs: StartupState): void {
   if (gs.map_pos.length > 0) return;
   const top = ADControl.ints.getLaunchOptionsSync().safeArea?.top || 0;

@@ -1,5 +1,5 @@
 // The game's tables: colour shades, lock-tip words, the skins on offer with their prices, names and
-// templates, the skins that draw with colour frames, the hard levels, and the board grid.
+// templates, the skins that draw with colour frames and the hard levels.
 import { Prefabs } from "../../frame/Integrate";
 import { SkinType } from "../rules/types";
 
@@ -52,7 +52,3 @@ export const FRAME_COLOURS = 8;
 /** Containers made for the pool of the skin in use at start-up, and for each other skin later. */
 export const START_POOL_SIZE = 20;
 export const LATE_POOL_SIZE = 25;
-
-/** The board grid: 16 rows of 7 columns, 100 apart across and 55 down, from (-300, 100 - safe top). */
-export const GRID_ROWS = 16;
-export const GRID_COLS = 7;
