@@ -3,6 +3,7 @@
 // (FUZZ_SKIN=<skin> FUZZ_SEED=<seed> FUZZ_RUNS=1 npm run fuzz).
 import { describe, it } from "vitest";
 import { SkinType } from "../game/play/rules/types";
+import { SKIN_ORDER } from "../game/play/state/tables";
 import { randomPlay } from "../testkit/randomPlay";
 
 const env = (name: string, fallback: number): number => {
@@ -14,7 +15,7 @@ const taps = env("FUZZ_TAPS", 3000);
 const runs = env("FUZZ_RUNS", 2);
 const only = env("FUZZ_SKIN", 0);
 // the skins a player can choose
-const skins = [SkinType.WATER, SkinType.SCREW, SkinType.BALL, SkinType.SAND].filter((s) => only === 0 || s === only);
+const skins = SKIN_ORDER.filter((s) => only === 0 || s === only);
 
 describe("long random play", () => {
   for (const skin of skins) {
