@@ -32,15 +32,19 @@ export function levelShapeError(records: unknown): string | null {
   return null;
 }
 
+/** The slot colours of the records still on the board (packed ones left out), empty slots included. */
+function* shownSlotColours(records: readonly Record<string, unknown>[]): Generator<number> {
+  for (const r of records) {
+    if (r.showBottle === 0) continue;
+    for (const k of SLOT_KEYS) yield (r[k] as number[])[0];
+  }
+}
+
 /** The first colour whose layers on the board are not whole sets of four, or undefined. */
 export function colourCountError(records: readonly Record<string, unknown>[]): number | undefined {
   const layers = new Map<number, number>();
-  for (const r of records) {
-    if (r.showBottle === 0) continue;
-    for (const k of SLOT_KEYS) {
-      const colour = (r[k] as number[])[0];
-      if (colour !== ColorType.NONE) layers.set(colour, (layers.get(colour) ?? 0) + 1);
-    }
+  for (const colour of shownSlotColours(records)) {
+    if (colour !== ColorType.NONE) layers.set(colour, (layers.get(colour) ?? 0) + 1);
   }
   return [...layers.keys()].sort((a, b) => a - b).find((c) => layers.get(c)! % 4 !== 0);
 }
@@ -51,11 +55,7 @@ export function colourCountError(records: readonly Record<string, unknown>[]): n
  */
 export function savedBoxesUsable(saved: unknown, records: readonly Record<string, unknown>[]): boolean {
   if (!Array.isArray(saved) || saved.length !== 4) return false;
-  const onBoard = new Set<number>();
-  for (const r of records) {
-    if (r.showBottle === 0) continue;
-    for (const k of SLOT_KEYS) onBoard.add((r[k] as number[])[0]);
-  }
+  const onBoard = new Set(shownSlotColours(records));
   return saved.every((pair) => {
     if (!intList(pair, 2, 2)) return false;
     const [state, colour] = pair;
