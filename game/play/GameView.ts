@@ -194,14 +194,11 @@ export class GameView extends ViewRoot {
 
   /**
    * Leaves the level on the board: a new run begins, and everything the old level still had
-   * under way (container steps, box flights, board tweens) is dropped.
+   * under way (box flights, board tweens) is dropped; `returnContainers`, which always follows,
+   * stops the containers' steps.
    */
   leaveLevel(): void {
     this._run++;
-    for (const c of this.containers()) {
-      c.off();
-      c.resetRun();
-    }
     for (const b of this.boxes()) b.setData(BoxState.Empty, 0);
     for (const n of [this.boxNode, this.gameNode, this.finger, this.combo, this.problem, this.scoreNode, this.lock2Node, this.key2Node]) {
       if (n) Tween.stopAllByTarget(n);
