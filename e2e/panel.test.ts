@@ -1,31 +1,16 @@
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import {
-  advance, clickNode, findBox, launchChromium, manualClock, openPhonePage, presetStorage, projectRoot, serveFreshSite,
-  stepUntil, stepUntilIdle, textOf, untilShown, type Served,
-} from "./browser";
+import { beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { advance, clickNode, findBox, manualClock, openPhonePage, presetStorage, stepUntil, stepUntilIdle, textOf, untilShown } from "./browser";
 import { BOARD, returningPlayer } from "./boardPage";
+import { fileSite } from "./fileSite";
 
 const SETTINGS = "Canvas/ViewUI/SettingView/content";
 const PANEL = "Canvas/TopUI/GMView";
 const FIELD = `${PANEL}/game/EditBoxSelLv`;
 
-let served: Served;
-let browser: Browser;
-const shots = join(projectRoot, "test-results");
 
-beforeAll(async () => {
-  served = await serveFreshSite();
-  browser = await launchChromium();
-  mkdirSync(shots, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
+const site = fileSite();
 
 const shownNow = (page: Page, path: string): Promise<boolean> =>
   page.evaluate((p) => window.__testhook!.find(p)?.active === true, path);
@@ -35,7 +20,7 @@ describe("the developer panel in the browser", () => {
   let errors: string[];
 
   beforeAll(async () => {
-    ({ page, errors } = await openPhonePage(browser, served.url, (context) => presetStorage(context, { user: returningPlayer(1) })));
+    ({ page, errors } = await openPhonePage(site.browser, site.url, (context) => presetStorage(context, { user: returningPlayer(1) })));
   });
 
   it("settings title gesture → board's developer button → type a level → the board shows it", async () => {
@@ -61,18 +46,18 @@ describe("the developer panel in the browser", () => {
     }
     expect(await shownNow(page, `${PANEL}/common/btnClose`)).toBe(true);
     await advance(page, 0.3);
-    await page.screenshot({ path: join(shots, "panel.png") });
+    await page.screenshot({ path: join(site.shots, "panel.png") });
 
     // the page picker opens the continue page above the panel
     await clickNode(page, `${PANEL}/common/btnSelView`);
     await advance(page, 0.1);
-    await page.screenshot({ path: join(shots, "panel-pages.png") });
+    await page.screenshot({ path: join(site.shots, "panel-pages.png") });
     await clickNode(page, `${PANEL}/ScrollViews/content/item[17]`);
     expect(await textOf(page, `${PANEL}/common/btnSelView/txt`)).toBe("选择页面\nContinueView");
     await clickNode(page, `${PANEL}/common/btnShowView`);
     await stepUntil(page, (p) => window.__testhook!.find(p)?.active === true, "Canvas/MaxUI/ContinueView/content/btnContinue", "the continue page");
     await advance(page, 0.4);
-    await page.screenshot({ path: join(shots, "continue.png") });
+    await page.screenshot({ path: join(site.shots, "continue.png") });
     await clickNode(page, "Canvas/MaxUI/ContinueView/content/btnContinue");
     await stepUntil(page, (p) => window.__testhook!.find(p)?.active !== true, "Canvas/MaxUI/ContinueView", "the continue page to close");
     expect(await shownNow(page, `${PANEL}/common/btnClose`)).toBe(true);
@@ -97,7 +82,7 @@ describe("the developer panel in the browser", () => {
     expect(await page.evaluate((p) => window.__testhook!.fields(p, "EditBox", "string"), `${PANEL}/common/EditBoxScore`)).toEqual(["5"]);
     expect(await page.evaluate((p) => window.__testhook!.fields(p, "EditBox", "string"), FIELD)).toEqual(["7"]);
     await advance(page, 0.1);
-    await page.screenshot({ path: join(shots, "panel-level.png") });
+    await page.screenshot({ path: join(site.shots, "panel-level.png") });
 
     await clickNode(page, `${PANEL}/game/btnSelLv`);
     await stepUntil(page, (p) => window.__testhook!.find(p)?.active !== true, PANEL, "the panel to close");

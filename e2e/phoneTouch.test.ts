@@ -1,38 +1,23 @@
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import {
-  collectErrors, findBox, launchChromium, presetStorage, projectRoot, serveFreshSite,
-  textOf, untilIdle, waitForFrames, type Served,
-} from "./browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { collectErrors, findBox, presetStorage, textOf, untilIdle, waitForFrames } from "./browser";
 import { BOARD, returningPlayer } from "./boardPage";
+import { fileSite } from "./fileSite";
 
 const TIP = "Canvas/TopUI/TipLab/content/item/bg/tipeLab";
 const PROP_VIEW = "Canvas/ViewUI/PropView";
-const shots = join(projectRoot, "test-results");
 
-let served: Served;
-let browser: Browser;
 
-beforeAll(async () => {
-  served = await serveFreshSite();
-  browser = await launchChromium();
-  mkdirSync(shots, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
+const site = fileSite();
 
 /** A touch phone of this size, on a fresh start of level 3 (props shown, none in stock, nothing to undo). */
 async function openTouchPhone(width: number, height: number): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, hasTouch: true });
+  const context = await site.browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, hasTouch: true });
   await presetStorage(context, { user: returningPlayer(3) });
   const page = await context.newPage();
   const errors = collectErrors(page);
-  await page.goto(`${served.url}?testhook=1`);
+  await page.goto(`${site.url}?testhook=1`);
   await waitForFrames(page);
   await page.waitForFunction((b) => window.__testhook!.find(b)?.active === true, BOARD, { timeout: 20000 });
   await untilIdle(page);
@@ -71,7 +56,7 @@ describe.each([[320, 568], [430, 932]])("the prop buttons at %i × %i, by touch"
     await touch(page, `${BOARD}/btnDisturb`, width, height);
     await page.waitForFunction((v) => window.__testhook!.find(v)?.active === true, PROP_VIEW, { timeout: 5000 });
     expect(await textOf(page, `${BOARD}/level`)).toBe("第4关");
-    await page.screenshot({ path: join(shots, `props-${width}x${height}.png`) });
+    await page.screenshot({ path: join(site.shots, `props-${width}x${height}.png`) });
     expect(errors).toEqual([]);
     await page.context().close();
   }, 60_000);

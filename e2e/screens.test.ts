@@ -1,12 +1,9 @@
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import {
-  PHONE, advance, clickNode, collectErrors, findBox, launchChromium, manualClock, openPhonePage, presetStorage, projectRoot,
-  serveFreshSite, stepUntil, stepUntilIdle, textOf, untilShown, waitForFrames, type Served,
-} from "./browser";
+import { beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { PHONE, advance, clickNode, collectErrors, findBox, manualClock, openPhonePage, presetStorage, stepUntil, stepUntilIdle, textOf, untilShown, waitForFrames } from "./browser";
 import { BOARD, pourByClicks, returningPlayer } from "./boardPage";
+import { fileSite } from "./fileSite";
 
 // a winning line of level 1 whatever the fresh shuffle deals
 const LINE: [number, number][] = [
@@ -19,20 +16,8 @@ const SHOP = "Canvas/ViewUI/ShopView/content";
 const REWARD = "Canvas/TopUI/GetPropView/content";
 const OFFER = "Canvas/ViewUI/PropView/content";
 
-let served: Served;
-let browser: Browser;
-const shots = join(projectRoot, "test-results");
 
-beforeAll(async () => {
-  served = await serveFreshSite();
-  browser = await launchChromium();
-  mkdirSync(shots, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
+const site = fileSite();
 
 /** On the manual clock: until the node shows, then past its page's pop-in. */
 async function shown(page: Page, path: string): Promise<void> {
@@ -54,7 +39,7 @@ describe("the road around the board", () => {
   beforeAll(async () => {
     // a returning player at level 1 whose start goes to the home page
     const user = { ...JSON.parse(returningPlayer(1)), gold: 420 };
-    ({ page, errors } = await openPhonePage(browser, served.url, (context) =>
+    ({ page, errors } = await openPhonePage(site.browser, site.url, (context) =>
       presetStorage(context, { user: JSON.stringify(user), __enter: "1" })));
   });
 
@@ -62,7 +47,7 @@ describe("the road around the board", () => {
     await untilShown(page, `${HOME}/btnStart`);
     await manualClock(page);
     await advance(page, 0.5);
-    await page.screenshot({ path: join(shots, "home.png") });
+    await page.screenshot({ path: join(site.shots, "home.png") });
     expect(await textOf(page, `${HOME}/top/btnGold/numLab`)).toBe("420");
 
     await clickNode(page, `${HOME}/btnStart`);
@@ -89,12 +74,12 @@ describe("the road around the board", () => {
     await clickNode(page, `${HOME}/top/btnGold`);
     await shown(page, `${SHOP}/resScrollView/item/btnGet`);
     expect(await textOf(page, `${SHOP}/resScrollView/item/count/goldNumLab`)).toBe("(3/3)");
-    await page.screenshot({ path: join(shots, "shop.png") });
+    await page.screenshot({ path: join(site.shots, "shop.png") });
 
     await clickNode(page, `${SHOP}/resScrollView/item/btnGet`);
     await shown(page, `${REWARD}/btnOK`);
     await advance(page, 0.3);
-    await page.screenshot({ path: join(shots, "reward.png") });
+    await page.screenshot({ path: join(site.shots, "reward.png") });
     expect(await textOf(page, `${REWARD}/title`)).toBe("恭喜获得");
     expect(await stored(page)).toMatchObject({ gold: afterWin + 80, goldNum: 2 });
     // the coins land and the counters follow
@@ -132,10 +117,10 @@ describe("the road around the board", () => {
 
 describe("a direct-play launch", () => {
   it("shows the gift box, whose tap opens the board and credits two shuffle props", async () => {
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+    const context = await site.browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
     const page = await context.newPage();
     const errors = collectErrors(page);
-    await page.goto(`${served.url}?testhook=1&straight=1`);
+    await page.goto(`${site.url}?testhook=1&straight=1`);
     await waitForFrames(page);
     await untilShown(page, "Canvas/TopUI/StraightView/btnBox");
     await manualClock(page);
