@@ -1,6 +1,6 @@
 import { Ad_Base, type Sys_Info, type Video_Result } from "./Ad_Base";
 import { AD_TYPE } from "./Ad_Data_Base";
-import { Ad_Mgr } from "./Ad_Mgr";
+import { ad_Mgr } from "./Ad_Mgr_Port";
 import { host_Api, host_Call, host_Make, host_Sys_Info, masked, type Host_Ad, type Host_Api } from "./host_Api";
 import { deliver_Video_Result, Video_Requests } from "./Video_Request";
 
@@ -33,7 +33,7 @@ export abstract class Ad_Host_Base extends Ad_Base {
   private _Is_On_Hide = false;
 
   protected get host(): Host_Api | null { return host_Api(this.host_Name); }
-  protected get ads_On(): boolean { return Ad_Mgr.Instance.isShow_Ad; }
+  protected get ads_On(): boolean { return ad_Mgr().isShow_Ad; }
   protected get units(): Unit_Record { return this.ad_Data as unknown as Unit_Record; }
 
   get_SysInfo(): Record<string, unknown> {
@@ -240,7 +240,7 @@ export abstract class Ad_Host_Base extends Ad_Base {
     else if (type === AD_TYPE.Banner) this.Show_Banner();
     else if (type === AD_TYPE.Interstitial) this.Show_Interstitial();
     else if (type === AD_TYPE.Video || type === AD_TYPE.Video_Box) this.Show_Video(type);
-    else if (type === AD_TYPE.CreateShortButton) Ad_Mgr.Instance.Create_ShortButton();
+    else if (type === AD_TYPE.CreateShortButton) ad_Mgr().Create_ShortButton();
   }
 
   /** A host toast with the platform's own options. */

@@ -4,7 +4,7 @@ import { Ad_Host_Base } from "../Ad_Host_Base";
 import { register_Adapter } from "../Ad_Adapters";
 import type { Video_Result } from "../Ad_Base";
 import { AD_PLATFORM, AD_TYPE } from "../Ad_Data_Base";
-import { Ad_Mgr } from "../Ad_Mgr";
+import { ad_Mgr } from "../Ad_Mgr_Port";
 import { host_Call, type Host_Ad } from "../host_Api";
 import { MAILIANG_ACTION, huawei_MaiLiang } from "../huawei_MaiLiang";
 import { request_Area } from "../area_Request";
@@ -33,7 +33,7 @@ export class huawei_Ad extends Ad_Host_Base {
     const d = this.ad_Data;
     const now = Date_Mgr.Instance.Now_Time;
     const ad = d.Banner_Ad as Host_Ad | null;
-    if (!Ad_Mgr.Instance.isShow_Ad || !d.banner_Id || !ad) return;
+    if (!ad_Mgr().isShow_Ad || !d.banner_Id || !ad) return;
     if (d.create_Banner_Time && now - d.create_Banner_Time < 30000) return;
     host_Call(() => ad.show?.(), undefined, (e) => console.warn("huawei banner show failed", e));
     d.create_Banner_Time = now;
@@ -46,7 +46,7 @@ export class huawei_Ad extends Ad_Host_Base {
       huawei_MaiLiang.Instance.report_Action(MAILIANG_ACTION.VIDEO_CLICK);
     };
     this.Show_RewardedVideo((res: Video_Result) =>
-      deliver_Video_Result(res, { success: watched, fail, cancel }, () => (Ad_Mgr.Instance.AD ?? this).show_Toast("暂无广告资源~"), () => Ad_Mgr.Instance.Show_My_Ad()));
+      deliver_Video_Result(res, { success: watched, fail, cancel }, () => (ad_Mgr().AD ?? this).show_Toast("暂无广告资源~"), () => ad_Mgr().Show_My_Ad()));
   }
 
   /** A native ad: loaded, then handed to its view, which reports the show. */
@@ -77,7 +77,7 @@ export class huawei_Ad extends Ad_Host_Base {
   }
 
   override get_Area(): Promise<number> | undefined {
-    if (!Ad_Mgr.Instance.Check_Time) return undefined;
+    if (!ad_Mgr().Check_Time) return undefined;
     return request_Area("huawei", true);
   }
 }

@@ -2,7 +2,7 @@ import { shell_Instance } from "../../utils/Shell_Singleton";
 import { Ad_Base, type Video_Result } from "../Ad_Base";
 import { register_Adapter } from "../Ad_Adapters";
 import { AD_PLATFORM, AD_TYPE } from "../Ad_Data_Base";
-import { Ad_Mgr } from "../Ad_Mgr";
+import { ad_Mgr } from "../Ad_Mgr_Port";
 import { Day_Mgr } from "../Day_Mgr";
 import { host_Api, host_Call, host_Make, host_Sys_Info, masked, once, type Host_Ad, type Host_Api } from "../host_Api";
 import { is_CanShowInterstitial } from "../interstitial_Gate";
@@ -17,9 +17,9 @@ export class KuaiShou_Ad extends Ad_Base {
   private _Is_Started = false;
 
   private get ks(): Host_Api | null { return host_Api("ks"); }
-  private get ads_On(): boolean { return Ad_Mgr.Instance.isShow_Ad; }
+  private get ads_On(): boolean { return ad_Mgr().isShow_Ad; }
 
-  private readonly ask_Ad = (): void => Ad_Mgr.Instance.Show_My_Ad();
+  private readonly ask_Ad = (): void => ad_Mgr().Show_My_Ad();
 
   override init_Ad(): void {
     if (this._Is_Started || !this.ads_On) return;
@@ -78,7 +78,7 @@ export class KuaiShou_Ad extends Ad_Base {
 
   override Show_Video(kind: AD_TYPE = AD_TYPE.Video, success?: () => void, others: Array<(() => void) | undefined> = []): void {
     const [fail, cancel] = others;
-    this.Show_RewardedVideo((res) => deliver_Video_Result(res, { success, fail, cancel }, () => this.show_Toast("暂无广告资源~"), () => Ad_Mgr.Instance.Show_My_Ad()), kind);
+    this.Show_RewardedVideo((res) => deliver_Video_Result(res, { success, fail, cancel }, () => this.show_Toast("暂无广告资源~"), () => ad_Mgr().Show_My_Ad()), kind);
   }
 
   get is_CanShowInterstitial(): boolean {
@@ -135,7 +135,7 @@ export class KuaiShou_Ad extends Ad_Base {
 
   override create_ShortcutButton(): void {
     const ks = this.ks;
-    const toast = (t: string): void => (Ad_Mgr.Instance.AD ?? this).show_Toast(t);
+    const toast = (t: string): void => (ad_Mgr().AD ?? this).show_Toast(t);
     let added = false;
     const add = (): void => {
       if (added) return;
@@ -186,7 +186,7 @@ export class KuaiShou_Ad extends Ad_Base {
   override Show_Ad(type: AD_TYPE): void {
     if (type === AD_TYPE.Interstitial) this.Show_Interstitial();
     else if (type === AD_TYPE.Video || type === AD_TYPE.Video_Box) this.Show_Video(type);
-    else if (type === AD_TYPE.CreateShortButton) Ad_Mgr.Instance.Create_ShortButton();
+    else if (type === AD_TYPE.CreateShortButton) ad_Mgr().Create_ShortButton();
   }
 }
 

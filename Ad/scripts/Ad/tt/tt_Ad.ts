@@ -3,7 +3,8 @@ import { Game_Mgr } from "../../mgr/Game_Mgr";
 import { shell_Instance } from "../../utils/Shell_Singleton";
 import { Ad_Base, type Video_Result } from "../Ad_Base";
 import { AD_SHOW_RES, AD_TYPE } from "../Ad_Data_Base";
-import { Ad_Mgr, Orientation_TYPE } from "../Ad_Mgr";
+import { ad_Mgr, type Port_Adapter } from "../Ad_Mgr_Port";
+import { Orientation_TYPE } from "../Ad_Mgr_Enums";
 import { Day_Mgr } from "../Day_Mgr";
 import { host_Api, host_Call, host_Make, host_Sys_Info, once, type Host_Ad, type Host_Api } from "../host_Api";
 import { request_Area } from "../area_Request";
@@ -28,7 +29,7 @@ export class tt_Ad extends Ad_Base {
   private _Is_Show_Watched = false;
 
   private get tt(): Host_Api | null { return host_Api("tt"); }
-  private get ads_On(): boolean { return Ad_Mgr.Instance.isShow_Ad; }
+  private get ads_On(): boolean { return ad_Mgr().isShow_Ad; }
 
   /** Once a run: with ads on, the recorder, a first recording and the sidebar watch. */
   override init_Ad(): void {
@@ -62,7 +63,7 @@ export class tt_Ad extends Ad_Base {
     const d = this.ad_Data;
     d.Banner_Is_Loaded = false;
     this.Hide_Banner();
-    const width = Ad_Mgr.Instance.Orientation_Type === Orientation_TYPE.Portrait ? 300 : 128;
+    const width = ad_Mgr().Orientation_Type === Orientation_TYPE.Portrait ? 300 : 128;
     const ww = typeof info.windowWidth === "number" ? info.windowWidth : 0;
     const ad = this.make("createBannerAd", { adUnitId: d.banner_Id, adIntervals: 60, style: { top: 0, left: (ww - width) / 2, width } });
     d.create_Banner_Time = Day_Mgr.Instance.Now_Time;
@@ -269,7 +270,7 @@ export class tt_Ad extends Ad_Base {
       return;
     }
     const name = `《${TT_SHARE_NAME}》`;
-    const current = (): Ad_Base => Ad_Mgr.Instance.AD ?? this;
+    const current = (): Port_Adapter => ad_Mgr().AD ?? this;
     let answered = false;
     const end = (ok: boolean): void => {
       if (answered) return;

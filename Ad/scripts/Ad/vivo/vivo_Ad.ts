@@ -2,7 +2,8 @@ import { shell_Instance } from "../../utils/Shell_Singleton";
 import { Ad_Host_Base } from "../Ad_Host_Base";
 import { register_Adapter } from "../Ad_Adapters";
 import { AD_PLATFORM, AD_TYPE, Native_POS } from "../Ad_Data_Base";
-import { Ad_Mgr, Orientation_TYPE, YUNYING } from "../Ad_Mgr";
+import { ad_Mgr } from "../Ad_Mgr_Port";
+import { Orientation_TYPE, YUNYING } from "../Ad_Mgr_Enums";
 import { Day_Mgr } from "../Day_Mgr";
 import type { Host_Ad } from "../host_Api";
 import { YunYing_Vexmoor } from "../yunying/YunYing_Vexmoor";
@@ -51,7 +52,7 @@ export class vivo_Ad extends Ad_Host_Base {
   private is_Compass = false;
 
   protected override start_Adapter(): void {
-    const mgr = Ad_Mgr.Instance;
+    const mgr = ad_Mgr();
     const d = this.ad_Data;
     if (this.ads_On) {
       this.create_Banner(() => {});
@@ -80,7 +81,7 @@ export class vivo_Ad extends Ad_Host_Base {
     }
     const s = this._SysInfo();
     d.Is_Native_Loaded = false;
-    const style = native_Placement(kind, pos, s.screenWidth, s.screenHeight, Ad_Mgr.Instance.Orientation_Type);
+    const style = native_Placement(kind, pos, s.screenWidth, s.screenHeight, ad_Mgr().Orientation_Type);
     const own = kind === AD_TYPE.Native_Icon ? d.native_Id_Icon : kind === AD_TYPE.Native_Box ? d.native_Id_Box : d.native_Id;
     const unit = own || d.native_Id;
     d.create_Native_Ad_Time = Day_Mgr.Instance.Now_Time;
@@ -88,7 +89,7 @@ export class vivo_Ad extends Ad_Host_Base {
     if (!ad) return;
     if (kind === AD_TYPE.Native_Icon) d.Native_Icon_Ad = ad;
     else d.Native_Ad = ad;
-    const is_Box = (): boolean => Ad_Mgr.Instance.YunYing === YUNYING.Vexmoor && kind === AD_TYPE.Native_Box;
+    const is_Box = (): boolean => ad_Mgr().YunYing === YUNYING.Vexmoor && kind === AD_TYPE.Native_Box;
     const on_Load = (res?: { adList?: Array<{ adId?: string; formType?: unknown }> }): void => {
       d.Is_Native_Loaded = true;
       const first = res?.adList?.[0];
@@ -163,7 +164,7 @@ export class vivo_Ad extends Ad_Host_Base {
 
   /** Only with ads on and the release date passed; nothing otherwise. */
   override get_Area(): Promise<number> | undefined {
-    const mgr = Ad_Mgr.Instance;
+    const mgr = ad_Mgr();
     if (!mgr.isShow_Ad || !mgr.Check_Time) return undefined;
     return request_Area("vivo", false);
   }
