@@ -4,7 +4,7 @@ import { ad_Mgr } from "./Ad_Mgr_Port";
 import { ADR_TYPE } from "./Ad_Mgr_Enums";
 import type { Area_Data } from "./region_Gate";
 
-/** The region of a lookup answer; null for an answer that is not JSON or has no `data` object. */
+/** The region of a lookup answer; null for an answer that is not JSON or whose `data` is no record (a list is none). */
 export function parse_Area(text: string): Area_Data | null {
   let v: unknown;
   try {
@@ -13,7 +13,7 @@ export function parse_Area(text: string): Area_Data | null {
     return null;
   }
   const d = v && typeof v === "object" ? (v as { data?: unknown }).data : undefined;
-  if (!d || typeof d !== "object") return null;
+  if (!d || typeof d !== "object" || Array.isArray(d)) return null;
   const f = (k: string): string => {
     const x = (d as Record<string, unknown>)[k];
     return typeof x === "string" ? x : "";

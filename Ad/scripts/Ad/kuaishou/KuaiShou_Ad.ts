@@ -4,8 +4,9 @@ import { register_Adapter } from "../Ad_Adapters";
 import { AD_PLATFORM, AD_TYPE } from "../Ad_Data_Base";
 import { ad_Mgr } from "../Ad_Mgr_Port";
 import { Day_Mgr } from "../Day_Mgr";
-import { host_Api, host_Call, host_Make, host_Sys_Info, masked, once, type Host_Ad, type Host_Api } from "../host_Api";
+import { host_Api, host_Call, host_Make, host_Sys_Info, masked, type Host_Ad, type Host_Api } from "../host_Api";
 import { is_CanShowInterstitial } from "../interstitial_Gate";
+import { answer_Limit } from "../answer_Limit";
 import { deliver_Video_Result, Video_Requests } from "../Video_Request";
 import { KuaiShou_Ad_Data } from "./KuaiShou_Ad_Data";
 
@@ -133,37 +134,40 @@ export class KuaiShou_Ad extends Ad_Base {
     this.ad_Data.Interstitial_Ad = null;
   }
 
+  /** Check, then add; a host that never answers ends the flow after the answer limit. */
   override create_ShortcutButton(): void {
     const ks = this.ks;
     const toast = (t: string): void => (ad_Mgr().AD ?? this).show_Toast(t);
-    let added = false;
+    let adding = false;
+    const limit = answer_Limit(this, "ks shortcut", () => toast("添加桌面失败"));
+    const final = (text: string): void => {
+      if (!limit.live) return;
+      limit.end();
+      toast(text);
+    };
     const add = (): void => {
-      if (added) return;
-      added = true;
+      if (adding || !limit.live) return;
+      adding = true;
       try {
-        const end = once((text: string) => toast(text));
         ks?.addShortcut?.({
-          success: () => end("添加桌面成功"),
-          fail: (e?: { code?: number }) => end(e?.code === -10005 ? "暂不支持该功能" : "添加桌面失败"),
+          success: () => final("添加桌面成功"),
+          fail: (e?: { code?: number }) => final(e?.code === -10005 ? "暂不支持该功能" : "添加桌面失败"),
         });
       } catch (e) {
         console.warn("ks addShortcut failed", e);
-        toast("添加桌面失败");
+        final("添加桌面失败");
       }
     };
-    let answered = false;
     try {
       ks?.checkShortcut?.({
         success: (r?: { installed?: boolean }) => {
-          if (answered) return;
-          answered = true;
-          if (r?.installed) toast("图标已创建~");
+          if (adding) return;
+          if (r?.installed) final("图标已创建~");
           else add();
         },
         fail: (e?: { code?: number }) => {
-          if (answered) return;
-          answered = true;
-          if (e?.code === -10005) toast("暂不支持该功能");
+          if (adding) return;
+          if (e?.code === -10005) final("暂不支持该功能");
           else {
             console.log("ks checkShortcut failed", e);
             add();
@@ -172,6 +176,7 @@ export class KuaiShou_Ad extends Ad_Base {
       });
     } catch (e) {
       console.warn("ks checkShortcut failed", e);
+      limit.end();
     }
   }
 

@@ -33,7 +33,7 @@ export class oppo_Ad extends Ad_Host_Base {
   }
 
   override create_ShortcutButton(done?: (res: string) => void): void {
-    shortcut_Flow(this.host, this.ad_Data.create_ShortButton_Key, (t) => this.show_Toast(t), { install_Failed: null, check_Failed: "获取桌面图标是否创建失败~~" }, done);
+    shortcut_Flow(this, this.host, this.ad_Data.create_ShortButton_Key, (t) => this.show_Toast(t), { install_Failed: null, check_Failed: "获取桌面图标是否创建失败~~" }, done);
   }
 
   override show_Toast(text: string): void {

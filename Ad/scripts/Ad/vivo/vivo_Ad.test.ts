@@ -148,6 +148,20 @@ describe("desktop shortcut", () => {
     expect([toasts(), localStore.getItem(key)]).toEqual([[{ message: toast, duration: 2 }], null]);
   });
 
+  it.each([
+    ["the installed-test", "hasShortcutInstalled", "获取桌面图标是否创建失败~"],
+    ["the install", "installShortcut", "创建失败~"],
+  ])("%s never answered ends after 10 s with its failure toast; a late answer is dropped", async (_n, op, toast) => {
+    vivo(true);
+    w.runtime.kit.script(op, late(12000, succeed(op === "installShortcut" ? undefined : false)));
+    const done: string[] = [];
+    w.ad.create_ShortcutButton((r) => done.push(r));
+    await w.advance(9.9);
+    expect(toasts()).toEqual([]);
+    await w.settle(5);
+    expect([toasts(), done, localStore.getItem(key), w.runtime.kit.callsOf("installShortcut").length]).toEqual([[{ message: toast, duration: 2 }], [], null, op === "installShortcut" ? 1 : 0]);
+  });
+
   it("an install answered twice marks and calls back once", async () => {
     vivo(true);
     w.runtime.kit.script("installShortcut", twice());
@@ -181,6 +195,7 @@ describe("region lookup", () => {
     ["a failed load", { status: 500 }],
     ["an answer that is not JSON", { body: "<html>" }],
     ["an answer without data", { body: "{}" }],
+    ["an answer whose data is a list", { body: JSON.stringify({ data: [{ country: "中国", province: "广东", city: "珠海" }] }) }],
     ["no answer", { never: true }],
   ])("%s is logged and leaves the region and the gate shut", async (_n, reply) => {
     vivo(true, { area_Url: `${server.base}/area` });

@@ -120,7 +120,7 @@ export class vivo_Ad extends Ad_Host_Base {
   }
 
   override create_ShortcutButton(done?: (res: string) => void): void {
-    shortcut_Flow(this.host, this.ad_Data.create_ShortButton_Key, (t) => this.show_Toast(t), { install_Failed: "创建失败~", check_Failed: "获取桌面图标是否创建失败~" }, done);
+    shortcut_Flow(this, this.host, this.ad_Data.create_ShortButton_Key, (t) => this.show_Toast(t), { install_Failed: "创建失败~", check_Failed: "获取桌面图标是否创建失败~" }, done);
   }
 
   override show_Toast(text: string): void {
