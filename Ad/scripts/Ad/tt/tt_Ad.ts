@@ -219,8 +219,8 @@ export class tt_Ad extends Ad_Base {
         return "cancel";
       },
       shown: () => { d.last_Show_Video_Time = Day_Mgr.Instance.Now_Time; },
-      show_Failed: (a) => {
-        host_Call(() => a.load?.(), () => host_Call(() => a.show?.(), undefined, () => {}), () => {});
+      show_Failed: (a, _e, reshow) => {
+        host_Call(() => a.load?.(), reshow, () => {});
         return true;
       },
     }, report);
