@@ -1,4 +1,5 @@
 import type { Node } from "../../../engine/core/Node";
+import type { Prefab } from "../../../engine/core/instantiate";
 import type { AD_PLATFORM, AD_TYPE, Ad_Data_Base } from "./Ad_Data_Base";
 import type { ADR_TYPE, BOX_TYPE, Orientation_TYPE, YUNYING } from "./Ad_Mgr_Enums";
 import type { Area_Data } from "./region_Gate";
@@ -11,6 +12,16 @@ export interface Port_Adapter {
   show_Toast(text: string): void;
   recordingVideo_Start(): void;
   create_ShortcutButton(done?: (res: string) => void): void;
+}
+
+/** What the start scene hands over: its prefabs. */
+export interface Shell_Main {
+  Prefab_PrivacyPolicy: Prefab | null;
+  Prefab_Box: Prefab | null;
+  Ad_Buttons: Prefab | null;
+  Native_Prefab: Prefab | null;
+  Native_Icon_Prefab: Prefab | null;
+  Huawei_Native_Prefab: Prefab | null;
 }
 
 /** What the manager's modules ask of the current profile. */
@@ -32,6 +43,7 @@ export interface Ad_Mgr_Port {
   readonly YunYing_Ad: Port_Profile | null;
   readonly _Time_Game_Run: number;
   _Area_Data: Area_Data;
+  readonly _Main: Shell_Main | null;
   readonly _Cur_Node: Node | null;
   _Is_Can_Show_Box_3: boolean;
   _Is_Show_Box: boolean;

@@ -12,6 +12,7 @@ import { honor_Ad_Data } from "./honor_Ad_Data";
 export class honor_Ad extends Ad_Host_Base {
   static get Instance(): honor_Ad { return shell_Instance(honor_Ad); }
   protected readonly host_Name = "qg";
+  protected override readonly route_Platform = AD_PLATFORM.HONOR_RPK;
   readonly ad_Data = new honor_Ad_Data();
 
   protected override start_Adapter(): void {

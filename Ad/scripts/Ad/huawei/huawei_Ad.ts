@@ -10,21 +10,20 @@ import { MAILIANG_ACTION, huawei_MaiLiang } from "../huawei_MaiLiang";
 import { request_Area } from "../area_Request";
 import { deliver_Video_Result } from "../Video_Request";
 import { huawei_Ad_Data } from "./huawei_Ad_Data";
-
-/** Views of native ads on show; the view module is loaded when the first ad arrives. */
-type Native_View = { current_Ad: { adId: string } | null; report_Ad_Show(): void };
+import type { Prefab } from "../../../../engine/core/instantiate";
 
 /** The Huawei quick-game adapter; it also starts the user-acquisition reports. */
 export class huawei_Ad extends Ad_Host_Base {
   static get Instance(): huawei_Ad { return shell_Instance(huawei_Ad); }
   protected readonly host_Name = "hbs";
+  protected override readonly route_Platform = AD_PLATFORM.HUAWEI_RPK;
   readonly ad_Data = new huawei_Ad_Data();
-  /** Makes the view of a loaded native ad; set by the view's module. */
-  static make_Native_View: (() => Native_View) | null = null;
 
+  /** The reporter, the base's start, and a banner made hidden, for `Show_Banner` to show. */
   protected override start_Adapter(): void {
     huawei_MaiLiang.Instance.init();
     super.start_Adapter();
+    if (this.ads_On && this.ad_Data.banner_Id) this.create_Banner(() => {});
   }
 
   /** The banner made so far, at most once in 30 s. */
@@ -49,27 +48,14 @@ export class huawei_Ad extends Ad_Host_Base {
       deliver_Video_Result(res, { success: watched, fail, cancel }, () => (ad_Mgr().AD ?? this).show_Toast("暂无广告资源~"), () => ad_Mgr().Show_My_Ad()));
   }
 
-  /** A native ad: loaded, then handed to its view, which reports the show. */
-  protected override Show_Native(kind: AD_TYPE): void {
+  /** The native kinds take the native unit; the result kind its own, when set. */
+  protected override native_Unit(kind: AD_TYPE): string {
     const d = this.ad_Data;
-    const id = (kind === AD_TYPE.Native_Result && d.native_Id_Result) || d.native_Id;
-    if (!this.ads_On || !id) return;
-    const ad = this.make_Ad("createNativeAd", { adUnitId: id });
-    if (!ad) return;
-    d.Native_Ad = ad;
-    const on_Load = (res?: { adList?: Array<{ adId?: unknown }> }): void => {
-      ad.offLoad?.(on_Load);
-      const first = res?.adList?.[0];
-      if (!first || d.Native_Ad !== ad) return;
-      d.Is_Native = true;
-      const view = huawei_Ad.make_Native_View?.();
-      if (!view) return;
-      view.current_Ad = { ...first, adId: String(first.adId ?? "") };
-      view.report_Ad_Show();
-    };
-    ad.onLoad?.(on_Load);
-    ad.onError?.((e: unknown) => console.warn("huawei native error", e));
-    host_Call(() => ad.load?.(), undefined, () => {});
+    return (kind === AD_TYPE.Native_Result && d.native_Id_Result) || d.native_Id;
+  }
+
+  protected override native_Prefab(): Prefab | null {
+    return ad_Mgr()._Main?.Huawei_Native_Prefab ?? null;
   }
 
   override show_Toast(text: string): void {

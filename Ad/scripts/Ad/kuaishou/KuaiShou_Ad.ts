@@ -13,6 +13,7 @@ import { KuaiShou_Ad_Data } from "./KuaiShou_Ad_Data";
 /** The Kuaishou mini-game adapter: interstitial, rewarded video, a native-ad request a minute, the shortcut. */
 export class KuaiShou_Ad extends Ad_Base {
   static get Instance(): KuaiShou_Ad { return shell_Instance(KuaiShou_Ad); }
+  protected override readonly route_Platform = AD_PLATFORM.KUAISHOU_RPK;
   readonly ad_Data = new KuaiShou_Ad_Data();
   private readonly videos = new Video_Requests(this);
   private _Is_Started = false;
@@ -86,7 +87,7 @@ export class KuaiShou_Ad extends Ad_Base {
     return is_CanShowInterstitial(this.ad_Data);
   }
 
-  Show_Interstitial(): void {
+  override Show_Interstitial(): void {
     if (!this.ads_On || !this.is_CanShowInterstitial) return;
     if (this.ad_Data.Interstitial_Ad) this.check_Show_Interstitial_Ad();
     else this.create_Interstitial_Ad(true);
@@ -188,11 +189,6 @@ export class KuaiShou_Ad extends Ad_Base {
     }
   }
 
-  override Show_Ad(type: AD_TYPE): void {
-    if (type === AD_TYPE.Interstitial) this.Show_Interstitial();
-    else if (type === AD_TYPE.Video || type === AD_TYPE.Video_Box) this.Show_Video(type);
-    else if (type === AD_TYPE.CreateShortButton) ad_Mgr().Create_ShortButton();
-  }
 }
 
 register_Adapter(AD_PLATFORM.KUAISHOU_RPK, () => KuaiShou_Ad.Instance);

@@ -7,6 +7,7 @@ import { YUNYING } from "../Ad_Mgr_Enums";
 import { request_Area } from "../area_Request";
 import { shortcut_Flow } from "../shortcut_Flow";
 import { oppo_Ad_Data } from "./oppo_Ad_Data";
+import { at_Style, type Place_View } from "../native/Native_Views";
 
 type Reading_Fn = (reading: unknown) => void;
 const nothing = (): void => {};
@@ -15,6 +16,7 @@ const nothing = (): void => {};
 export class oppo_Ad extends Ad_Host_Base {
   static get Instance(): oppo_Ad { return shell_Instance(oppo_Ad); }
   protected readonly host_Name = "qg";
+  protected override readonly route_Platform = AD_PLATFORM.OPPO_RPK;
   readonly ad_Data = new oppo_Ad_Data();
   private accelerometer_Fn: Reading_Fn | undefined;
   private compass_Fn: Reading_Fn | undefined;
@@ -24,6 +26,12 @@ export class oppo_Ad extends Ad_Host_Base {
   protected override start_Adapter(): void {
     super.start_Adapter();
     ad_Mgr().YunYing_Ad?.Show_Ad_30s();
+  }
+
+  /** The record's styles place the views, at its sizes. */
+  protected override native_Place(icon: boolean): Place_View {
+    const d = this.ad_Data;
+    return icon ? at_Style(d.Native_Icon_Style.pos, d.Native_Icon_Width, d.Native_Icon_Height) : at_Style(d.Main_Native_AD_Style.pos, d.Native_Width, d.Native_Height);
   }
 
   override Show_Banner(): void {

@@ -2,7 +2,7 @@ import { audioEngine } from "../../../../engine/audio/AudioEngine";
 import { Game_Mgr } from "../../mgr/Game_Mgr";
 import { shell_Instance } from "../../utils/Shell_Singleton";
 import { Ad_Base, type Video_Result } from "../Ad_Base";
-import { AD_SHOW_RES, AD_TYPE } from "../Ad_Data_Base";
+import { AD_PLATFORM, AD_SHOW_RES, AD_TYPE } from "../Ad_Data_Base";
 import { ad_Mgr, type Port_Adapter } from "../Ad_Mgr_Port";
 import { Orientation_TYPE } from "../Ad_Mgr_Enums";
 import { Day_Mgr } from "../Day_Mgr";
@@ -20,6 +20,7 @@ type Recorder = { onStart?(fn: () => void): void; onStop?(fn: (r?: { videoPath?:
 /** The ByteDance mini-game adapter: banner, interstitial, rewarded video, screen recorder and share, sidebar. */
 export class tt_Ad extends Ad_Base {
   static get Instance(): tt_Ad { return shell_Instance(tt_Ad); }
+  protected override readonly route_Platform = AD_PLATFORM.TT_RPK;
   readonly ad_Data = new tt_Ad_Data();
   isFirst = true;
   _Is_SiderBar_Game = false;
@@ -101,7 +102,7 @@ export class tt_Ad extends Ad_Base {
     return is_CanShowInterstitial(this.ad_Data);
   }
 
-  Show_Interstitial(): void {
+  override Show_Interstitial(): void {
     if (!this.ads_On || !this.is_CanShowInterstitial) return;
     if (this.ad_Data.Interstitial_Ad) {
       if (this.ad_Data.Show_Interstitial_Res === AD_SHOW_RES.SUCCESS) {
@@ -366,10 +367,5 @@ export class tt_Ad extends Ad_Base {
     return request_Area("tt", true);
   }
 
-  override Show_Ad(type: AD_TYPE): void {
-    if (type === AD_TYPE.Banner) this.Show_Banner();
-    else if (type === AD_TYPE.Interstitial) this.Show_Interstitial();
-    else if (type === AD_TYPE.Video) this.Show_Video(type);
-  }
 }
 

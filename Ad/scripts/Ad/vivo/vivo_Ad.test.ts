@@ -63,9 +63,19 @@ describe("native 2.0 placement", () => {
     const got: unknown[] = [];
     w.ad.create_Native_Ad(AD_TYPE.Native_Icon, (p) => got.push(p));
     await w.flush();
-    expect(w.runtime.ads.last("native")?.options).toEqual({ posId: "" });
+    expect(w.runtime.ads.last("native")?.options).toEqual({ posId: "fake-vivo-native" });
     expect(got).toEqual([{ adId: "native-ad-fake", formType: 2, style: { top: 1404, left: 450 } }]);
     expect(w.ad.ad_Data.Is_Native_Loaded).toBe(true);
+  });
+
+  it("with every native unit empty the host refuses the empty posId: no load, no placement", async () => {
+    vivo(true);
+    w.ad.ad_Data.native_Id = "";
+    const got: unknown[] = [];
+    w.ad.create_Native_Ad(AD_TYPE.Native, (p) => got.push(p));
+    await w.flush();
+    expect([w.runtime.ads.last("native")?.options, got, w.ad.ad_Data.Is_Native_Loaded]).toEqual([{ posId: "" }, [], false]);
+    expect(w.runtime.kit.callsOf("createNewNativeAd").map((c) => c.outcome)).toEqual(["refused"]);
   });
 
   it("a runtime without native 2.0 ads makes none", () => {
@@ -217,12 +227,12 @@ describe("region lookup", () => {
 });
 
 describe("the manager's requests on a vivo build", () => {
-  it("an ungated ad under Vexmoor becomes the result ad, shown as a custom native ad; the shortcut request reaches the host", async () => {
+  it("an ungated ad under Vexmoor becomes the result ad, drawn as the native 2.0 view; the shortcut request reaches the host", async () => {
     vivo(true, { YunYing: YUNYING.Vexmoor });
     w.mgr.Show_My_Ad(false, AD_TYPE.Native_Custom, 0);
     await w.flush();
-    expect(w.runtime.ads.last("custom")?.options).toMatchObject({ adUnitId: "fake-vivo-native-custom" });
-    expect(w.ops()).toContain("custom.show");
+    expect(w.runtime.ads.last("native")?.options).toEqual({ posId: "fake-vivo-native" });
+    expect(w.top.children.map((n) => n.name)).toEqual(["vivo_Ad_Native"]);
     w.mgr.Create_ShortButton();
     await w.flush();
     expect(w.ops()).toContain("installShortcut");

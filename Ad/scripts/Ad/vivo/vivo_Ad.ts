@@ -10,6 +10,8 @@ import { YunYing_Vexmoor } from "../yunying/YunYing_Vexmoor";
 import { request_Area } from "../area_Request";
 import { shortcut_Flow } from "../shortcut_Flow";
 import { vivo_Ad_Data } from "./vivo_Ad_Data";
+import { first_Native_Item, type Native_Item } from "../native/native_Item";
+import { at_Screen } from "../native/Native_Views";
 
 /** Where a loaded native 2.0 ad goes, handed to the caller of `create_Native_Ad`. */
 export interface NativeAdPlacement {
@@ -44,7 +46,10 @@ export function choose_Form_Type(types: unknown): number | undefined {
 export class vivo_Ad extends Ad_Host_Base {
   static get Instance(): vivo_Ad { return shell_Instance(vivo_Ad); }
   protected readonly host_Name = "qg";
+  protected override readonly route_Platform = AD_PLATFORM.VIVO_RPK;
   readonly ad_Data = new vivo_Ad_Data();
+  /** The ads of the latest native 2.0 loads, by id, for their views. */
+  private readonly native_Items = new Map<string, Native_Item>();
   Native_Custom_Failed_Count = 0;
   private accelerometer_Fn: Reading_Fn | undefined;
   private compass_Fn: Reading_Fn | undefined;
@@ -68,8 +73,16 @@ export class vivo_Ad extends Ad_Host_Base {
     if (this.ad_Data.banner_Id && this.ads_On) this.create_Banner();
   }
 
-  protected override Show_Native(kind: AD_TYPE): void {
-    if (this.ads_On) this.create_Native_Ad(kind);
+  /** A native 2.0 ad drawn as the shell's view where its placement says. */
+  protected override Show_Native(kind: AD_TYPE, icon: boolean): void {
+    if (!this.ads_On) return;
+    const as = icon ? AD_TYPE.Native_Icon : kind;
+    this.create_Native_Ad(as, (p) => {
+      const ad = (icon ? this.ad_Data.Native_Icon_Ad : this.ad_Data.Native_Ad) as Host_Ad | null;
+      const item = this.native_Items.get(p.adId);
+      if (!item) return;
+      this.views.show(ad, item, icon, at_Screen(p.style.top, p.style.left, icon ? 180 : 780, this._SysInfo().screenWidth));
+    });
   }
 
   /** A native 2.0 ad of a kind; once loaded its placement goes to `onLoaded`. */
@@ -93,6 +106,8 @@ export class vivo_Ad extends Ad_Host_Base {
     const on_Load = (res?: { adList?: Array<{ adId?: string; formType?: unknown }> }): void => {
       d.Is_Native_Loaded = true;
       const first = res?.adList?.[0];
+      const item = first_Native_Item(res);
+      if (item) this.native_Items.set(item.adId, item);
       if (first) onLoaded?.({ adId: String(first.adId ?? ""), formType: choose_Form_Type(first.formType), style: { ...style } });
       ad.offLoad?.(on_Load);
       this.Native_Custom_Failed_Count = 0;
