@@ -82,9 +82,11 @@ export abstract class Ad_Host_Base extends Ad_Base {
     return host_Make(this.host, op, options);
   }
 
+  /** The whole width at the bottom edge, as high as a banner of that width is. */
   protected banner_Style(): Record<string, number> {
     const s = this._SysInfo();
-    return { left: 0, top: s.screenHeight - 200, width: s.screenWidth, height: 200 };
+    const height = Math.round(s.screenWidth * 0.16);
+    return { left: 0, top: s.screenHeight - height, width: s.screenWidth, height };
   }
 
   protected set_Banner_Loaded(v: boolean): void {
