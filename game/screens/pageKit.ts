@@ -1,5 +1,5 @@
 import { SpriteFrame } from "../../engine/assets/assetTypes";
-import type { Node } from "../../engine/core/Node";
+import type { Node, NodeComponent } from "../../engine/core/Node";
 import { Color } from "../../engine/core/Color";
 import { BlockInputEvents, ParticleSystem } from "../../engine/ui";
 import { emptyNode, fullScreenRect, shapeNode } from "../frame/layoutKit";
@@ -31,4 +31,9 @@ export function confetti(name: string, x: number, y: number, seed: number): { no
   system.square = true;
   system.palette = CONFETTI;
   return { node, system };
+}
+
+/** Puts the page component on the layout's root with the parts it is given; answers the component. */
+export function mountPage<T extends NodeComponent>(root: Node, Page: new () => T, parts: Partial<T>): T {
+  return Object.assign(root.addComponent(Page), parts);
 }
