@@ -7,9 +7,10 @@ import type { BottleRecord } from "../game/play/rules/BottleRecord";
 import { SkinType } from "../game/play/rules/types";
 import { solveLevel } from "../tools/levels/solver";
 import {
-  clickNode, collectErrors, launchChromium, presetPlayer, projectRoot, serveFreshSite, untilIdle, waitForFrames, type Served,
+  advance, clickNode, collectErrors, launchChromium, manualClock, presetPlayer, projectRoot, serveFreshSite, stepUntil, stepUntilIdle, stepUntilStill, untilDrawn,
+  waitForFrames, type Served,
 } from "./browser";
-import { BOARD, clickContainer, untilBoardReady } from "./boardPage";
+import { BOARD, pourByClicks } from "./boardPage";
 
 // Reference pictures of the board of each skin, the win page and the settings page at a small
 // phone size. UPDATE_REFERENCES=1 writes them anew (and a missing one is written and fails).
@@ -39,7 +40,9 @@ afterAll(async () => {
 const firstLevel = (): BottleRecord[] =>
   (JSON.parse(readFileSync(join(projectRoot, "resources/conf/map.json"), "utf8")) as Record<string, BottleRecord[]>).level_0;
 
-/** A returning player at the first level with `skin`, on an idle board. */
+const shown = (path: string) => window.__testhook!.find(path)?.active === true;
+
+/** A returning player at the first level with `skin`, on an idle board, the page on its manual clock. */
 async function openBoard(skin: SkinType): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: SIZE, deviceScaleFactor: 1 });
   await presetPlayer(context, { ...makeInitUser(Date.now()), isNew: 1, useSkin: skin });
@@ -47,7 +50,10 @@ async function openBoard(skin: SkinType): Promise<{ page: Page; errors: string[]
   const errors = collectErrors(page);
   await page.goto(`${served.url}?testhook=1`);
   await waitForFrames(page);
-  await untilBoardReady(page);
+  await manualClock(page);
+  await stepUntil(page, shown, BOARD, "the board");
+  await stepUntilIdle(page);
+  await stepUntilStill(page);
   return { page, errors };
 }
 
@@ -76,6 +82,7 @@ function differingShare(page: Page, a: Buffer, b: Buffer): Promise<number> {
 
 /** Compares the page with its committed reference picture. */
 async function matchesReference(page: Page, name: string): Promise<void> {
+  await untilDrawn(page);
   const shot = await page.screenshot();
   writeFileSync(join(results, `screen-${name}.png`), shot);
   const file = join(references, `${name}.png`);
@@ -105,9 +112,9 @@ describe("the screens look as their reference pictures", () => {
   it("the settings page", async () => {
     const { page, errors } = await openBoard(SkinType.WATER);
     await clickNode(page, `${BOARD}/btnSetting`);
-    await page.waitForFunction(() => window.__testhook!.find("Canvas/ViewUI/SettingView")?.active === true, undefined, { timeout: 10000 });
+    await stepUntil(page, shown, "Canvas/ViewUI/SettingView", "the settings page");
     // the page scales in
-    await page.waitForTimeout(1000);
+    await stepUntilStill(page);
     await matchesReference(page, "settings");
     expect(errors).toEqual([]);
     await page.context().close();
@@ -117,14 +124,10 @@ describe("the screens look as their reference pictures", () => {
     const { page, errors } = await openBoard(SkinType.WATER);
     const level = firstLevel();
     const solved = solveLevel(level, 0, 1);
-    for (const [s, t] of solved.moves) {
-      await clickContainer(page, s);
-      await page.waitForTimeout(300);
-      await clickContainer(page, t);
-      await untilIdle(page);
-    }
-    await page.waitForFunction(() => window.__testhook!.find("Canvas/ViewUI/WinView")?.active === true, undefined, { timeout: 20000 });
-    await page.waitForTimeout(2500);
+    for (const [s, t] of solved.moves) await pourByClicks(page, s, t);
+    await stepUntil(page, shown, "Canvas/ViewUI/WinView", "the win page");
+    // the page pops in and counts its coins up
+    await advance(page, 2.5);
     await matchesReference(page, "win");
     expect(errors).toEqual([]);
     await page.context().close();
