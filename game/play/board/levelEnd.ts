@@ -45,7 +45,8 @@ export interface EndServices {
   readonly events: Pick<BoardServices["events"], "emit">;
   readonly sounds: BoardServices["sounds"];
   readonly clock: BoardServices["clock"];
-  readonly ranking: BoardServices["ranking"];
+  /** The level in the player's ranking row. */
+  readonly ranking: { readonly myRankData: { level: number } };
 }
 
 /** Per board, the runs whose win, and whose end, have been handled. */

@@ -8,16 +8,12 @@ import type { DateControl } from "../../frame/DateControl";
 import type { EventControl } from "../../frame/EventControl";
 import type { LoadingControl } from "../../frame/LoadingControl";
 import type { NodeControl } from "../../frame/NodeControl";
+import type { RankControl } from "../../frame/RankControl";
 import type { StateControl } from "../../frame/StateControl";
 import type { StorageConreol } from "../../frame/StorageConreol";
 import type { VemoSDKControl } from "../../frame/VemoSDKControl";
 import type { ViewControl } from "../../frame/ViewControl";
 import type { GameControl } from "../GameControl";
-
-/** The player's own row in the ranking, which a won level moves on. */
-export interface Ranking {
-  readonly myRankData: { level: number };
-}
 
 export interface BoardServices {
   /** The game state of puzzle play. */
@@ -33,7 +29,8 @@ export interface BoardServices {
   readonly sounds: Pick<StateControl, "playEffect">;
   /** Waits on the engine's clock. */
   readonly clock: Pick<DateControl, "Delay">;
-  readonly ranking: Ranking;
+  /** The player's own row in the ranking, which a won level moves on. */
+  readonly ranking: Pick<RankControl, "myRankData">;
   readonly nodes: Pick<NodeControl, "getAngle" | "getDistance" | "nodeConvertLocalPointAR">;
   readonly bundles: Pick<BundleControl, "loadAsset">;
   readonly loading: Pick<LoadingControl, "loadOverSun">;
