@@ -1,4 +1,3 @@
-import { markDirty } from "../core/redraw";
 import { Component } from "../core/Component";
 import { seededRandom } from "../core/sys";
 import { registerClass } from "../core/classRegistry";
@@ -56,7 +55,7 @@ export class ParticleSystem extends Component {
 
   override update(dt: number): void {
     if (!this.running) return;
-    markDirty();
+    this.node?.restyle();
     this.elapsed += dt;
     if (this.elapsed >= this.emitEnd + this.life - 1e-9) {
       this.running = false;
