@@ -130,6 +130,8 @@ export class Engine {
         this.updateTweens(dt);
         runHooks(scene, "lateUpdate", dt);
       } else {
+        // timers without a scene (time limits of requests) still run
+        this.scheduler.update(dt, () => false);
         this.updateTweens(dt);
       }
       this.time += dt;
