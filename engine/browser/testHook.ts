@@ -5,7 +5,7 @@ import { lifecycle } from "../core/lifecycle";
 import { repaintAll } from "../core/redraw";
 import type { Node } from "../core/Node";
 import { nodeAtPath, pathOf } from "../core/nodePath";
-import { sys } from "../core/sys";
+import { seededRandom, sys } from "../core/sys";
 import { testLog, type TestLogEntry, type TestProbes } from "../core/testProbes";
 import { pickNode } from "../input/hitTest";
 import { tweensUnder } from "../tween/tweensUnder";
@@ -49,6 +49,8 @@ export interface TestHook {
   /** Steps the game by `seconds` in frames of at most `frame` seconds (on the manual clock); gives the frames run. */
   advance(seconds: number, frame?: number): number;
   frames(): number;
+  /** From now on the game's random draws (deals, shuffles, boxes) are the stream of `seed`. */
+  seed(seed: number): void;
   /** Frames drawn; a frame in which nothing changed is stepped but not drawn. */
   drawnFrames(): number;
   /** Canvases painted: each drawn frame adds the share of the canvas it painted again (0–1). */
@@ -181,6 +183,7 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement, timin
       return n;
     },
     frames: () => engine.frameCount,
+    seed: (seed) => sys.setRandom(seededRandom(seed)),
     drawnFrames: () => timing.drawn,
     paintedCanvases: () => timing.painted,
     repaintAll,
