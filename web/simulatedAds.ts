@@ -2,13 +2,10 @@
 // engine's clock (so the test hook's manual clock runs a video's countdown too).
 import type { AdObjects, HostAdObject } from "../hosts/kit/adObject";
 import { VIDEO_SECONDS } from "../hosts/kit/adDefaults";
-import { timers } from "../engine/core/timers";
+import { engineClock } from "../engine/core/clock";
 import { sys } from "../engine/core/sys";
 
-/** Runs `fn` after `seconds` of engine time. */
-export function engineDelay(seconds: number, fn: () => void): void {
-  timers().schedule(engineDelay, () => fn(), 0, 0, Math.max(seconds, 1e-6));
-}
+const engineDelay = (seconds: number, fn: () => void): void => { engineClock.after(seconds * 1000, fn); };
 
 let layer: HTMLDivElement | null = null;
 function adLayer(): HTMLDivElement {

@@ -6,13 +6,13 @@ import { createKs } from "../hosts/ks/ks";
 import { createQg } from "../hosts/qg/qg";
 import { createTt } from "../hosts/tt/tt";
 import { AD_PLATFORM } from "../Ad/scripts/Ad/Ad_Data_Base";
-import { drawSimulatedAds, drawToast, engineDelay } from "./simulatedAds";
+import { drawSimulatedAds, drawToast } from "./simulatedAds";
 
 type Runtime = { kit: HostKit; ads: AdObjects; showToast(o?: Record<string, unknown>): void };
 
 /**
  * Puts the simulated runtime of a quick-game build in the page; its kit
- * records the calls, its late answers (a video's play time) run on the
+ * records the calls, its late answers (a video's play time) come on the
  * engine's clock, and its ads and toasts are drawn over the canvas.
  */
 export function install_Simulated_Host(platform: AD_PLATFORM): HostKit | null {
@@ -40,7 +40,6 @@ export function install_Simulated_Host(platform: AD_PLATFORM): HostKit | null {
     default:
       return null;
   }
-  runtime.kit.delay = (ms, fn) => engineDelay(ms / 1000, fn);
   drawSimulatedAds(runtime.ads, unit);
   const toast = runtime.showToast;
   runtime.showToast = (o) => {
