@@ -12,7 +12,7 @@ import { VemoSDKControl } from "../../frame/VemoSDKControl";
 import { ViewControl } from "../../frame/ViewControl";
 import { pageGlobal } from "../../frame/rawSwitch";
 import type { GameData } from "../../frame/UserRecord";
-import { PosType } from "../../online/GaComponent";
+import { PosType } from "../../frame/PosType";
 import { GameControl } from "../GameControl";
 import type { SpriteFrame } from "../../../engine/assets/assetTypes";
 import type { NodePool, Prefab } from "../../../engine/core/instantiate";

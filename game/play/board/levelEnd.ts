@@ -15,7 +15,7 @@ import type { GameData } from "../../frame/UserRecord";
 import { VemoSDKControl } from "../../frame/VemoSDKControl";
 import { ViewControl } from "../../frame/ViewControl";
 import { LOAD_LIMIT, withinLimit } from "../../frame/timeLimit";
-import { PosType } from "../../online/GaComponent";
+import { PosType } from "../../frame/PosType";
 import { RankControl } from "../../frame/RankControl";
 import { GameControl } from "../GameControl";
 import type { boxItem } from "../boxItem";

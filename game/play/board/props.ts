@@ -10,7 +10,7 @@ import { StorageConreol } from "../../frame/StorageConreol";
 import { VemoSDKControl, type ReportRecord } from "../../frame/VemoSDKControl";
 import { ViewControl } from "../../frame/ViewControl";
 import { propButtons } from "./propButtons";
-import { PosType } from "../../online/GaComponent";
+import { PosType } from "../../frame/PosType";
 import { GameControl } from "../GameControl";
 import type { SpriteFrame } from "../../../engine/assets/assetTypes";
 import type { GameData } from "../../frame/UserRecord";

@@ -14,7 +14,7 @@ import { StorageConreol } from "../../frame/StorageConreol";
 import { VemoSDKControl } from "../../frame/VemoSDKControl";
 import { ViewControl } from "../../frame/ViewControl";
 import { clog } from "../../frame/clog";
-import { PosType } from "../../online/GaComponent";
+import { PosType } from "../../frame/PosType";
 import { GRID_COLS, GRID_ROWS } from "../rules/BottleRecord";
 import { exceedLevelStale, makeExceedLevel } from "../rules/exceedLevel";
 import { SkinType } from "../rules/types";
