@@ -47,10 +47,17 @@ describe("stored levels that are not whole numbers", () => {
     [-1, 0],
     [2.5, 2],
     [-0.5, 0],
+    [1e308, 0],
   ])("a stored level of %s plays level %s", async (stored, plays) => {
     await startWith({ gameData: gameData({ level: stored }) });
     expect(containers()).toBe(GameControl.ints.mapData[plays].length);
     expect(boardOf().data.level).toBe(plays);
+  });
+
+  it("a stored level far past the set, but a whole number, is played from the order past the last level", async () => {
+    await startWith({ gameData: gameData({ level: 1e12 }), score: 0 });
+    expect(containers()).toBeGreaterThan(0);
+    expect(boardOf().data.level).toBe(1e12);
   });
 
   it("an order past the last level with fractional entries is made anew", async () => {
