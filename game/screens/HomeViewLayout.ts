@@ -6,7 +6,8 @@ import { platformIcon } from "../online/platformIcon";
 import { FULL_SCREEN, emptyNode, fullScreenRect, labelNode, shapeNode, withChildren } from "../frame/layoutKit";
 import { HomeView } from "./HomeView";
 import { ENERGY_COUNTER, GOLD_COUNTER, itemCommon } from "./itemCommon";
-import { artNode } from "./pageKit";
+import { buildLoopFigure } from "./LoopFigure";
+import { artNode, mountPage } from "./pageKit";
 
 /** A counter in the top bar: a picture, the count and a plus sign; touches land on its bar. */
 function counter(name: string, type: number, x: number, picture: Node): { node: Node; item: itemCommon } {
@@ -39,8 +40,8 @@ export function buildHomeView() {
   );
   btnOpenGM.active = false;
   const title = labelNode("title", "颜色排序", 84, 0, 330, "#ffd166");
-  const figure = artNode("figure", "screens/figure", 0, 140);
-  figure.scale = 1.6;
+  const figure = buildLoopFigure("figure", 0, 140);
+  figure.scale = 1.4;
   const FriendScrollView = shapeNode("FriendScrollView", { kind: "rect", w: 600, h: 300, radius: 24, fill: "#ffffff14" }, 0, -130);
   const btnStart = withChildren(artNode("btnStart", "screens/btnStart", 0, -400), labelNode("txt", "开始游戏", 48, 20, 0));
   const icon = emptyNode("platformIcon", 300, 460, 90, 90);
@@ -49,10 +50,6 @@ export function buildHomeView() {
   shellRow.y = -580;
   withChildren(root, bg, title, figure, FriendScrollView, btnStart, btnOpenGM, icon, shellRow, top);
 
-  const page = root.addComponent(HomeView);
-  page.btnStart = btnStart;
-  page.btnSetting = btnSetting;
-  page.btnOpenGM = btnOpenGM;
-  page.FriendScrollView = FriendScrollView;
+  mountPage(root, HomeView, { btnStart, btnSetting, btnOpenGM, FriendScrollView });
   return root;
 }
