@@ -249,7 +249,7 @@ function chooseRecords(
   }
   if (stored) {
     const error = levelShapeError(data.mapData) ?? badColourText(data.mapData as BottleRecord[])
-      ?? savedBoardError(data.mapData as BottleRecord[], levelRecords(level));
+      ?? savedBoardError(data.mapData as BottleRecord[], levelRecords(s, level));
     if (!error) return { records: data.mapData as BottleRecord[], resumed: true };
     // an unreadable saved game cannot be resumed: the level starts afresh
     console.warn(`saved level ${level} cannot be resumed (${error}); starting it afresh`);
@@ -270,8 +270,8 @@ function chooseRecords(
 }
 
 /** The set's own records of level number `level`, when the order past the last level names one. */
-function levelRecords(level: number): BottleRecord[] | undefined {
-  const gc = GameControl.ints;
+function levelRecords(s: GameOf, level: number): BottleRecord[] | undefined {
+  const gc = s.game;
   const n = gc.mapData.length;
   const index = n >= 3 || level < n ? exceedIndex(level, n, gc.exceedLevel) : n - 1;
   return index === undefined ? undefined : gc.mapData[index];
