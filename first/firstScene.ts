@@ -1,18 +1,14 @@
 import { type Node, Scene } from "../engine/core/Node";
-import { Canvas } from "../engine/ui";
-import { emptyNode, fullScreenRect, labelNode, shapeNode, withChildren } from "../game/frame/layoutKit";
+import type { Canvas } from "../engine/ui/Canvas";
+import { designCanvas as fittedCanvas } from "../engine/ui/nodeKit";
+import { fullScreenRect, labelNode, shapeNode, withChildren } from "../game/frame/layoutKit";
 import { first } from "./first";
 
 export const DESIGN = { width: 750, height: 1334 } as const;
 
 /** A scene's root node with its canvas, fitted by width to the design size. */
 export function designCanvas(): { root: Node; canvas: Canvas } {
-  const root = emptyNode("Canvas");
-  const canvas = root.addComponent(Canvas);
-  canvas.designResolution = DESIGN;
-  canvas.fitWidth = true;
-  canvas.fitHeight = false;
-  return { root, canvas };
+  return fittedCanvas(DESIGN);
 }
 
 /** Scene "first": a splash with the logo and "加载中..." that loads the game scene. */

@@ -12,6 +12,7 @@ import { ViewControl } from "../game/frame/ViewControl";
 import { ADControl } from "../game/frame/ADControl";
 import { readsAs } from "../game/frame/rawSwitch";
 import { GameControl } from "../game/play/GameControl";
+import { registerGameStartHook } from "../game/play/state/gameStartHook";
 
 /** Design height of a squat screen, fitted by height. */
 export const SQUAT_DESIGN_HEIGHT = 1334;
@@ -41,6 +42,7 @@ export class AppRoot extends Component {
       this.startFit = { width: d.width, height: d.height, fitWidth: canvas.fitWidth, fitHeight: canvas.fitHeight };
     }
     this.stopListening = engine().view.listen("resize", () => this.refit());
+    registerGameStartHook();
     pl.judge_platform();
     ADControl.ints.readLaunch();
     majia_manger.getPlatformName();

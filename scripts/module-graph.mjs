@@ -1,6 +1,7 @@
 // Checks the module graph of every TypeScript file in tsconfig.json (type-only imports count):
 //  - import rules: product code never reaches test fixtures or the headless driver, pure rules never
 //    the engine, and only the page entry reaches the browser layer;
+//  - layers: each area of product code imports only the areas below it (scripts/layers.mjs);
 //  - cycles: an import edge that closes a cycle must be listed in module-cycles.baseline. The file
 //    lists today's cycle edges so that no new cycle comes in; `--update` rewrites it.
 // Exits non-zero on a broken rule or a new cycle edge.
@@ -8,6 +9,7 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import ts from "typescript";
+import { layerBreaks } from "./layers.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const baselineFile = join(root, "scripts/module-cycles.baseline");
@@ -75,6 +77,11 @@ for (const [from, deps] of graph) {
       }
     }
   }
+}
+
+for (const line of layerBreaks(graph)) {
+  console.log(line);
+  failures++;
 }
 
 const edges = cycleEdges(graph);

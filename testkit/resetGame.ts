@@ -27,7 +27,8 @@ import { setTipHandler } from "../game/frame/showTip";
 import { ConfData } from "../game/play/ConfData";
 import { GameControl } from "../game/play/GameControl";
 import { GuideControl } from "../game/play/GuideControl";
-import { RankControl } from "../game/screens/RankControl";
+import { RankControl } from "../game/frame/RankControl";
+import { registerGameStartHook } from "../game/play/state/gameStartHook";
 
 /** Singletons built on `inherit`: each keeps its one instance in its own base class. */
 const SINGLETONS: object[] = [
@@ -60,5 +61,7 @@ export function resetGame(storage = new MemoryBackend(), shell: Partial<Ad_Build
   localStore.backend = storage;
   sys.setNow(null);
   sys.setRandom(null);
+  // the game scene registers it too; worlds without the scene need it for the loading views
+  registerGameStartHook();
   return storage;
 }

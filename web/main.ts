@@ -10,10 +10,10 @@ import { Native_Bridge, PAVRIN_KIND_BASE } from "../Ad/scripts/Ad/Native_Bridge"
 import { close_Shell_Previews, preview_Shell_Screen } from "../Ad/scripts/utils/shell_Preview";
 import { Ad_Mgr } from "../Ad/scripts/Ad/Ad_Mgr";
 import { AD_PLATFORM as PLATFORM } from "../Ad/scripts/Ad/AD_PLATFORM";
-import { Ad_Video_Api } from "../Ad/scripts/Ad/Ad_Video_Api";
 import { make_All_Adapters } from "../Ad/scripts/Ad/all_Adapters";
 import { tt_Ad } from "../Ad/scripts/Ad/tt/tt_Ad";
 import { ADControl } from "../game/frame/ADControl";
+import { Ad_Video_Api } from "./Ad_Video_Api";
 import { install_Simulated_Host } from "./simulatedHost";
 import { boardProbes } from "../game/play/board/probe";
 import { GAME_SCENES } from "../scene/registerScenes";

@@ -279,3 +279,55 @@ describe("stopping", () => {
     expect(() => tween().to(1, { x: 1 }).start()).toThrow(/needs a target/);
   });
 });
+
+describe("play(): a promise of the end", () => {
+  /** One frame, then the promise continuations it set going (as the frame loop lets them run). */
+  async function frame(dt: number): Promise<void> {
+    sys.update(dt);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  }
+
+  it("answers true in the frame the run ends, false when it is stopped or started again first", async () => {
+    const o = { x: 0 };
+    const ends: [string, boolean][] = [];
+    const note = (name: string) => (v: boolean) => void ends.push([name, v]);
+    tween(o).to(0.3, { x: 1 }).play().then(note("ran"));
+    const stopped = tween(o).to(1, { x: 1 });
+    stopped.play().then(note("stopped"));
+    const restarted = tween({ y: 0 }).to(1, { y: 1 });
+    restarted.play().then(note("restarted"));
+    tween({ z: 0 }).delay(1).play().then(note("by target"));
+    await frame(0.2);
+    expect(ends).toEqual([]);
+    stopped.stop();
+    restarted.start();
+    await frame(0.1);
+    expect(ends).toEqual([["stopped", false], ["restarted", false], ["ran", true]]);
+    Tween.stopAll();
+    await frame(0);
+    expect(ends.slice(3)).toEqual([["by target", false]]);
+  });
+
+  it("what follows an awaited end counts from the same frame as what follows a call()", async () => {
+    const byCall = { x: 0 }, byAwait = { x: 0 };
+    tween(byCall).to(0.25, { x: 1 }).call(() => void tween(byCall).to(0.5, { x: 3 }).start()).start();
+    void (async () => {
+      await tween(byAwait).to(0.25, { x: 1 }).play();
+      tween(byAwait).to(0.5, { x: 3 }).start();
+    })();
+    const seen: [number, number][] = [];
+    for (const dt of randomFrames(1, 7)) {
+      await frame(dt);
+      seen.push([byCall.x, byAwait.x]);
+    }
+    for (const [a, b] of seen) expect(b).toBe(a);
+    expect(byAwait.x).toBe(3);
+  });
+
+  it("a run whose step throws answers false", async () => {
+    const t = tween({}).call(() => { throw new Error("bad step"); });
+    const ended = t.play();
+    expect(() => sys.update(0.1)).toThrow("bad step");
+    expect(await ended).toBe(false);
+  });
+});

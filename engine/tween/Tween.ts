@@ -20,6 +20,8 @@ class TweenRun implements TweenAction, RunState {
   readonly endless: boolean;
   readonly mayWait: boolean;
   private root: Player;
+  /** Told once: true when the run played to its end, false when it was stopped or threw. */
+  private onEnd: ((finished: boolean) => void) | null = null;
   constructor(readonly target: object, steps: Step[]) {
     this.root = makePlayer({ kind: "seq", steps }, target, this);
     this.endless = steps.some(repeatsForever);
@@ -27,10 +29,27 @@ class TweenRun implements TweenAction, RunState {
   }
   update(dt: number): boolean {
     if (this.stopped) return true;
-    return this.root.advance(dt > 0 ? dt : 0) >= 0 || this.stopped;
+    let done: boolean;
+    try {
+      done = this.root.advance(dt > 0 ? dt : 0) >= 0 || this.stopped;
+    } catch (e) {
+      this.end(false);
+      throw e;
+    }
+    if (done) this.end(!this.stopped);
+    return done;
   }
   onStop(): void {
     this.stopped = true;
+    this.end(false);
+  }
+  whenEnded(fn: (finished: boolean) => void): void {
+    this.onEnd = fn;
+  }
+  private end(finished: boolean): void {
+    const fn = this.onEnd;
+    this.onEnd = null;
+    fn?.(finished);
   }
 }
 
@@ -151,6 +170,18 @@ export class Tween<T extends object = any> {
     this.run = new TweenRun(this.target, this.steps.slice());
     this.system.add(this.run);
     return this;
+  }
+
+  /**
+   * Starts as start() does and answers when this run is over: true once it has played to its
+   * end, false when it is stopped (or started again) first. The promise settles in the frame the
+   * run ends; what awaits it goes on after that frame, before the next one begins, so tweens it
+   * starts count from the next frame as tweens started in a call() do.
+   */
+  play(): Promise<boolean> {
+    this.start();
+    const run = this.run!;
+    return new Promise((resolve) => run.whenEnded(resolve));
   }
 
   stop(): this {

@@ -1,5 +1,5 @@
 import { sys } from "../../engine/core/sys";
-import { shuffle } from "../play/rules/random";
+import { shuffle } from "./shuffle";
 
 /** List tools. */
 export class ArrayUtil {

@@ -4,16 +4,13 @@ import { sys } from "../../engine/core/sys";
 import { JsonAsset } from "../../engine/assets/assetTypes";
 import { localStore } from "../../engine/storage/Storage";
 import type { Label, Sprite } from "../../engine/ui";
-import { majia_manger } from "../online/majia_commonFun";
-import { PosType } from "../online/GaComponent";
-import { ConfData } from "../play/ConfData";
-import { GameControl } from "../play/GameControl";
-import { GuideControl } from "../play/GuideControl";
 import { clog } from "./clog";
 import { ADControl } from "./ADControl";
 import { BundleControl } from "./BundleControl";
 import { DateControl } from "./DateControl";
+import { gameStart } from "./gameStart";
 import { LoadingControl } from "./LoadingControl";
+import { PosType } from "./PosType";
 import { ResControl } from "./bundles";
 import { StateControl } from "./StateControl";
 import { StorageConreol } from "./StorageConreol";
@@ -31,7 +28,7 @@ const START_BUNDLE_GAP = 0.05;
 
 /** Whether the start-up goes to the board with the three start bundles (else the home page with all five). */
 function boardFirst(enter: string | null): boolean {
-  return readsAs(enter, 2) || (GameControl.ints.firstGame && isUnset(enter));
+  return readsAs(enter, 2) || (gameStart().firstGame && isUnset(enter));
 }
 
 /**
@@ -106,7 +103,7 @@ export class LoadView extends ViewRoot {
     const list = boardFirst(enter)
       ? [bundles.Resources, bundles.resGame, bundles.preGame]
       : [bundles.Resources, bundles.resGame, bundles.res, bundles.prefab, bundles.preGame];
-    if (list.length === 5) majia_manger.loadOverInte();
+    if (list.length === 5) gameStart().loadOver();
     let counted = 0;
     for (let i = 0; i < list.length; i++) {
       const name = list[i];
@@ -130,10 +127,11 @@ export class LoadView extends ViewRoot {
    * levels stops here with the error text and the restart button, which retries.
    */
   async loadConf(): Promise<void> {
-    const path = "conf/" + GameControl.ints.defConfig;
+    const game = gameStart();
+    const path = "conf/" + game.levelSetKey;
     const asset = await withinLimit(BundleControl.ints.getAsset(path, JsonAsset), LOAD_LIMIT, null);
-    if (asset) ConfData.ints.parseJson(asset);
-    if (!asset || GameControl.ints.mapData.length < MIN_LEVELS) {
+    const levels = asset ? game.readLevelSet(asset) : 0;
+    if (levels < MIN_LEVELS) {
       console.warn("本地map加载失败");
       // a set that was read but is unusable must not be served again from the cache on retry
       BundleControl.ints.resData.delete(path);
@@ -153,7 +151,7 @@ export class LoadView extends ViewRoot {
 
   initControl(): void {
     StateControl.ints.initData();
-    GuideControl.ints.initData();
+    gameStart().initGuide();
     this.addLoadNum("initControl", 4);
   }
 
@@ -166,7 +164,7 @@ export class LoadView extends ViewRoot {
 
   private async prepareGame(): Promise<void> {
     await LoadingControl.ints.allocation();
-    await GameControl.ints.initData();
+    await gameStart().prepare();
     this.addLoadNum("dataComplete", 5);
   }
 

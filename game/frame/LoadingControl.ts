@@ -1,11 +1,10 @@
-import { majia_manger } from "../online/majia_commonFun";
-import { GameControl } from "../play/GameControl";
 import inherit from "./inherit";
 import { clog } from "./clog";
 import { ADControl } from "./ADControl";
 import { BundleControl } from "./BundleControl";
 import { DateControl } from "./DateControl";
 import { guestNickName } from "./DefApi";
+import { gameStart } from "./gameStart";
 import { StorageConreol } from "./StorageConreol";
 import { VemoSDKControl } from "./VemoSDKControl";
 import { ViewControl } from "./ViewControl";
@@ -44,7 +43,7 @@ export class LoadingControl extends inherit<LoadingControl>() {
       return;
     }
     onStart();
-    GameControl.ints.config = { level_version: { ...LEVEL_SPLIT } };
+    gameStart().installSplit({ ...LEVEL_SPLIT });
     this._loadRemoteOK = true;
     onDone();
   }
@@ -55,7 +54,7 @@ export class LoadingControl extends inherit<LoadingControl>() {
   setVersionRemote(key?: string): string {
     let k = key;
     if (!k) {
-      k = GameControl.ints.defConfig;
+      k = gameStart().levelSetKey;
       clog.warn("没有配置，使用默认配置");
     }
     this._versionKey = k;
@@ -71,13 +70,14 @@ export class LoadingControl extends inherit<LoadingControl>() {
    * the icons. Runs again when direct play ends; what exists already is reused.
    */
   async loadOverInte(): Promise<void> {
-    void GameControl.ints.addNodePool();
+    const game = gameStart();
+    void game.addPools();
     await this.loadBundle();
-    majia_manger.loadOverInte();
+    game.loadOver();
     if (ADControl.ints.isStraight) return;
     await this.getUserInfoData();
     ADControl.ints.requestRankData();
-    await GameControl.ints.loadIcons();
+    await game.loadIcons();
   }
 
   /** "res" then "prefab", 0.1 s apart, then the preloads; completes after them. */

@@ -1,4 +1,4 @@
-import type { EventParams } from "../online/GaComponent";
+import type { EventParams } from "./EventParams";
 
 /** A report as callers build it: any of the record's fields. */
 export type ReportRecord = Partial<EventParams>;

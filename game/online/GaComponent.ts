@@ -1,6 +1,6 @@
 // The analytics module: its client, records and helpers in one place for callers.
-export { PosType } from "./PosType";
-export { EventParams } from "./EventParams";
+export { PosType } from "../frame/PosType";
+export { EventParams } from "../frame/EventParams";
 export { GA, GA as default } from "./ga/GA";
 export { GaOptions } from "./ga/GaOptions";
 export { GaParams } from "./ga/GaParams";

@@ -1,7 +1,7 @@
 import { Label, Mask } from "../../engine/ui";
 import { emptyNode, labelNode, shapeNode, withChildren } from "../frame/layoutKit";
 import { ContinueView } from "./ContinueView";
-import { artNode, blocker } from "./pageKit";
+import { artNode, blocker, mountPage } from "./pageKit";
 
 /** Layout "view/ContinueView": "继续关卡", the progress in a masked tank, "继续" and "重来". */
 export function buildContinueView() {
@@ -27,13 +27,8 @@ export function buildContinueView() {
   const content = withChildren(emptyNode("content"), artNode("bg", "screens/panel"), head, caption, tank, ratioLab, btnContinue, btnAgain);
   withChildren(root, blocker(), content);
 
-  const page = root.addComponent(ContinueView);
-  page.content = content;
-  page.btnContinue = btnContinue;
-  page.btnAgain = btnAgain;
-  page.ratioLab = ratioLab.getComponent(Label);
-  page.water1 = water1;
-  page.water2 = water2;
-  page.water3 = water3;
+  mountPage(root, ContinueView, {
+    content, btnContinue, btnAgain, ratioLab: ratioLab.getComponent(Label), water1, water2, water3,
+  });
   return root;
 }

@@ -8,7 +8,7 @@ import { LoadingControl } from "../frame/LoadingControl";
 import { GameControl } from "../play/GameControl";
 import { GMView, PAGE_IDS } from "./GMView";
 import { GM_BUTTONS } from "./gmButtons";
-import { RankControl } from "./RankControl";
+import { RankControl } from "../frame/RankControl";
 import { type PageWorld, makePageWorld } from "../../testkit/pageWorld";
 
 let w: PageWorld;

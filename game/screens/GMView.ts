@@ -15,7 +15,7 @@ import { GM_BUTTONS } from "./gmButtons";
 import { cycleUseRemote, enterLabel, flipEnter, nextVersionKey, readWholeNumber, useRemoteLabel } from "./gmRules";
 import type { List } from "./List";
 import { storeFreshLevel } from "./levelProgress";
-import { RankControl } from "./RankControl";
+import { RankControl } from "../frame/RankControl";
 import { screenBoard, screenGame, type ScreenBoard } from "./screenHost";
 
 /** Opener codes: the home page, the board. */

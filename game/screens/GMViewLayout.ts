@@ -5,7 +5,7 @@ import { emptyNode, labelNode, shapeNode, withChildren } from "../frame/layoutKi
 import { GMView } from "./GMView";
 import { GM_BUTTONS, type GmSlot } from "./gmButtons";
 import { List } from "./List";
-import { artNode, blocker } from "./pageKit";
+import { artNode, blocker, mountPage } from "./pageKit";
 
 const COLS = [-230, 0, 230];
 const ROW = 80;
@@ -95,15 +95,11 @@ export function buildGMView() {
   const ScrollViews = pageList();
   withChildren(root, blocker(120), bg, head, game, home, common, ScrollViews);
 
-  const page = root.addComponent(GMView);
-  page.nameLab = nameLab.getComponent(Label);
-  page.urlLab = urlLab.getComponent(Label);
-  page.scoreLab = scoreLab.getComponent(Label);
-  page.versionRemoteLab = versionRemoteLab.getComponent(Label);
-  page.home = home;
-  page.game = game;
-  page.EditBoxSelLv = EditBoxSelLv.getComponent(EditBox);
-  page.EditBoxScore = EditBoxScore.getComponent(EditBox);
+  const page = mountPage(root, GMView, {
+    nameLab: nameLab.getComponent(Label), urlLab: urlLab.getComponent(Label), scoreLab: scoreLab.getComponent(Label),
+    versionRemoteLab: versionRemoteLab.getComponent(Label), home, game,
+    EditBoxSelLv: EditBoxSelLv.getComponent(EditBox), EditBoxScore: EditBoxScore.getComponent(EditBox),
+  });
   const list = ScrollViews.getComponent(List)!;
   list.renderEvent = (row, i) => page.setSelViewItem(row, i);
   page.ScrollViews = list;

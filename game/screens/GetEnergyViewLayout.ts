@@ -1,6 +1,6 @@
 import { emptyNode, labelNode, withChildren } from "../frame/layoutKit";
 import { GetEnergyView } from "./GetEnergyView";
-import { artNode, blocker } from "./pageKit";
+import { artNode, blocker, mountPage } from "./pageKit";
 
 /** Layout "view/GetEnergyView": "体力耗尽", full energy for 900 gold or for a video, close. */
 export function buildGetEnergyView() {
@@ -23,9 +23,6 @@ export function buildGetEnergyView() {
   const content = withChildren(emptyNode("content"), artNode("bg", "screens/panel"), head, bolt, caption, btnGold, btnVideo, btnClose);
   withChildren(root, blocker(), content);
 
-  const page = root.addComponent(GetEnergyView);
-  page.btnClose = btnClose;
-  page.btnGold = btnGold;
-  page.btnVideo = btnVideo;
+  mountPage(root, GetEnergyView, { btnClose, btnGold, btnVideo });
   return root;
 }

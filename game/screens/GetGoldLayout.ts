@@ -2,7 +2,7 @@ import { Label } from "../../engine/ui";
 import { emptyNode, labelNode, withChildren } from "../frame/layoutKit";
 import { Offset } from "../frame/Offset";
 import { GetGold } from "./GetGold";
-import { artNode } from "./pageKit";
+import { artNode, mountPage } from "./pageKit";
 
 /** Right of the level title: the board's settings button stays clear while the coins fly. */
 const GOLD_BAR_X = 190;
@@ -19,9 +19,6 @@ export function buildGetGold() {
   goldNode.active = false;
   withChildren(root, goldNode, bar);
 
-  const page = root.addComponent(GetGold);
-  page.goldLab = goldLab.getComponent(Label);
-  page.goldNode = goldNode;
-  page.icon = icon;
+  mountPage(root, GetGold, { goldLab: goldLab.getComponent(Label), goldNode, icon });
   return root;
 }

@@ -1,7 +1,7 @@
 import { Label } from "../../engine/ui";
 import { emptyNode, labelNode, withChildren } from "../frame/layoutKit";
 import { GetGoldView } from "./GetGoldView";
-import { artNode, blocker } from "./pageKit";
+import { artNode, blocker, mountPage } from "./pageKit";
 
 /** Layout "view/GetGoldView": the heading, "还差 N 金币购买", a video button for gold, a way to the board, close. */
 export function buildGetGoldView() {
@@ -21,12 +21,8 @@ export function buildGetGoldView() {
   withChildren(content, head, line, numLab, btnVideo, btnGo, btnClose);
   withChildren(root, blocker(), content);
 
-  const page = root.addComponent(GetGoldView);
-  page.content = content;
-  page.numLab = numLab.getComponent(Label);
-  page.btnVideo = btnVideo;
-  page.btnGo = btnGo;
-  page.btnClose = btnClose;
-  page.glodLab = glodLab.getComponent(Label);
+  mountPage(root, GetGoldView, {
+    content, numLab: numLab.getComponent(Label), btnVideo, btnGo, btnClose, glodLab: glodLab.getComponent(Label),
+  });
   return root;
 }

@@ -2,7 +2,7 @@ import type { Node } from "../../engine/core/Node";
 import { Label, Layout, ParticleSystem, Sprite } from "../../engine/ui";
 import { emptyNode, labelNode, withChildren } from "../frame/layoutKit";
 import { GetPropView } from "./GetPropView";
-import { artFrame, artNode, blocker } from "./pageKit";
+import { artFrame, artNode, blocker, mountPage } from "./pageKit";
 
 function sprite(name: string, x: number, y: number, size: number): Node {
   const n = emptyNode(name, x, y, size, size);
@@ -46,15 +46,9 @@ export function buildGetPropView() {
   withChildren(content, figure, title, iconNode, btnOK, btnClose, p1, p2);
   withChildren(root, blocker(), content);
 
-  const page = root.addComponent(GetPropView);
-  page.content = content;
-  page.title = title.getComponent(Label);
-  page.btnOK = btnOK;
-  page.btnClose = btnClose;
-  page.iconNode = iconNode;
-  page.item = item;
-  page.ParticleAsset1 = ps1;
-  page.ParticleAsset2 = ps2;
-  page.icons = [artFrame("screens/iconShuffle"), artFrame("screens/iconUndo")];
+  mountPage(root, GetPropView, {
+    content, title: title.getComponent(Label), btnOK, btnClose, iconNode, item, ParticleAsset1: ps1,
+    ParticleAsset2: ps2, icons: [artFrame("screens/iconShuffle"), artFrame("screens/iconUndo")],
+  });
   return root;
 }

@@ -11,7 +11,7 @@ import { VemoSDKControl } from "../frame/VemoSDKControl";
 import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
 import { PosType } from "../online/GaComponent";
-import { RankControl } from "./RankControl";
+import { RankControl } from "../frame/RankControl";
 import { postRankUpdate } from "./rankUpdate";
 import { screenGame } from "./screenHost";
 

@@ -6,7 +6,7 @@ import { platformIcon } from "../online/platformIcon";
 import { FULL_SCREEN, emptyNode, fullScreenRect, labelNode, shapeNode, withChildren } from "../frame/layoutKit";
 import { HomeView } from "./HomeView";
 import { ENERGY_COUNTER, GOLD_COUNTER, itemCommon } from "./itemCommon";
-import { artNode } from "./pageKit";
+import { artNode, mountPage } from "./pageKit";
 
 /** A counter in the top bar: a picture, the count and a plus sign; touches land on its bar. */
 function counter(name: string, type: number, x: number, picture: Node): { node: Node; item: itemCommon } {
@@ -49,10 +49,6 @@ export function buildHomeView() {
   shellRow.y = -580;
   withChildren(root, bg, title, figure, FriendScrollView, btnStart, btnOpenGM, icon, shellRow, top);
 
-  const page = root.addComponent(HomeView);
-  page.btnStart = btnStart;
-  page.btnSetting = btnSetting;
-  page.btnOpenGM = btnOpenGM;
-  page.FriendScrollView = FriendScrollView;
+  mountPage(root, HomeView, { btnStart, btnSetting, btnOpenGM, FriendScrollView });
   return root;
 }

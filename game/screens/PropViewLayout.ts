@@ -1,7 +1,7 @@
 import { Label, Sprite } from "../../engine/ui";
 import { emptyNode, labelNode, withChildren } from "../frame/layoutKit";
 import { PropView } from "./PropView";
-import { artFrame, artNode, blocker } from "./pageKit";
+import { artFrame, artNode, blocker, mountPage } from "./pageKit";
 
 /** Layout "view/PropView": a panel with the prop's name, picture and words, a video button and a close button. */
 export function buildPropView() {
@@ -22,13 +22,9 @@ export function buildPropView() {
   withChildren(content, titleBar, title, icon, describe, btnVideo, btnClose);
   withChildren(root, blocker(), content);
 
-  const page = root.addComponent(PropView);
-  page.content = content;
-  page.btnClose = btnClose;
-  page.btnVideo = btnVideo;
-  page.title = title.getComponent(Label);
-  page.describe = describe.getComponent(Label);
-  page.icon = sprite;
-  page.icons = [artFrame("screens/iconShuffle"), artFrame("screens/iconUndo")];
+  mountPage(root, PropView, {
+    content, btnClose, btnVideo, title: title.getComponent(Label), describe: describe.getComponent(Label),
+    icon: sprite, icons: [artFrame("screens/iconShuffle"), artFrame("screens/iconUndo")],
+  });
   return root;
 }

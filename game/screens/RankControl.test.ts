@@ -5,7 +5,7 @@ import { resetGame } from "../../testkit";
 import { StorageConreol } from "../frame/StorageConreol";
 import { makeInitUser } from "../frame/UserRecord";
 import { List } from "./List";
-import { RankControl } from "./RankControl";
+import { RankControl } from "../frame/RankControl";
 
 let d: Driver;
 let scene: Scene;

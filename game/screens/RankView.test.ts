@@ -5,7 +5,7 @@ import { EventName } from "../frame/EventName";
 import { ADControl, platformType } from "../frame/ADControl";
 import { Pages } from "../frame/Integrate";
 import { itemRank, OWN_ROW } from "./itemRank";
-import { RankControl, type RankEntry } from "./RankControl";
+import { RankControl, type RankEntry } from "../frame/RankControl";
 import { RankView } from "./RankView";
 import { buildRankView } from "./RankViewLayout";
 import { type PageWorld, makePageWorld } from "../../testkit/pageWorld";

@@ -11,7 +11,7 @@ import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
 import { LIST_ROW, OWN_ROW, itemRank } from "./itemRank";
 import type { List } from "./List";
-import { RankControl } from "./RankControl";
+import { RankControl } from "../frame/RankControl";
 import { postRankUpdate } from "./rankUpdate";
 
 /** Tabs: the friends (drawn by the host), the world list. */

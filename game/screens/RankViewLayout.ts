@@ -5,7 +5,7 @@ import { emptyNode, labelNode, shapeNode, withChildren } from "../frame/layoutKi
 import { itemRank } from "./itemRank";
 import { List } from "./List";
 import { RankView } from "./RankView";
-import { artNode, blocker } from "./pageKit";
+import { artNode, blocker, mountPage } from "./pageKit";
 
 const MEDALS = ["#f5c022", "#c0c7d1", "#d08a4a"];
 
@@ -80,15 +80,10 @@ export function buildRankView() {
   );
   withChildren(root, blocker(), content);
 
-  const page = root.addComponent(RankView);
-  page.content = content;
-  page.btnClose = btnClose;
-  page.myRank = myRank.getComponent(itemRank);
-  page.topBtns = topBtns;
-  page.bottonBtns = bottonBtns;
-  page.bgs = [bgFriend, bgWorld];
-  page.btnAuthorize = btnAuthorize;
-  page.authorizeaLab = authorizeaLab.getComponent(Label);
+  const page = mountPage(root, RankView, {
+    content, btnClose, myRank: myRank.getComponent(itemRank), topBtns, bottonBtns, bgs: [bgFriend, bgWorld],
+    btnAuthorize, authorizeaLab: authorizeaLab.getComponent(Label),
+  });
   const list = allScrollView.getComponent(List)!;
   list.renderEvent = (row, i) => page.setItem(row, i);
   page.allScrollView = list;

@@ -2,7 +2,7 @@ import type { Node } from "../../engine/core/Node";
 import { Layout } from "../../engine/ui";
 import { emptyNode, labelNode, withChildren } from "../frame/layoutKit";
 import { SettingView } from "./SettingView";
-import { artNode, blocker } from "./pageKit";
+import { artNode, blocker, mountPage } from "./pageKit";
 
 /** A switch: its own sprite is the "off" look, its first child the "on" look. */
 function switchNode(name: string, caption: string): Node {
@@ -42,15 +42,6 @@ export function buildSettingView() {
   withChildren(content, set, row, board, btnClose);
   withChildren(root, blocker(), content);
 
-  const page = root.addComponent(SettingView);
-  page.content = content;
-  page.btnClose = btnClose;
-  page.btnBgm = btnBgm;
-  page.btnEffect = btnEffect;
-  page.btnAgain = btnAgain;
-  page.btnBreak = btnBreak;
-  page.set = set;
-  page.energy = energy;
-  page.layout = layout;
+  mountPage(root, SettingView, { content, btnClose, btnBgm, btnEffect, btnAgain, btnBreak, set, energy, layout });
   return root;
 }

@@ -4,7 +4,7 @@ import { emptyNode, labelNode, withChildren } from "../frame/layoutKit";
 import { ShopView } from "./ShopView";
 import { itemRes } from "./itemRes";
 import { itemSkin } from "./itemSkin";
-import { artFrame, artNode, blocker } from "./pageKit";
+import { artFrame, artNode, blocker, mountPage } from "./pageKit";
 
 /** A button that scales while pressed. */
 function asButton(node: Node): Node {
@@ -103,16 +103,9 @@ export function buildShopView() {
   withChildren(content, bottonBtns, topBtns, skinScrollView, resScrollView, btnLeft, btnRight, page, btnClose);
   withChildren(root, blocker(), content);
 
-  const shop = root.addComponent(ShopView);
-  shop.content = content;
-  shop.btnClose = btnClose;
-  shop.topBtns = topBtns;
-  shop.bottonBtns = bottonBtns;
-  shop.btnLeft = btnLeft;
-  shop.btnRight = btnRight;
-  shop.page = page;
-  shop.pageLab = pageLab.getComponent(Label);
-  shop.skinScrollView = skinScrollView;
-  shop.resScrollView = resScrollView;
+  mountPage(root, ShopView, {
+    content, btnClose, topBtns, bottonBtns, btnLeft, btnRight, page, pageLab: pageLab.getComponent(Label),
+    skinScrollView, resScrollView,
+  });
   return root;
 }

@@ -1,7 +1,7 @@
 import { Label } from "../../engine/ui";
 import { emptyNode, fullScreenRect, labelNode, withChildren } from "../frame/layoutKit";
 import { StraightView } from "./StraightView";
-import { artNode } from "./pageKit";
+import { artNode, mountPage } from "./pageKit";
 
 /** Layout "view/StraightView": its own background (for a new player), the bubble, the gift box and its countdown. */
 export function buildStraightView() {
@@ -12,10 +12,6 @@ export function buildStraightView() {
   const title = labelNode("title", "点击领取礼包", 44, 0, 260, "#ffd166");
   const TimeLab = labelNode("TimeLab", "3:00:00 后失效", 34, 0, -220);
   withChildren(root, bg, bubble, box, title, TimeLab);
-  const view = root.addComponent(StraightView);
-  view.bg = bg;
-  view.bubble = bubble;
-  view.btnBox = box;
-  view.TimeLab = TimeLab.getComponent(Label);
+  mountPage(root, StraightView, { bg, bubble, btnBox: box, TimeLab: TimeLab.getComponent(Label) });
   return root;
 }

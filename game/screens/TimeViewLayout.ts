@@ -1,7 +1,7 @@
 import { Label, ParticleSystem } from "../../engine/ui";
 import { emptyNode, labelNode, withChildren } from "../frame/layoutKit";
 import { TimeView } from "./TimeView";
-import { blocker } from "./pageKit";
+import { blocker, mountPage } from "./pageKit";
 
 /** Layout "view/TimeView": the result and the time played, with two particle bursts. */
 export function buildTimeView() {
@@ -15,10 +15,9 @@ export function buildTimeView() {
   ps2.seed = 3;
   withChildren(root, blocker(200), p1, p2, tipeLab, timeLab);
 
-  const page = root.addComponent(TimeView);
-  page.tipeLab = tipeLab.getComponent(Label);
-  page.timeLab = timeLab.getComponent(Label);
-  page.ParticleAsset1 = ps1;
-  page.ParticleAsset2 = ps2;
+  mountPage(root, TimeView, {
+    tipeLab: tipeLab.getComponent(Label), timeLab: timeLab.getComponent(Label), ParticleAsset1: ps1,
+    ParticleAsset2: ps2,
+  });
   return root;
 }

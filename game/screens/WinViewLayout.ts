@@ -1,7 +1,7 @@
 import { Label, ParticleSystem } from "../../engine/ui";
 import { emptyNode, labelNode, withChildren } from "../frame/layoutKit";
 import { WinView } from "./WinView";
-import { artNode, blocker } from "./pageKit";
+import { artNode, blocker, mountPage } from "./pageKit";
 
 /** Layout "view/WinView": rays and trophy, the heading, the reward with its coin, Next, Home and Share, the hint. */
 export function buildWinView() {
@@ -27,19 +27,9 @@ export function buildWinView() {
   ps2.seed = 2;
   withChildren(root, blocker(200), ligt, cup, p1, p2, title, problem, bottom);
 
-  const page = root.addComponent(WinView);
-  page.goldLab = goldLab.getComponent(Label);
-  page.btnNext = btnNext;
-  page.btnHome = btnHome;
-  page.btnShare = btnShare;
-  page.icon = icon;
-  page.ligt = ligt;
-  page.title = title;
-  page.cup = cup;
-  page.bottom = bottom;
-  page.tipLab = tipLab.getComponent(Label);
-  page.problem = problem;
-  page.ParticleAsset1 = ps1;
-  page.ParticleAsset2 = ps2;
+  mountPage(root, WinView, {
+    goldLab: goldLab.getComponent(Label), btnNext, btnHome, btnShare, icon, ligt, title, cup, bottom,
+    tipLab: tipLab.getComponent(Label), problem, ParticleAsset1: ps1, ParticleAsset2: ps2,
+  });
   return root;
 }

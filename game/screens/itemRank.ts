@@ -3,7 +3,7 @@ import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/classRegistry";
 import { Sprite, type Label } from "../../engine/ui";
-import { RankControl, type RankEntry } from "./RankControl";
+import { RankControl, type RankEntry } from "../frame/RankControl";
 
 /** Row kinds: a row of the world list, the player's own row. */
 export const LIST_ROW = 1;

@@ -3,7 +3,7 @@ import { emptyNode, labelNode, withChildren } from "../frame/layoutKit";
 import { AddDesktopView } from "./AddDesktopView";
 import type { OkPrompt } from "./okPrompt";
 import { ShareView } from "./ShareView";
-import { artNode, blocker } from "./pageKit";
+import { artNode, blocker, mountPage } from "./pageKit";
 
 type PromptClass = new () => OkPrompt;
 
@@ -16,12 +16,7 @@ function buildPrompt(name: string, Page: PromptClass, heading: string, tipText: 
   const btnClose = artNode("btnClose", "screens/btnClose", 260, 280);
   const content = withChildren(emptyNode("content"), artNode("bg", "screens/panel"), head, icon, tip, btnOk, btnClose);
   withChildren(root, blocker(), content);
-  const page = root.addComponent(Page);
-  page.content = content;
-  page.btnOk = btnOk;
-  page.btnClose = btnClose;
-  page.tip = tip;
-  page.icon = icon;
+  mountPage(root, Page, { content, btnOk, btnClose, tip, icon });
   return root;
 }
 

@@ -1,5 +1,5 @@
 import { SpriteFrame } from "../../engine/assets/assetTypes";
-import type { Node } from "../../engine/core/Node";
+import type { Node, NodeComponent } from "../../engine/core/Node";
 import { BlockInputEvents } from "../../engine/ui";
 import { fullScreenRect, shapeNode } from "../frame/layoutKit";
 import { SCREEN_ART, type ScreenArt } from "./screenArt";
@@ -14,4 +14,9 @@ export function blocker(opacity = 160): Node {
   n.opacity = opacity;
   n.addComponent(BlockInputEvents);
   return n;
+}
+
+/** Puts the page component on the layout's root with the parts it is given; answers the component. */
+export function mountPage<T extends NodeComponent>(root: Node, Page: new () => T, parts: Partial<T>): T {
+  return Object.assign(root.addComponent(Page), parts);
 }

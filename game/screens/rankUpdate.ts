@@ -1,6 +1,6 @@
 import { ADControl, type KeyValueData } from "../frame/ADControl";
 import { StorageConreol } from "../frame/StorageConreol";
-import { RankControl } from "./RankControl";
+import { RankControl } from "../frame/RankControl";
 
 /** What the friend-ranking context is told of the player, fields in this order. */
 export interface RankUpdate {

@@ -1,8 +1,18 @@
-import { Node } from "../../../engine/core/Node";
+import type { Node } from "../../../engine/core/Node";
 import { BlockInputEvents, HorizontalAlign, Label, Overflow } from "../../../engine/ui";
-import { FULL_SCREEN, emptyNode, fullScreenRect, labelNode, shapeNode, withChildren } from "../../../game/frame/layoutKit";
+import { emptyNode, labelNode, shapeNode, withChildren } from "../../../engine/ui/nodeKit";
 
-export { emptyNode, fullScreenRect, labelNode, shapeNode, withChildren };
+export { emptyNode, labelNode, shapeNode, withChildren };
+
+/** The shell's design size, the same as the game's so the hand-over keeps the fit. */
+export const SHELL_DESIGN = { width: 750, height: 1334 } as const;
+/** Covers any visible area the screen fit can give. */
+const FULL_SCREEN = { width: 1600, height: 2600 } as const;
+
+/** A plain rectangle over the whole visible area. */
+export function fullScreenRect(name: string, fill: string): Node {
+  return shapeNode(name, { kind: "rect", w: FULL_SCREEN.width, h: FULL_SCREEN.height, fill });
+}
 
 /** A full-screen root that takes every touch, over a dimmed or plain background. */
 export function blocking_Root(name: string, bg: string, opacity = 255): Node {

@@ -1,4 +1,4 @@
-import { EventParams } from "../EventParams";
+import { EventParams } from "../../frame/EventParams";
 
 /** Event ids of the service. */
 export enum Event {

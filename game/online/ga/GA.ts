@@ -1,5 +1,5 @@
-import { EventParams } from "../EventParams";
-import { PosType } from "../PosType";
+import { EventParams } from "../../frame/EventParams";
+import { PosType } from "../../frame/PosType";
 import { chooseMpApi } from "./chooseMpApi";
 import { Event } from "./Event";
 import { GaConfigStore } from "./GaConfigStore";

@@ -1,5 +1,5 @@
 import { Event, fixParamsIntValues, makeEventRecord } from "./Event";
-import type { EventParams } from "../EventParams";
+import type { EventParams } from "../../frame/EventParams";
 import { genUuid } from "./genUuid";
 import { gaLog } from "./gaLog";
 import { gaPost } from "./gaPost";

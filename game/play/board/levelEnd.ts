@@ -16,7 +16,7 @@ import { VemoSDKControl } from "../../frame/VemoSDKControl";
 import { ViewControl } from "../../frame/ViewControl";
 import { LOAD_LIMIT, withinLimit } from "../../frame/timeLimit";
 import { PosType } from "../../online/GaComponent";
-import { RankControl } from "../../screens/RankControl";
+import { RankControl } from "../../frame/RankControl";
 import { GameControl } from "../GameControl";
 import type { boxItem } from "../boxItem";
 import type { BottleRecord } from "../rules/BottleRecord";

@@ -69,7 +69,7 @@ export interface Container extends ContainerParts {
   touchStart(): Promise<void>;
   clickBottle(mode: number): void;
   pourWater(source: Container): Promise<void>;
-  incline(topSlot: number, d: number, mode: number, done?: () => void): Promise<boolean>;
+  incline(topSlot: number, d: number, mode: number): Promise<boolean>;
   addWater(slot: number, colour: number, duration?: number, last?: boolean): void;
   enabledMask(delay?: number): Promise<void>;
   reduceWater(first: number, last: number, d: number, targetRoot: Node): Promise<boolean>;

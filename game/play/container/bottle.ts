@@ -181,9 +181,9 @@ export class bottle extends Component implements Container {
   /** Lift (mode 1) or put down (any other mode). */
   clickBottle(mode: number): void { lift(this, mode); }
 
-  /** Tilt (mode 1) or untilt (mode 2) of the liquid; `done` runs in the frame the last step ends. */
-  incline(topSlot: number, d: number, mode: number, done?: () => void): Promise<boolean> {
-    return runIncline(this, topSlot, d, mode, done);
+  /** Tilt (mode 1) or untilt (mode 2) of the liquid; false when it was cut short. */
+  incline(topSlot: number, d: number, mode: number): Promise<boolean> {
+    return runIncline(this, topSlot, d, mode);
   }
 
   /** Fills one slot; `_last` marks the last unit of a pour, for skins that draw it apart. */

@@ -2,7 +2,7 @@
 // reduceWater, receivePour, setHighlight, cover...), so a skin with other pictures reuses the timeline.
 import { Color } from "../../../engine/core/Color";
 import type { Node } from "../../../engine/core/Node";
-import { tween } from "../../../engine/tween/Tween";
+import { type Tween, tween } from "../../../engine/tween/Tween";
 import type { Container } from "./Container";
 import { slotAt } from "../rules/BottleRecord";
 import { drainSource, planPour } from "../rules/pourRule";
@@ -25,84 +25,68 @@ export type PourContainer = Pick<
  * target fills, then both settle; completes once the source is back at rest and the board has saved.
  * Records change first (the target's at the pour point, the source's when its drain starts).
  */
-export function runPour(target: Container, source: Container): Promise<void> {
-  return new Promise((resolve) => {
-    const bd = board();
-    const tt = target.runToken(), st = source.runToken();
-    const ok = (): boolean => target.alive(tt) && source.alive(st);
-    const plan = planPour(source.data, target.data);
-    game().selectItem = null;
-    if (!plan) {
-      // the tap only pours what the rule accepts; anything else puts both back to rest
-      target.isPourWater = false;
-      source.isPourWater = false;
-      target.bindTap();
-      source.bindTap();
-      resolve();
-      return;
-    }
-    const F = plan.from[0], n = plan.units, L = F + n - 1;
-    const T = source.pourWaterTime * n;
-    const d = pourDirection(target.block_pos!.x, source.block_pos!.x, target.data.pos[0]);
-    const at = { x: target.block.x, y: target.block.y };
-    const pose = source.pourPose(F);
+export async function runPour(target: Container, source: Container): Promise<void> {
+  const bd = board();
+  const tt = target.runToken(), st = source.runToken();
+  const ok = (): boolean => target.alive(tt) && source.alive(st);
+  /** Plays the tween to its end; false when it was cut short or either container left play meanwhile. */
+  const step = async (tw: Tween<Node>): Promise<boolean> => (await tw.play()) && ok();
+  const plan = planPour(source.data, target.data);
+  game().selectItem = null;
+  if (!plan) {
+    // the tap only pours what the rule accepts; anything else puts both back to rest
+    target.isPourWater = false;
+    source.isPourWater = false;
+    target.bindTap();
+    source.bindTap();
+    return;
+  }
+  const F = plan.from[0], n = plan.units, L = F + n - 1;
+  const T = source.pourWaterTime * n;
+  const d = pourDirection(target.block_pos!.x, source.block_pos!.x, target.data.pos[0]);
+  const at = { x: target.block.x, y: target.block.y };
+  const pose = source.pourPose(F);
 
-    source.light.active = false;
-    bd.topMap.addChild(source.block);
-    stopTweens(source.node);
-    source.block.y += source._riseY;
-    source.node.y = 0;
-    stopTweens(target.light);
-    target.light.active = true;
-    target.light.opacity = 255;
+  source.light.active = false;
+  bd.topMap.addChild(source.block);
+  stopTweens(source.node);
+  source.block.y += source._riseY;
+  source.node.y = 0;
+  stopTweens(target.light);
+  target.light.active = true;
+  target.light.opacity = 255;
 
-    const settle = async (): Promise<void> => {
-      await source.reduceWater(F, L, d, target.block);
-      if (!ok()) return resolve();
-      target.bindTap();
-      target.setOpening();
-      source.setOpening();
-      if (target.isComplete()) target.cover();
-      else target.isPourWater = false;
-      void source.incline(L, d, 2);
-      bd.mapNode.addChild(target.block, target.zIndex);
-      target.setHighlight(false);
-      target.mask.enabled = false;
-      target.column.active = false;
-      bd.disturbInspect();
-      const rest = source.block_pos!;
-      tween(source.block).to(source.inclineTime, { angle: 0, x: rest.x, y: rest.y }).call(() => {
-        if (!ok()) return resolve();
-        // the pour ends and is saved in one step: no quit can fall between the two
-        source.isPourWater = false;
-        bd.backInspect();
-        bd.saveData();
-        bd.mapNode.addChild(source.block, source.zIndex);
-        source.shadow.y = source.shadowY;
-        tween(source.shadow).to(0.05, { opacity: source._shadowOpacity, y: source.shadowY, x: -60 }).call(() => {
-          if (!ok()) return resolve();
-          sound("放下");
-          source.bindTap();
-          resolve();
-        }).start();
-      }).start();
-    };
+  if (!(await step(tween(source.block).to(0.1, approachPose(d, at, source.block.y, F, pose.dy))))) return;
+  // tilt and lean in together; the fill comes when the lean ends, the drain once both have ended
+  const tilted = source.incline(F, d, 1);
+  if (!(await step(tween(source.block).to(source.inclineTime, poseAt(pose, d, at))))) return;
+  target.receivePour(source, plan.colour, n, T);
+  if (!(await tilted) || !ok()) return;
 
-    tween(source.block).to(0.1, approachPose(d, at, source.block.y, F, pose.dy)).call(() => {
-      if (!ok()) return resolve();
-      // tilt and lean in together; the drain starts in the frame both have ended, after the fill
-      let waiting = 2;
-      const join = (): void => {
-        if (--waiting === 0) void settle();
-      };
-      void source.incline(F, d, 1, join);
-      tween(source.block).to(source.inclineTime, poseAt(pose, d, at)).call(() => {
-        if (!ok()) return resolve();
-        target.receivePour(source, plan.colour, n, T);
-        join();
-      }).start();
-    }).start();
-  });
+  await source.reduceWater(F, L, d, target.block);
+  if (!ok()) return;
+  target.bindTap();
+  target.setOpening();
+  source.setOpening();
+  if (target.isComplete()) target.cover();
+  else target.isPourWater = false;
+  void source.incline(L, d, 2);
+  bd.mapNode.addChild(target.block, target.zIndex);
+  target.setHighlight(false);
+  target.mask.enabled = false;
+  target.column.active = false;
+  bd.disturbInspect();
+  const rest = source.block_pos!;
+  if (!(await step(tween(source.block).to(source.inclineTime, { angle: 0, x: rest.x, y: rest.y })))) return;
+  // the pour ends and is saved in one step: no quit can fall between the two
+  source.isPourWater = false;
+  bd.backInspect();
+  bd.saveData();
+  bd.mapNode.addChild(source.block, source.zIndex);
+  source.shadow.y = source.shadowY;
+  if (!(await step(tween(source.shadow).to(0.05, { opacity: source._shadowOpacity, y: source.shadowY, x: -60 })))) return;
+  sound("放下");
+  source.bindTap();
 }
 
 /** The target at the pour point: undo record, highlight, fill from the lowest empty slot, stream. */
@@ -132,23 +116,19 @@ export function receive(target: Container, source: Container, colour: number, un
 }
 
 /** incline: the liquid group turns against the tilt in 7 + topSlot steps; the untilt ends with a reveal. */
-export function runIncline(b: PourContainer, topSlot: number, d: number, mode: number, done?: () => void): Promise<boolean> {
-  return new Promise((resolve) => {
-    const token = b.runToken();
-    b.mask.enabled = true;
-    const k = tiltSteps(topSlot);
-    const step = b.inclineTime / k;
-    const tw = tween(b.waterNode);
-    for (let i = 0; i < k; i++) tw.to(step, tiltAt(mode === 1 ? i : k - 1 - i, d));
-    tw.call(() => {
-      if (mode === 2 && b.alive(token)) {
-        b.blackUnlock();
-        b.mask.enabled = false;
-      }
-      done?.();
-      resolve(true);
-    }).start();
-  });
+export async function runIncline(b: PourContainer, topSlot: number, d: number, mode: number): Promise<boolean> {
+  const token = b.runToken();
+  b.mask.enabled = true;
+  const k = tiltSteps(topSlot);
+  const step = b.inclineTime / k;
+  const tw = tween(b.waterNode);
+  for (let i = 0; i < k; i++) tw.to(step, tiltAt(mode === 1 ? i : k - 1 - i, d));
+  if (!(await tw.play())) return false;
+  if (mode === 2 && b.alive(token)) {
+    b.blackUnlock();
+    b.mask.enabled = false;
+  }
+  return true;
 }
 
 /** reduceWater on the source: drains slots first..last while its root leans on to the target. */

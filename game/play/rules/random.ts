@@ -1,18 +1,8 @@
 // Random sources for the play rules: every draw takes an injected source so tests and tools replay it.
 
-/** A source of numbers in [0, 1). */
-export type Random = () => number;
+import type { Random } from "../../frame/shuffle";
 
-/** Shuffles the list in place (Fisher-Yates) and returns it. */
-export function shuffle<T>(list: T[], rand: Random): T[] {
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = Math.floor(rand() * (i + 1));
-    const t = list[i];
-    list[i] = list[j];
-    list[j] = t;
-  }
-  return list;
-}
+export { shuffle, type Random } from "../../frame/shuffle";
 
 /** A small seeded generator (mulberry32) whose whole state is one number, so a search can save and restore it. */
 export class SeededRandom {

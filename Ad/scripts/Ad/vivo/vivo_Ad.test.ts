@@ -159,13 +159,19 @@ describe("desktop shortcut", () => {
 });
 
 describe("sensors", () => {
-  it("the accelerometer is subscribed once however often it is asked for; readings reach the latest callback", () => {
+  it.each([
+    ["accelerometer", "Accelerometer", () => w.ad.on_Accelerometer.bind(w.ad), () => w.ad.off_Accelerometer()],
+    ["compass", "Compass", () => w.ad.on_Compass.bind(w.ad), () => w.ad.off_Compass()],
+  ] as const)("the %s is subscribed once however often it is asked for, readings reach the latest callback, and off lets it subscribe again", (event, name, on, off) => {
     vivo(true);
     const got: unknown[] = [];
-    w.ad.on_Accelerometer(() => got.push("old"));
-    w.ad.on_Accelerometer((r) => got.push(r));
-    w.runtime.events.fire("accelerometer", { x: 1 });
-    expect([w.runtime.kit.callsOf("subscribeAccelerometer").length, got]).toEqual([1, [{ x: 1 }]]);
+    on()(() => got.push("old"));
+    on()((r) => got.push(r));
+    w.runtime.events.fire(event, { x: 1 });
+    expect([w.runtime.kit.callsOf(`subscribe${name}`).length, got]).toEqual([1, [{ x: 1 }]]);
+    off();
+    on()((r) => got.push(r));
+    expect([w.runtime.kit.callsOf(`unsubscribe${name}`).length, w.runtime.kit.callsOf(`subscribe${name}`).length]).toEqual([1, 2]);
   });
 });
 

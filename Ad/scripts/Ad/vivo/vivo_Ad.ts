@@ -9,6 +9,7 @@ import { YunYing_Vexmoor } from "../yunying/YunYing_Vexmoor";
 import { request_Area } from "../area_Request";
 import { shortcut_Flow } from "../shortcut_Flow";
 import { vivo_Ad_Data } from "./vivo_Ad_Data";
+import { type Reading_Fn, vivo_Sensor } from "./vivo_Sensor";
 
 /** Where a loaded native 2.0 ad goes, handed to the caller of `create_Native_Ad`. */
 export interface NativeAdPlacement {
@@ -16,8 +17,6 @@ export interface NativeAdPlacement {
   formType: number | undefined;
   style: { top: number; left: number };
 }
-
-type Reading_Fn = (reading: unknown) => void;
 
 /** The placement of a native 2.0 ad on a W × H screen; the position wins over the kind. */
 export function native_Placement(kind: AD_TYPE, pos: Native_POS, W: number, H: number, orientation: Orientation_TYPE): { top: number; left: number } {
@@ -45,10 +44,8 @@ export class vivo_Ad extends Ad_Host_Base {
   protected readonly host_Name = "qg";
   readonly ad_Data = new vivo_Ad_Data();
   Native_Custom_Failed_Count = 0;
-  private accelerometer_Fn: Reading_Fn | undefined;
-  private compass_Fn: Reading_Fn | undefined;
-  private is_Accelerometer = false;
-  private is_Compass = false;
+  private readonly accelerometer = new vivo_Sensor("Accelerometer", () => this.host);
+  private readonly compass = new vivo_Sensor("Compass", () => this.host);
 
   protected override start_Adapter(): void {
     const mgr = Ad_Mgr.Instance;
@@ -127,39 +124,13 @@ export class vivo_Ad extends Ad_Host_Base {
   }
 
   /** Readings go to the latest callback; the host is subscribed once until `off_Accelerometer`. */
-  on_Accelerometer(fn?: Reading_Fn): void {
-    this.accelerometer_Fn = fn;
-    if (this.is_Accelerometer) return;
-    this.is_Accelerometer = true;
-    try {
-      this.host?.subscribeAccelerometer?.({ callback: (r: unknown) => this.accelerometer_Fn?.(r) });
-    } catch (e) {
-      this.is_Accelerometer = false;
-      console.warn("subscribeAccelerometer failed", e);
-    }
-  }
+  on_Accelerometer(fn?: Reading_Fn): void { this.accelerometer.on(fn); }
 
-  off_Accelerometer(): void {
-    this.is_Accelerometer = false;
-    try { this.host?.unsubscribeAccelerometer?.(); } catch (e) { console.warn("unsubscribeAccelerometer failed", e); }
-  }
+  off_Accelerometer(): void { this.accelerometer.off(); }
 
-  on_Compass(fn?: Reading_Fn): void {
-    this.compass_Fn = fn;
-    if (this.is_Compass) return;
-    this.is_Compass = true;
-    try {
-      this.host?.subscribeCompass?.({ callback: (r: unknown) => this.compass_Fn?.(r) });
-    } catch (e) {
-      this.is_Compass = false;
-      console.warn("subscribeCompass failed", e);
-    }
-  }
+  on_Compass(fn?: Reading_Fn): void { this.compass.on(fn); }
 
-  off_Compass(): void {
-    this.is_Compass = false;
-    try { this.host?.unsubscribeCompass?.(); } catch (e) { console.warn("unsubscribeCompass failed", e); }
-  }
+  off_Compass(): void { this.compass.off(); }
 
   /** Only with ads on and the release date passed; nothing otherwise. */
   override get_Area(): Promise<number> | undefined {

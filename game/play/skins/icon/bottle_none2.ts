@@ -55,9 +55,8 @@ export class bottle_none2 extends bottle implements IconBottle {
   override liftMask(): void {}
 
   /** There is no liquid to turn: the tilt is the lean itself, and the untilt settles the pieces. */
-  override incline(_topSlot: number, _d: number, mode: number, done?: () => void): Promise<boolean> {
-    if (mode === 2) return settlePieces(this, done);
-    done?.();
+  override incline(_topSlot: number, _d: number, mode: number): Promise<boolean> {
+    if (mode === 2) return settlePieces(this);
     return Promise.resolve(true);
   }
 

@@ -85,7 +85,7 @@ export function dropIn(b: IconBottle, colour: number): void {
 }
 
 /** The source standing up again: the pieces it kept slide back to rest and stand straight. */
-export function settlePieces(b: IconBottle, done?: () => void): Promise<boolean> {
+export function settlePieces(b: IconBottle): Promise<boolean> {
   return new Promise((resolve) => {
     const token = b.runToken();
     const shown = [0, 1, 2, 3].filter((k) => b.storeys[k].active);
@@ -93,7 +93,6 @@ export function settlePieces(b: IconBottle, done?: () => void): Promise<boolean>
     const end = (): void => {
       if (--waiting > 0) return;
       if (b.alive(token)) b.blackUnlock();
-      done?.();
       resolve(true);
     };
     if (shown.length === 0) {

@@ -1,7 +1,7 @@
 import type { SpriteFrame } from "../../engine/assets/assetTypes";
-import inherit from "../frame/inherit";
-import { ADControl } from "../frame/ADControl";
-import { StorageConreol } from "../frame/StorageConreol";
+import inherit from "./inherit";
+import { ADControl } from "./ADControl";
+import { StorageConreol } from "./StorageConreol";
 
 /** One row of a ranking. */
 export interface RankEntry {

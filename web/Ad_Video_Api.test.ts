@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { fail, succeed, type Outcome } from "../../../hosts/kit/outcomes";
-import { createQg, type QgHost } from "../../../hosts/qg/qg";
-import { makeAdapterWorld, type Adapter_World } from "../../../testkit/shell/adapterWorld";
+import { fail, succeed, type Outcome } from "../hosts/kit/outcomes";
+import { createQg, type QgHost } from "../hosts/qg/qg";
+import { makeAdapterWorld, type Adapter_World } from "../testkit/shell/adapterWorld";
 import { Ad_Video_Api } from "./Ad_Video_Api";
-import { AD_PLATFORM as P } from "./Ad_Data_Base";
-import { YUNYING } from "./Ad_Mgr_Enums";
-import { vivo_Ad } from "./vivo/vivo_Ad";
+import { AD_PLATFORM as P } from "../Ad/scripts/Ad/Ad_Data_Base";
+import { YUNYING } from "../Ad/scripts/Ad/Ad_Mgr_Enums";
+import { vivo_Ad } from "../Ad/scripts/Ad/vivo/vivo_Ad";
 
 let w: Adapter_World<vivo_Ad, QgHost>;
 afterEach(() => w?.dispose());

@@ -1,9 +1,12 @@
-import { DefApi } from "../../../game/frame/DefApi";
-import type { VideoCallbacks, VideoTag } from "../../../game/frame/PlatformApi";
-import type { Ad_Base } from "./Ad_Base";
-import { AD_TYPE } from "./Ad_Data_Base";
+import type { Ad_Base } from "../Ad/scripts/Ad/Ad_Base";
+import { AD_TYPE } from "../Ad/scripts/Ad/Ad_Data_Base";
+import { DefApi } from "../game/frame/DefApi";
+import type { VideoCallbacks, VideoTag } from "../game/frame/PlatformApi";
 
-/** The game's platform object on a quick-game build: rewarded videos go through the shell's adapter. */
+/**
+ * The game's platform object on a quick-game build: rewarded videos go through the shell's adapter.
+ * It joins the shell to the game, so it lives with the page that puts the two together.
+ */
 export class Ad_Video_Api extends DefApi {
   constructor(private readonly adapter: () => Ad_Base | null) {
     super();
