@@ -131,6 +131,8 @@ export class Engine {
         this.updateTweens(dt);
         for (const c of comps) if (c.lateUpdate && c._enabledInHierarchy && c._started) call(c, "lateUpdate", dt);
       } else {
+        // timers without a scene (time limits of requests) still run
+        this.scheduler.update(dt, () => false);
         this.updateTweens(dt);
       }
       this.time += dt;

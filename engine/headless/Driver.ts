@@ -1,7 +1,7 @@
 import { Engine } from "../core/Engine";
 import type { Node } from "../core/Node";
 import { sys } from "../core/sys";
-import { setPlatform } from "../platform/Adapter";
+import { setPlatform, type PlatformAdapter } from "../platform/Adapter";
 import { nodePlatform } from "./nodePlatform";
 
 export interface DriverOptions {
@@ -14,6 +14,8 @@ export interface DriverOptions {
   /** Start of the injected wall clock (ms); it advances with the frames. */
   now?: number;
   random?: () => number;
+  /** Answers the run's HTTP exchanges in place of the network (a scripted service). */
+  httpRequest?: PlatformAdapter["httpRequest"];
 }
 
 const tick = () => new Promise<void>((r) => setImmediate(r));
@@ -33,7 +35,8 @@ export class Driver {
     this.nowMs = opts.now ?? Date.UTC(2027, 0, 1, 4, 0, 0);
     sys.setNow(() => this.nowMs);
     if (opts.random) sys.setRandom(opts.random);
-    setPlatform(nodePlatform(opts.root ?? process.cwd()));
+    const files = nodePlatform(opts.root ?? process.cwd());
+    setPlatform(opts.httpRequest ? { ...files, httpRequest: opts.httpRequest } : files);
     const f = opts.frame ?? { width: 750, height: 1334 };
     this.engine.view.setFrameSize(f.width, f.height);
   }

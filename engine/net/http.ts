@@ -1,3 +1,4 @@
+import { engineClock, type Clock } from "../core/clock";
 import { platform, type HttpCall } from "../platform/Adapter";
 
 export const DEFAULT_TIMEOUT_MS = 8000;
@@ -20,6 +21,8 @@ export interface JsonRequest<T> {
   /** A ready body, sent as it is. */
   body?: string;
   timeoutMs?: number;
+  /** The clock the time limit runs on; the engine's by default. */
+  clock?: Clock;
   /** Checks the parsed answer's shape before a caller sees it. */
   check?: (value: unknown) => value is T;
 }
@@ -32,21 +35,22 @@ export function withQuery(url: string, query?: Record<string, string | number | 
   return url + (url.includes("?") ? "&" : "?") + parts.join("&");
 }
 
-/** A text exchange with a time limit; an answer after the limit is ignored. */
-export function httpText(call: HttpCall, timeoutMs = DEFAULT_TIMEOUT_MS): Promise<HttpResult<string>> {
+/** A text exchange with a time limit on `clock`; an answer after the limit is ignored. */
+export function httpText(call: HttpCall, timeoutMs = DEFAULT_TIMEOUT_MS, clock: Clock = engineClock): Promise<HttpResult<string>> {
   const abort = new AbortController();
   return new Promise((resolve) => {
     let done = false;
+    let cancel = (): void => {};
     const finish = (r: HttpResult<string>) => {
       if (done) return;
       done = true;
-      clearTimeout(timer);
+      cancel();
       resolve(r);
     };
-    const timer = setTimeout(() => {
+    cancel = clock.after(timeoutMs, () => {
       finish({ ok: false, error: "timeout", message: `${call.method} ${call.url}: no answer in ${timeoutMs} ms` });
       abort.abort();
-    }, timeoutMs);
+    });
     let sent: Promise<{ status: number; text: string }>;
     try {
       sent = platform().httpRequest(call, abort.signal);
@@ -75,7 +79,7 @@ export async function httpJson<T = unknown>(req: JsonRequest<T>): Promise<HttpRe
     headers["Content-Type"] ??= "application/json";
   }
   const url = withQuery(req.url, req.query);
-  const text = await httpText({ method, url, headers, body }, req.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+  const text = await httpText({ method, url, headers, body }, req.timeoutMs ?? DEFAULT_TIMEOUT_MS, req.clock);
   if (!text.ok) return text;
   let data: unknown;
   try {

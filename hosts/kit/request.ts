@@ -1,3 +1,4 @@
+import { engineClock } from "../../engine/core/clock";
 import { platform } from "../../engine/platform/Adapter";
 import { fail, succeed, type Outcome } from "./outcomes";
 
@@ -21,7 +22,8 @@ export async function forwardRequest(opts: RequestOptions): Promise<Outcome> {
   const method = (opts.method ?? "GET").toUpperCase() === "POST" ? "POST" : "GET";
   const body = opts.data === undefined || method === "GET" ? undefined : typeof opts.data === "string" ? opts.data : JSON.stringify(opts.data);
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), opts.timeout ?? 60000);
+  // the runtime's limit, on the engine's clock
+  const cancel = engineClock.after(opts.timeout ?? 60000, () => abort.abort());
   try {
     const reply = await platform().httpRequest({ method, url: opts.url, headers: opts.header, body }, abort.signal);
     let data: unknown = reply.text;
@@ -30,6 +32,6 @@ export async function forwardRequest(opts: RequestOptions): Promise<Outcome> {
   } catch (e) {
     return fail({ errMsg: `request:fail ${e instanceof Error ? e.message : String(e)}` });
   } finally {
-    clearTimeout(timer);
+    cancel();
   }
 }

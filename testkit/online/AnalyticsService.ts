@@ -1,6 +1,7 @@
 import { createHash, randomUUID } from "node:crypto";
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { createServer, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import type { HttpCall, HttpReply } from "../../engine/platform/Adapter";
 
 /** How the service answers one request instead of the normal way. */
 export type Misbehaviour =
@@ -9,9 +10,12 @@ export type Misbehaviour =
   | { kind: "garbage"; body?: string }
   | { kind: "code"; code: number };
 
+type Headers = Record<string, string | string[] | undefined>;
+
 export interface ServiceRequest {
   path: string;
-  headers: IncomingMessage["headers"];
+  /** Names in lower case. */
+  headers: Headers;
   body: unknown;
   raw: string;
 }
@@ -30,8 +34,12 @@ export interface Player {
 const PATHS = ["/login", "/event", "/iaa", "/kv/string/save", "/kv/string/load", "/kv/int/save", "/kv/int/load"] as const;
 export type ServicePath = (typeof PATHS)[number];
 
+/** An answer, or none ever. */
+type Answer = { status: number; body: string } | "stall";
+
 /**
- * A small analytics service on a loopback port: it checks the login signature
+ * A small analytics service, behind the platform adapter (`request`) or on a
+ * loopback port (`start`): it checks the login signature
  * by recomputing it, issues tokens, requires the bearer token on every later
  * request, stores events and values, and can be told to misbehave per path.
  */
@@ -46,7 +54,7 @@ export class AnalyticsService {
   private scripted = new Map<string, Misbehaviour[]>();
   private stalled: ServerResponse[] = [];
   private server: Server | null = null;
-  base = "";
+  base = "http://analytics.example.invalid";
 
   /** `apps`: app id to app secret. */
   constructor(readonly apps: Record<string, string>) {}
@@ -56,12 +64,33 @@ export class AnalyticsService {
       let raw = "";
       req.setEncoding("utf8");
       req.on("data", (c: string) => (raw += c));
-      req.on("end", () => this.handle(req, raw, res));
+      req.on("end", () => {
+        const a = this.handle(req.method ?? "", req.url ?? "", req.headers, raw);
+        if (a === "stall") return void this.stalled.push(res);
+        res.statusCode = a.status;
+        res.setHeader("content-type", "application/json");
+        res.end(a.body);
+      });
     });
     await new Promise<void>((r) => this.server!.listen(0, "127.0.0.1", r));
     this.base = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
     return this;
   }
+
+  /** The adapter's `httpRequest`: answers a moment later, or never for a stall; an abort rejects. */
+  readonly request = (call: HttpCall, signal: AbortSignal): Promise<HttpReply> => {
+    const headers: Headers = {};
+    for (const [k, v] of Object.entries(call.headers ?? {})) headers[k.toLowerCase()] = v;
+    const u = new URL(call.url);
+    return new Promise((resolve, reject) => {
+      if (signal.aborted) return reject(new Error("aborted"));
+      signal.addEventListener("abort", () => reject(new Error("aborted")));
+      queueMicrotask(() => {
+        const a = this.handle(call.method, u.pathname + u.search, headers, call.body ?? "");
+        if (a !== "stall") resolve({ status: a.status, text: a.body });
+      });
+    });
+  };
 
   async stop(): Promise<void> {
     for (const r of this.stalled) r.destroy();
@@ -99,23 +128,19 @@ export class AnalyticsService {
     return createHash("md5").update(text, "utf8").digest("hex");
   }
 
-  private handle(req: IncomingMessage, raw: string, res: ServerResponse): void {
-    const path = (req.url ?? "").split("?")[0];
+  private handle(method: string, url: string, headers: Headers, raw: string): Answer {
+    const path = url.split("?")[0];
     let body: unknown = null;
     try { body = JSON.parse(raw); } catch { body = undefined; }
-    this.requests.push({ path, headers: req.headers, body, raw });
+    this.requests.push({ path, headers, body, raw });
     const how = this.scripted.get(path)?.shift();
-    if (how) return this.misbehaveOnce(how, res);
-    const send = (status: number, value: unknown) => {
-      res.statusCode = status;
-      res.setHeader("content-type", "application/json");
-      res.end(JSON.stringify(value));
-    };
+    if (how) return misbehaviourAnswer(how);
+    const send = (status: number, value: unknown): Answer => ({ status, body: JSON.stringify(value) });
     const ok = (data?: unknown) => send(200, data === undefined ? { status: { code: 0, msg: "ok" } } : { status: { code: 0, msg: "ok" }, data });
     const refuse = (code: number, msg: string) => send(200, { status: { code, msg } });
-    if (req.method !== "POST" || !isRecord(body)) return send(400, { status: { code: 400, msg: "bad request" } });
+    if (method !== "POST" || !isRecord(body)) return send(400, { status: { code: 400, msg: "bad request" } });
     if (path === "/login") return this.login(body, ok, refuse);
-    const uid = this.bearer(req);
+    const uid = this.bearer(headers);
     if (uid === null) return send(401, { status: { code: 401, msg: "no token" } });
     switch (path) {
       case "/event": this.events.push(body); return ok();
@@ -147,7 +172,7 @@ export class AnalyticsService {
     }
   }
 
-  private login(body: Record<string, unknown>, ok: (d: unknown) => void, refuse: (c: number, m: string) => void): void {
+  private login(body: Record<string, unknown>, ok: (d: unknown) => Answer, refuse: (c: number, m: string) => Answer): Answer {
     const appid = String(body.account ?? "");
     const secret = this.apps[appid];
     const extend = isRecord(body.extend) ? body.extend : null;
@@ -162,11 +187,11 @@ export class AnalyticsService {
     const out: Record<string, unknown> = { token };
     if (player.extend !== undefined) out.extend = player.extend;
     else out.extend = { uid: player.uid, mid_3: player.mid_3, ...(player.fad !== undefined ? { fad: player.fad } : {}) };
-    ok(out);
+    return ok(out);
   }
 
-  private bearer(req: IncomingMessage): string | null {
-    const h = req.headers.authorization ?? "";
+  private bearer(headers: Headers): string | null {
+    const h = String(headers.authorization ?? "");
     const m = /^Bearer (.+)$/.exec(h);
     return m ? this.tokens.get(m[1]) ?? null : null;
   }
@@ -180,14 +205,14 @@ export class AnalyticsService {
     if (!m.has(uid)) m.set(uid, new Map());
     return m.get(uid)!;
   }
+}
 
-  private misbehaveOnce(how: Misbehaviour, res: ServerResponse): void {
-    switch (how.kind) {
-      case "stall": this.stalled.push(res); return;
-      case "status": res.statusCode = how.status; res.end(how.body ?? "{}"); return;
-      case "garbage": res.statusCode = 200; res.end(how.body ?? "<html>oops"); return;
-      case "code": res.statusCode = 200; res.end(JSON.stringify({ status: { code: how.code, msg: "refused" } })); return;
-    }
+function misbehaviourAnswer(how: Misbehaviour): Answer {
+  switch (how.kind) {
+    case "stall": return "stall";
+    case "status": return { status: how.status, body: how.body ?? "{}" };
+    case "garbage": return { status: 200, body: how.body ?? "<html>oops" };
+    case "code": return { status: 200, body: JSON.stringify({ status: { code: how.code, msg: "refused" } }) };
   }
 }
 

@@ -1,9 +1,9 @@
-import type { GaClock } from "../../game/online/ga/gaClock";
+import type { Clock } from "../../engine/core/clock";
 
 const tick = () => new Promise<void>((r) => setImmediate(r));
 
 /** A clock that moves only when a test says so; timers fire in time order. */
-export class ManualClock implements GaClock {
+export class ManualClock implements Clock {
   private timers: Array<{ at: number; fn: () => void; live: boolean }> = [];
   constructor(public t = Date.UTC(2027, 0, 1, 4, 0, 0)) {}
 

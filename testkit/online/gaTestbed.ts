@@ -14,7 +14,7 @@ import { ManualClock } from "./ManualClock";
 export const TEST_APPID = "a0000000000000aa";
 export const TEST_SECRET = "5ec00000000000aa";
 
-/** One test's world: a loopback service, a manual clock, an in-memory store and the client's log. */
+/** One test's world: the service behind the platform adapter (or on a loopback port), a manual clock, an in-memory store and the client's log. */
 export interface GaTestbed {
   service: AnalyticsService;
   clock: ManualClock;
@@ -26,9 +26,14 @@ export interface GaTestbed {
   client(options?: ConstructorParameters<typeof GA>[2]): GA;
 }
 
-export async function gaTestbed(): Promise<GaTestbed & { close(): Promise<void> }> {
-  setPlatform(nodePlatform(process.cwd()));
-  const service = await new AnalyticsService({ [TEST_APPID]: TEST_SECRET }).start();
+export async function gaTestbed(opts: { loopback?: boolean } = {}): Promise<GaTestbed & { close(): Promise<void> }> {
+  const service = new AnalyticsService({ [TEST_APPID]: TEST_SECRET });
+  if (opts.loopback) {
+    await service.start();
+    setPlatform(nodePlatform(process.cwd()));
+  } else {
+    setPlatform({ ...nodePlatform(process.cwd()), httpRequest: service.request });
+  }
   const clock = new ManualClock();
   const store = new MemoryBackend();
   const logs: string[] = [];
@@ -63,11 +68,10 @@ export async function gaTestbed(): Promise<GaTestbed & { close(): Promise<void> 
   };
 }
 
-/** Waits in real time (loopback answers) until `cond` holds; fails after `ms`. */
-export async function until(cond: () => boolean, ms = 2000, what = "condition"): Promise<void> {
-  const end = Date.now() + ms;
-  while (!cond()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 5));
+/** Lets answers arrive, a turn of the event loop at a time, until `cond` holds; the clock stands still. */
+export async function until(cond: () => boolean, what = "condition"): Promise<void> {
+  for (let turns = 0; !cond(); turns++) {
+    if (turns > 200) throw new Error(`no ${what} after 200 turns`);
+    await new Promise((r) => setImmediate(r));
   }
 }

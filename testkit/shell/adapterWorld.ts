@@ -3,7 +3,7 @@ import type { Ad_Base } from "../../Ad/scripts/Ad/Ad_Base";
 import type { Ad_Build_Config } from "../../Ad/scripts/Ad/Ad_Config";
 import { AD_PLATFORM } from "../../Ad/scripts/Ad/Ad_Data_Base";
 import { installHost, uninstallHosts } from "../../hosts/kit/install";
-import { makeShellWorld, type Shell_World } from "./shellWorld";
+import { makeShellWorld, type Shell_World, type Shell_World_Options } from "./shellWorld";
 
 export interface Adapter_World<A, H> extends Shell_World {
   ad: A;
@@ -21,7 +21,7 @@ export interface Adapter_World<A, H> extends Shell_World {
  * installed as the global `name`; the manager is started unless `init` is false.
  */
 export function makeAdapterWorld<A extends Ad_Base, H extends { kit: { calls: Array<{ op: string }>; delay: (ms: number, fn: () => void) => void } }>(
-  config: Partial<Ad_Build_Config>, name: string, runtime: H, ad: () => A, opts: { now?: number; storage?: Record<string, string>; init?: boolean } = {},
+  config: Partial<Ad_Build_Config>, name: string, runtime: H, ad: () => A, opts: Shell_World_Options = {},
 ): Adapter_World<A, H> {
   const w = makeShellWorld(config, { ...opts, init: false });
   installHost(name, runtime);

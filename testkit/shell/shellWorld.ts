@@ -1,5 +1,6 @@
 import { Node, Scene } from "../../engine/core/Node";
 import { Driver } from "../../engine/headless/Driver";
+import type { PlatformAdapter } from "../../engine/platform/Adapter";
 import { MemoryBackend, localStore } from "../../engine/storage/Storage";
 import { register_Adapter, unregister_Adapter, ADAPTER_PLATFORMS } from "../../Ad/scripts/Ad/Ad_Adapters";
 import type { Ad_Build_Config } from "../../Ad/scripts/Ad/Ad_Config";
@@ -43,16 +44,24 @@ export interface Shell_World {
   dispose(): void;
 }
 
+export interface Shell_World_Options {
+  now?: number;
+  storage?: Record<string, string>;
+  init?: boolean;
+  /** Answers the shell's HTTP exchanges (a scripted service's `request`). */
+  http?: PlatformAdapter["httpRequest"];
+}
+
 /**
  * The shell alone on a manual clock: a scene with a top node for prompts, a
  * recording adapter for the target, a simulated native host, then `init_Ad`.
  */
-export function makeShellWorld(config: Partial<Ad_Build_Config>, opts: { now?: number; storage?: Record<string, string>; init?: boolean } = {}): Shell_World {
+export function makeShellWorld(config: Partial<Ad_Build_Config>, opts: Shell_World_Options = {}): Shell_World {
   reset_Shell(config);
   localStore.backend = new MemoryBackend(opts.storage ?? {});
   const console = new ConsoleRecorder();
   console.start();
-  const driver = new Driver({ root: PROJECT_ROOT, dt: 0.1, now: opts.now ?? new Date(2027, 0, 4, 12, 0, 0).getTime() });
+  const driver = new Driver({ root: PROJECT_ROOT, dt: 0.1, now: opts.now ?? new Date(2027, 0, 4, 12, 0, 0).getTime(), httpRequest: opts.http });
   const scene = new Scene("shell");
   const top = new Node("ADTopNode");
   scene.addChild(top);

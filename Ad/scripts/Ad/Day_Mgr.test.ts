@@ -1,7 +1,6 @@
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { localStore, MemoryBackend } from "../../../engine/storage/Storage";
+import { ScriptedHttp } from "../../../testkit/ScriptedHttp";
 import { makeShellWorld, type Shell_World } from "../../../testkit/shell/shellWorld";
 import { Game_Mgr } from "../mgr/Game_Mgr";
 import { parse_Local_Time } from "../utils/local_Time";
@@ -94,25 +93,17 @@ describe("holidays", () => {
   });
 
   describe("calendar address", () => {
-    let server: Server;
-    let base = "";
-    let body = "";
-    beforeAll(async () => {
-      server = createServer((_q, res) => res.end(body));
-      await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
-      base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    });
-    afterAll(() => { server.closeAllConnections(); server.close(); });
+    const server = new ScriptedHttp();
 
     it.each([
       ["a calendar", JSON.stringify({ data: [{ holiday: true, name: "元旦", date: "2027-01-01" }] }), true],
       ["garbage", "<html>", false],
       ["a wrong shape", JSON.stringify({ data: [{ holiday: "yes", date: "2027-01-01" }] }), false],
     ])("%s from the server", async (_what, text, holiday) => {
-      body = text;
-      w = makeShellWorld({ Ad_Platform: P.HONOR_RPK, holiday_Url: `${base}/holiday` }, { now: at(2027, 1, 1, 10) });
+      server.reply = { body: text };
+      w = makeShellWorld({ Ad_Platform: P.HONOR_RPK, holiday_Url: `${server.base}/holiday` }, { now: at(2027, 1, 1, 10), http: server.request });
       // 2027-01-01 is a Friday, not in the built-in table
-      await new Promise((r) => setTimeout(r, 60));
+      await w.advance(0.1);
       expect(w.mgr.Is_Holiday).toBe(holiday);
     });
   });

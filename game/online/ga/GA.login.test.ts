@@ -5,7 +5,7 @@ import { createKs } from "../../../hosts/ks/ks";
 import { createTt } from "../../../hosts/tt/tt";
 import { createWx } from "../../../hosts/wx/wx";
 import { AnalyticsService } from "../../../testkit/online/AnalyticsService";
-import { gaTestbed, TEST_APPID, TEST_SECRET, type GaTestbed } from "../../../testkit/online/gaTestbed";
+import { gaTestbed, TEST_APPID, TEST_SECRET, until, type GaTestbed } from "../../../testkit/online/gaTestbed";
 import { GA } from "./GA";
 import { GaOptions } from "./GaOptions";
 import { GaParams } from "./GaParams";
@@ -20,7 +20,9 @@ const LOGIN_KEY = () => gaSettings.storageKeys.login;
 const storedLogin = () => JSON.parse(bed.store.getItem(LOGIN_KEY()) ?? "null");
 
 describe("login against the service", () => {
-  it("logs in fresh: a signed request, the token kept and the login saved", async () => {
+  it("logs in fresh over a real loopback connection: a signed request, the token kept and the login saved", async () => {
+    await bed.close();
+    bed = await gaTestbed({ loopback: true });
     const wx = createWx();
     bed.install("wx", wx);
     const ga = bed.client();
@@ -111,8 +113,7 @@ describe("login against the service", () => {
     bed.install("tt", createTt());
     const ga = bed.client();
     expect(await ga.onGameStart()).toMatchObject({ isSuccess: true });
-    await bed.clock.advance(0);
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => bed.service.events.length > 0, "game-start event");
     expect(bed.service.events.map((e) => e.event)).toEqual([5]);
   });
 });
@@ -141,9 +142,10 @@ describe("failed answers", () => {
     bed.service.misbehave("/login", { kind: "stall" });
     const ga = bed.client();
     const pending = ga.login();
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => bed.service.requestsTo("/login").length > 0, "login request");
+    await bed.clock.advance(gaSettings.timeoutMs - 1);
     expect(ga.isBeingLogin).toBe(true);
-    await bed.clock.advance(gaSettings.timeoutMs);
+    await bed.clock.advance(1);
     expect(await pending).toMatchObject({ isSuccess: false, msg: "登录失败" });
     expect(ga.isBeingLogin).toBe(false);
     expect(bed.logs.some((l) => l.startsWith("login fail:"))).toBe(true);

@@ -14,6 +14,9 @@ import { GaMpApiWx, USER_INFO_BUTTON } from "./GaMpApiWx";
 import { GaParams } from "./GaParams";
 import type { HostApi } from "./hostCall";
 
+/** One turn of the event loop: the runtime's answers so far arrive. */
+const turn = () => new Promise((r) => setImmediate(r));
+
 afterEach(() => uninstallHosts());
 
 const api = (h: object) => h as unknown as HostApi;
@@ -117,15 +120,15 @@ describe("user info", () => {
     const p = new GaParams();
     let done: boolean | undefined;
     void new GaMpApiWx(api(wx)).getUserInfo(p).then((v) => (done = v));
-    await new Promise((r) => setTimeout(r, 10));
+    await turn();
     expect(wx.buttons).toHaveLength(1);
     expect(wx.buttons[0].options).toEqual(USER_INFO_BUTTON);
     wx.buttons[0].tap({ errMsg: "getUserInfo:fail auth deny" });
     wx.buttons[0].tap({ errMsg: "getUserInfo:ok" });
-    await new Promise((r) => setTimeout(r, 10));
+    await turn();
     expect(done).toBeUndefined();
     wx.buttons[0].tap({ errMsg: "getUserInfo:ok", rawData: "{}" });
-    await new Promise((r) => setTimeout(r, 10));
+    await turn();
     expect(done).toBe(true);
     expect(p.nickname).toBe("wx player");
   });

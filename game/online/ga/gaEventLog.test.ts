@@ -157,9 +157,9 @@ describe("fad timer", () => {
     await bed.clock.advance(299_000);
     expect(bed.service.events).toHaveLength(0);
     await bed.clock.advance(1000);
-    await until(() => bed.service.events.length === 1, 2000, "fad event");
+    await until(() => bed.service.events.length === 1, "fad event");
     expect(bed.service.events[0]).toMatchObject({ event: 11 });
-    await until(() => JSON.parse(bed.store.getItem(FAD_KEY()) ?? "{}").done === true, 2000, "fad record");
+    await until(() => JSON.parse(bed.store.getItem(FAD_KEY()) ?? "{}").done === true, "fad record");
     bed.newRun();
     const again = bed.client();
     await again.login();

@@ -1,5 +1,5 @@
 import { currentVariant } from "../majia_data";
-import { engineClock, type GaClock } from "./gaClock";
+import { engineClock, type Clock } from "../../../engine/core/clock";
 
 export type GaEndpoint = "login" | "event" | "iaa" | "stringSave" | "stringLoad" | "intSave" | "intLoad";
 
@@ -12,7 +12,7 @@ export interface GaSettings {
   timeoutMs: number;
   /** The secret `GA.instance` signs with: the running variant's. Never stored, never logged. */
   appSecret: () => string;
-  clock: GaClock;
+  clock: Clock;
 }
 
 /** The module's version text. */

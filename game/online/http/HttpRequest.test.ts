@@ -1,41 +1,30 @@
-import { createServer, type IncomingMessage, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { Node } from "../../../engine/core/Node";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Driver } from "../../../engine/headless/Driver";
 import { nodePlatform } from "../../../engine/headless/nodePlatform";
 import { setPlatform } from "../../../engine/platform/Adapter";
 import { Sprite } from "../../../engine/ui/Sprite";
+import { Node } from "../../../engine/core/Node";
+import { ScriptedHttp, type HttpAnswer } from "../../../testkit/ScriptedHttp";
 import { clog } from "../../frame/clog";
 import { gameServer } from "./gameServer";
 import { HttpRequest, type RequestFailure } from "./HttpRequest";
 
-interface Seen { method: string; url: string; headers: IncomingMessage["headers"]; body: string }
-const seen: Seen[] = [];
 /** Answers by path: [status, body]; "stall" never answers. */
 let answers: Record<string, [number, string] | "stall"> = {};
+const service = new ScriptedHttp();
+service.reply = (call): HttpAnswer => {
+  const a = answers[call.url.split("?")[0].replace("/ga/", "")] ?? [200, '{"errno":0}'];
+  return a === "stall" ? { never: true } : { status: a[0], body: a[1] };
+};
+const seen = service.seen;
+let driver: Driver;
 
-let server: Server;
 const defaultBase = gameServer.base;
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    let body = "";
-    req.on("data", (c) => (body += c));
-    req.on("end", () => {
-      seen.push({ method: req.method ?? "", url: req.url ?? "", headers: req.headers, body });
-      const a = answers[(req.url ?? "").split("?")[0].replace("/ga/", "")] ?? [200, '{"errno":0}'];
-      if (a === "stall") return;
-      res.statusCode = a[0];
-      res.end(a[1]);
-    });
-  });
-  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
-});
-afterAll(() => { server.closeAllConnections(); server.close(); });
-
 const images: Record<string, () => Promise<unknown>> = {};
 function usePlatform() {
-  setPlatform({ ...nodePlatform(process.cwd()), loadRemoteImage: (url) => (images[url] ?? (() => Promise.reject(new Error(url))))() });
-  gameServer.base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/ga/`;
+  driver = new Driver({ dt: 0.1, httpRequest: service.request });
+  setPlatform({ ...nodePlatform(process.cwd()), httpRequest: service.request, loadRemoteImage: (url) => (images[url] ?? (() => Promise.reject(new Error(url))))() });
+  gameServer.base = `${service.base}/ga/`;
   gameServer.timeoutMs = 300;
 }
 afterEach(() => {
@@ -46,7 +35,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+/** Lets answers already given arrive, and what they start run. */
+const settle = () => new Promise((r) => setImmediate(r));
 
 describe("requests", () => {
   it("checkOpenId posts the open id and, on errno 0, fetches the player's data", async () => {
@@ -109,7 +99,11 @@ describe("requests", () => {
     answers.x = answer === "stall" ? "stall" : [...answer];
     const failures: RequestFailure[] = [];
     const ok = vi.fn();
-    await HttpRequest.request("x", { a: 1 }, ok, (f) => failures.push(f));
+    const sent = HttpRequest.request("x", { a: 1 }, ok, (f) => failures.push(f));
+    await driver.advance(0.2);
+    if (answer === "stall") expect(failures).toEqual([]);
+    await driver.advance(0.2);
+    await sent;
     expect(ok).not.toHaveBeenCalled();
     expect(failures).toEqual([{ url: `${gameServer.base}x`, readyState: 4, status, data: '{"a":1}' }]);
   });
@@ -124,7 +118,7 @@ describe("requests", () => {
 
   it("uses a whole address when asked", async () => {
     usePlatform();
-    const whole = `http://127.0.0.1:${(server.address() as AddressInfo).port}/other`;
+    const whole = `${service.base}/other`;
     const got: unknown[] = [];
     await HttpRequest.request(whole, { b: 2 }, (a) => got.push(a), undefined, true);
     expect(seen[0].url).toBe("/other");
@@ -142,14 +136,23 @@ describe("requests", () => {
 
 describe("head images", () => {
   const sprite = () => new Node("head").addComponent(Sprite);
-  const later = <T>(v: T, ms: number) => () => new Promise<T>((r) => setTimeout(() => r(v), ms));
+  /** An image load the test ends with `give`. */
+  const held = (url: string) => {
+    let give = (_v: unknown): void => {};
+    const p = new Promise<unknown>((r) => (give = r));
+    images[url] = () => p;
+    return (v: unknown) => give(v);
+  };
 
   it("loads a web address into the sprite", async () => {
     usePlatform();
     HttpRequest.registerHeadImgLoader();
-    images["https://cdn.example.invalid/a.png"] = later({ width: 64, height: 48 }, 1);
+    const give = held("https://cdn.example.invalid/a.png");
     const s = sprite();
     HttpRequest.updateHttpSprite("https://cdn.example.invalid/a.png", s);
+    await settle();
+    expect(s.spriteFrame).toBeNull();
+    give({ width: 64, height: 48 });
     await settle();
     expect(s.spriteFrame?.width).toBe(64);
     expect(s.spriteFrame?.image).toEqual({ width: 64, height: 48 });
@@ -169,11 +172,14 @@ describe("head images", () => {
   it("drops an image that arrives after the sprite was given another address", async () => {
     usePlatform();
     HttpRequest.registerHeadImgLoader();
-    images["https://cdn.example.invalid/old.png"] = later({ width: 1, height: 1 }, 20);
-    images["https://cdn.example.invalid/new.png"] = later({ width: 2, height: 2 }, 1);
+    const giveOld = held("https://cdn.example.invalid/old.png");
+    const giveNew = held("https://cdn.example.invalid/new.png");
     const s = sprite();
     HttpRequest.updateHttpSprite("https://cdn.example.invalid/old.png", s);
     HttpRequest.updateHttpSprite("https://cdn.example.invalid/new.png", s);
+    giveNew({ width: 2, height: 2 });
+    await settle();
+    giveOld({ width: 1, height: 1 });
     await settle();
     expect(s.spriteFrame?.width).toBe(2);
   });
@@ -182,7 +188,7 @@ describe("head images", () => {
     usePlatform();
     const got: unknown[] = [];
     HttpRequest.loadRemoteFile("https://cdn.example.invalid/missing.png", (a) => got.push(a));
-    images["https://cdn.example.invalid/b.png"] = later("img", 1);
+    held("https://cdn.example.invalid/b.png")("img");
     HttpRequest.loadRemoteFile("https://cdn.example.invalid/b.png", (a) => got.push(a));
     await settle();
     expect(got.sort()).toEqual(["img", undefined]);

@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { localStore, type MemoryBackend } from "../../../../engine/storage/Storage";
 import { fail, succeed, type Outcome } from "../../../../hosts/kit/outcomes";
 import { createHbs, type HbsHost } from "../../../../hosts/hbs/hbs";
 import { makeAdapterWorld, type Adapter_World } from "../../../../testkit/shell/adapterWorld";
-import { Loopback, sleep } from "../../../../testkit/shell/loopback";
+import { ScriptedHttp } from "../../../../testkit/ScriptedHttp";
 import { AD_PLATFORM as P, AD_TYPE } from "../Ad_Data_Base";
 import { YUNYING } from "../Ad_Mgr_Enums";
 import { MAILIANG_ACTION as A, huawei_MaiLiang } from "../huawei_MaiLiang";
@@ -12,29 +12,25 @@ import { huawei_Ad_Native_New } from "./huawei_Ad_Native_New";
 
 let w: Adapter_World<huawei_Ad, HbsHost>;
 afterEach(() => { w?.dispose(); server.seen.length = 0; server.reply = {}; });
-const server = new Loopback();
-beforeAll(() => server.start());
-afterAll(() => server.stop());
+const server = new ScriptedHttp();
 
 /** A Huawei run on the report server; `storage` carries the stored keys of an earlier run. */
 function run(opts: { ads?: boolean; storage?: Record<string, string>; oaid?: string | null; extra?: Record<string, unknown> } = {}) {
   w = makeAdapterWorld(
     { Ad_Platform: P.HUAWEI_RPK, YunYing: YUNYING.Ardelle, isShow_Ad: opts.ads ?? true, report_Url: `${server.base}//api/index/huawei`, http_Timeout: 200, ...opts.extra },
-    "hbs", createHbs({ oaid: opts.oaid }), () => huawei_Ad.Instance, { storage: opts.storage ?? { active: "1" } },
+    "hbs", createHbs({ oaid: opts.oaid }), () => huawei_Ad.Instance, { storage: opts.storage ?? { active: "1" }, http: server.request },
   );
   return w;
 }
 const stored = (): Record<string, string> => Object.fromEntries((localStore.backend as MemoryBackend).data);
 const actions = () => server.seen.map((s) => (JSON.parse(s.body) as { action: string }).action);
-/** Waits until the report server has seen no new request for a while. */
+/** Lets the reports go out and be answered until no new one is sent, without running the clock on. */
 const settle = async () => {
-  await w.flush();
   let n = -1;
-  for (let waited = 0; waited < 3000 && n !== server.seen.length; waited += 80) {
+  while (n !== server.seen.length) {
     n = server.seen.length;
-    await sleep(80);
+    await w.flush();
   }
-  await w.flush();
 };
 
 describe("huawei banner spacing", () => {
@@ -147,7 +143,7 @@ describe("user-acquisition reports", () => {
   });
 
   it("before init nothing is sent or counted", async () => {
-    w = makeAdapterWorld({ Ad_Platform: P.HUAWEI_RPK, report_Url: `${server.base}/r` }, "hbs", createHbs(), () => huawei_Ad.Instance, { init: false });
+    w = makeAdapterWorld({ Ad_Platform: P.HUAWEI_RPK, report_Url: `${server.base}/r` }, "hbs", createHbs(), () => huawei_Ad.Instance, { init: false, http: server.request });
     huawei_MaiLiang.Instance.report_Action(A.LEVEL);
     await settle();
     expect([server.seen.length, huawei_MaiLiang.Instance._Storage_Data.Level]).toEqual([0, 0]);
@@ -182,7 +178,7 @@ describe("user-acquisition reports", () => {
     server.reply = { never: true };
     run({ storage: { active: "1" } });
     huawei_MaiLiang.Instance.report_Action(A.LEVEL);
-    await sleep(300);
+    await w.advance(0.3);
     server.reply = {};
     huawei_MaiLiang.Instance.report_Action(A.LEVEL);
     await settle();

@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { localStore } from "../../../../engine/storage/Storage";
 import { fail } from "../../../../hosts/kit/outcomes";
 import { createQg, type QgHost } from "../../../../hosts/qg/qg";
 import { makeAdapterWorld, type Adapter_World } from "../../../../testkit/shell/adapterWorld";
-import { Loopback, sleep } from "../../../../testkit/shell/loopback";
+import { ScriptedHttp } from "../../../../testkit/ScriptedHttp";
 import type { Ad_Host_Base } from "../Ad_Host_Base";
 import { AD_PLATFORM as P } from "../Ad_Data_Base";
 import { YUNYING } from "../Ad_Mgr_Enums";
@@ -13,9 +13,7 @@ import { oppo_Ad } from "./oppo_Ad";
 
 let w: Adapter_World<Ad_Host_Base, QgHost>;
 afterEach(() => w?.dispose());
-const server = new Loopback();
-beforeAll(() => server.start());
-afterAll(() => server.stop());
+const server = new ScriptedHttp();
 
 const PLATFORMS = {
   oppo: { p: P.OPPO_RPK, ad: () => oppo_Ad.Instance as Ad_Host_Base, key: "oppo_Wexfordine_Tessaloriq_Create_ShortButton", toast: (t: string) => ({ title: t, duration: 2000 }) },
@@ -23,7 +21,7 @@ const PLATFORMS = {
 };
 type Name = keyof typeof PLATFORMS;
 const start = (name: Name, ads = true, extra: Record<string, unknown> = {}) =>
-  (w = makeAdapterWorld({ Ad_Platform: PLATFORMS[name].p, YunYing: YUNYING.Ardelle, isShow_Ad: ads, http_Timeout: 200, ...extra }, "qg", createQg(), PLATFORMS[name].ad));
+  (w = makeAdapterWorld({ Ad_Platform: PLATFORMS[name].p, YunYing: YUNYING.Ardelle, isShow_Ad: ads, http_Timeout: 200, ...extra }, "qg", createQg(), PLATFORMS[name].ad, { http: server.request }));
 const toasts = () => w.runtime.kit.callsOf("showToast").map((c) => c.args[0]);
 
 describe.each(["oppo", "honor"] as const)("%s", (name) => {
@@ -62,7 +60,7 @@ describe.each(["oppo", "honor"] as const)("%s", (name) => {
     server.reply = { status: 404 };
     let done = false;
     void (w.ad.get_Area() as Promise<number> | undefined)?.then(() => (done = true));
-    await sleep(100);
+    await w.advance(0.3);
     expect(done).toBe(false);
     expect(w.console.texts("warn").some((t) => t.startsWith(`${name} get_Area Failed !  status`))).toBe(true);
   });

@@ -1,22 +1,20 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { localStore } from "../../../../engine/storage/Storage";
 import { error, fail, never, succeed, throws, twice, type Outcome } from "../../../../hosts/kit/outcomes";
 import { createTt, type TtHost } from "../../../../hosts/tt/tt";
 import { makeAdapterWorld, type Adapter_World } from "../../../../testkit/shell/adapterWorld";
-import { Loopback } from "../../../../testkit/shell/loopback";
+import { ScriptedHttp } from "../../../../testkit/ScriptedHttp";
 import { AD_SHOW_RES, AD_PLATFORM as P, AD_TYPE } from "../Ad_Data_Base";
 import { Orientation_TYPE, YUNYING } from "../Ad_Mgr_Enums";
 import { tt_Ad } from "./tt_Ad";
 
 let w: Adapter_World<tt_Ad, TtHost>;
 afterEach(() => w?.dispose());
-const server = new Loopback();
-beforeAll(() => server.start());
-afterAll(() => server.stop());
+const server = new ScriptedHttp();
 
 const T0 = new Date(2027, 0, 4, 12, 0, 0).getTime();
 const start = (ads = true, extra: Record<string, unknown> = {}) => {
-  w = makeAdapterWorld({ Ad_Platform: P.TT_RPK, YunYing: YUNYING.Ardelle, isShow_Ad: ads, ...extra }, "tt", createTt(), () => tt_Ad.Instance);
+  w = makeAdapterWorld({ Ad_Platform: P.TT_RPK, YunYing: YUNYING.Ardelle, isShow_Ad: ads, ...extra }, "tt", createTt(), () => tt_Ad.Instance, { http: server.request });
   w.ad.init_Ad();
   return w;
 };
@@ -50,8 +48,6 @@ describe("interstitial gate", () => {
   ])("run %s s, last interstitial %s ms ago, last video %s ms ago: %s", (run, sinceInter, sinceVideo, allowed) => {
     start();
     w.mgr._Time_Game_Run = run;
-    const now = w.mgr.AD ? 0 : Date.now();
-    void now;
     const t = T0;
     if (sinceInter) w.ad.ad_Data.last_Show_Interstitial_Time = t - sinceInter;
     if (sinceVideo) w.ad.ad_Data.last_Show_Video_Time = t - sinceVideo;
@@ -203,7 +199,7 @@ describe("tt banner, sidebar and region", () => {
     w.dispose();
     start(false, { area_Url: `${server.base}/area` });
     void w.ad.get_Area();
-    await new Promise((r) => setTimeout(r, 50));
+    await w.flush();
     expect(server.seen.length).toBe(n);
   });
 });

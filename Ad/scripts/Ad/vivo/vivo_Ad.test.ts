@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { localStore } from "../../../../engine/storage/Storage";
 import { error, fail, late, never, succeed, throws, twice, type Outcome } from "../../../../hosts/kit/outcomes";
 import { createQg, type QgHost } from "../../../../hosts/qg/qg";
 import { makeAdapterWorld, type Adapter_World } from "../../../../testkit/shell/adapterWorld";
-import { Loopback, sleep } from "../../../../testkit/shell/loopback";
+import { ScriptedHttp } from "../../../../testkit/ScriptedHttp";
 import type { Video_Result } from "../Ad_Base";
 import { AD_PLATFORM as P, AD_TYPE, Native_POS } from "../Ad_Data_Base";
 import { Orientation_TYPE, YUNYING } from "../Ad_Mgr_Enums";
@@ -13,12 +13,10 @@ import { choose_Form_Type, native_Placement, vivo_Ad } from "./vivo_Ad";
 let w: Adapter_World<vivo_Ad, QgHost>;
 afterEach(() => w?.dispose());
 
-const server = new Loopback();
-beforeAll(() => server.start());
-afterAll(() => server.stop());
+const server = new ScriptedHttp();
 
 const vivo = (ads = true, extra: Record<string, unknown> = {}, qg = createQg()) =>
-  (w = makeAdapterWorld({ Ad_Platform: P.VIVO_RPK, YunYing: YUNYING.Ardelle, isShow_Ad: ads, http_Timeout: 200, ...extra }, "qg", qg, () => vivo_Ad.Instance));
+  (w = makeAdapterWorld({ Ad_Platform: P.VIVO_RPK, YunYing: YUNYING.Ardelle, isShow_Ad: ads, http_Timeout: 200, ...extra }, "qg", qg, () => vivo_Ad.Instance, { http: server.request }));
 
 describe("vivo start", () => {
   it("with ads on makes a banner and the video, watches hide once, and starts the periodic ad", async () => {
@@ -193,7 +191,7 @@ describe("region lookup", () => {
     server.reply = reply;
     let done = false;
     void w.ad.get_Area()?.then(() => (done = true));
-    await sleep(300);
+    await w.advance(0.3);
     expect([done, w.mgr._Area_Data.city, w.mgr.Is_Area]).toEqual([false, "厦门", false]);
     expect(w.console.texts("warn").length).toBeGreaterThan(0);
   });
@@ -202,7 +200,7 @@ describe("region lookup", () => {
     vivo(false, { area_Url: `${server.base}/area` });
     const before = server.seen.length;
     expect(w.ad.get_Area()).toBeUndefined();
-    await sleep(50);
+    await w.flush();
     expect(server.seen.length).toBe(before);
   });
 });

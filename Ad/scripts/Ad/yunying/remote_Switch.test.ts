@@ -1,6 +1,5 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { ScriptedHttp, type HttpAnswer } from "../../../../testkit/ScriptedHttp";
 import { makeShellWorld, type Shell_World } from "../../../../testkit/shell/shellWorld";
 import { AD_PLATFORM as P } from "../Ad_Data_Base";
 import { YUNYING } from "../Ad_Mgr_Enums";
@@ -9,51 +8,24 @@ import { YunYing_Kestrova } from "./YunYing_Kestrova";
 import { YunYing_Morvalen } from "./YunYing_Morvalen";
 import { parse_Level_Answer } from "./level_Answer";
 
-type Reply = { status?: number; body?: string; after?: number; never?: boolean };
-let reply: Reply = {};
-const seen: { url: string; body: string; type?: string }[] = [];
-let answered = 0;
-
-let server: Server;
-let base = "";
-beforeAll(async () => {
-  server = createServer((req: IncomingMessage, res: ServerResponse) => {
-    let body = "";
-    req.on("data", (c) => (body += c));
-    req.on("end", () => {
-      seen.push({ url: req.url ?? "", body, type: req.headers["content-type"] });
-      const r = reply;
-      if (r.never) return;
-      setTimeout(() => {
-        res.statusCode = r.status ?? 200;
-        res.end(r.body ?? "");
-        answered++;
-      }, r.after ?? 0);
-    });
-  });
-  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => { server.closeAllConnections(); server.close(); });
+const LIMIT_MS = 1000;
+/** An answer that comes after the time limit. */
+const LATE = LIMIT_MS + 200;
+const server = new ScriptedHttp();
+const seen = server.seen;
+const base = server.base;
 
 let w: Shell_World;
 afterEach(() => { w?.dispose(); seen.length = 0; });
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-/** Starts the profile against the server and waits until its answer (or the time limit) has passed. */
-async function run(profile: YUNYING, platform: P, r: Reply, ads = true): Promise<void> {
-  reply = r;
-  const before = answered;
-  // a short limit only where the answer is meant to miss it: a loaded machine may be slow to answer
-  const slow = r.never || r.after;
+/** Starts the profile against the service and runs the shell's clock past its time limit. */
+async function run(profile: YUNYING, platform: P, r: HttpAnswer, ads = true): Promise<void> {
+  server.reply = r;
   w = makeShellWorld({
     Ad_Platform: platform, YunYing: profile, isShow_Ad: ads,
-    switch_Url: `${base}/switch`, level_Url: `${base}/level`, http_Timeout: slow ? 150 : 5000,
-  });
-  const until = Date.now() + 5000;
-  while (Date.now() < until && answered === before && !r.never && !r.after) await sleep(5);
-  await sleep(slow ? 250 : 50);
+    switch_Url: `${base}/switch`, level_Url: `${base}/level`, http_Timeout: LIMIT_MS,
+  }, { http: server.request });
+  await w.advance(2 * LIMIT_MS / 1000);
 }
 
 describe("on/off switch", () => {
@@ -78,7 +50,7 @@ describe("on/off switch", () => {
     ["garbage", { body: "<html>" }],
     ["JSON null", { body: "null" }],
     ["no answer", { never: true }],
-    ["a late answer", { after: 200, body: '{"ifopen":"0"}' }],
+    ["a late answer", { after: LATE, body: '{"ifopen":"0"}' }],
   ])("Elvorra with ads off stays open on %s", async (_what, r) => {
     await run(YUNYING.Elvorra, P.VIVO_RPK, r, false);
     expect(YunYing_Elvorra.Instance._Is_Elvorra_Hei).toBe(true);
@@ -107,7 +79,7 @@ describe("level switch", () => {
   it.each([
     ["an error status", { status: 503, body: "GG3" }],
     ["no answer", { never: true }],
-    ["a late answer", { after: 200, body: "GG3" }],
+    ["a late answer", { after: LATE, body: "GG3" }],
   ])("%s leaves the level at 1", async (_what, r) => {
     await run(YUNYING.Morvalen, P.HONOR_RPK, r);
     expect(YunYing_Morvalen.Instance._Morvalen_Type).toBe(1);
@@ -126,11 +98,11 @@ describe("level switch", () => {
   });
 
   it("a package name with query characters stays inside its parameter", async () => {
-    reply = { body: "GG2" };
-    w = makeShellWorld({ Ad_Platform: P.VIVO_RPK, YunYing: YUNYING.Morvalen, isShow_Ad: true, level_Url: `${base}/level` }, { init: false });
+    server.reply = { body: "GG2" };
+    w = makeShellWorld({ Ad_Platform: P.VIVO_RPK, YunYing: YUNYING.Morvalen, isShow_Ad: true, level_Url: `${base}/level` }, { init: false, http: server.request });
     (w.adapter!.ad_Data as unknown as { pkg_Name: string }).pkg_Name = "a&canshu=X#y";
     w.mgr.init_Ad();
-    await sleep(50);
+    await w.advance(0.1);
     expect(seen[0].url).toBe("/level?pkm=a%26canshu%3DX%23y&canshu=VIVO1");
   });
 });
