@@ -4,7 +4,7 @@ import { MAX_FRAME, type Engine } from "../core/Engine";
 import { lifecycle } from "../core/lifecycle";
 import type { Node } from "../core/Node";
 import { nodeAtPath, pathOf } from "../core/nodePath";
-import { sys } from "../core/sys";
+import { seededRandom, sys } from "../core/sys";
 import { testLog, type TestLogEntry, type TestProbes } from "../core/testProbes";
 import { pickNode } from "../input/hitTest";
 import { tweensUnder } from "../tween/tweensUnder";
@@ -48,6 +48,8 @@ export interface TestHook {
   /** Steps the game by `seconds` in frames of at most `frame` seconds (on the manual clock); gives the frames run. */
   advance(seconds: number, frame?: number): number;
   frames(): number;
+  /** From now on the game's random draws (deals, shuffles, boxes) are the stream of `seed`. */
+  seed(seed: number): void;
   /** Frames drawn; a frame in which nothing changed is stepped but not drawn. */
   drawnFrames(): number;
   /** Starts timing each frame's update and draw; with `flush` a pixel is read back so drawing finishes inside the timed part. */
@@ -174,6 +176,7 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement, timin
       return n;
     },
     frames: () => engine.frameCount,
+    seed: (seed) => sys.setRandom(seededRandom(seed)),
     drawnFrames: () => timing.drawn,
     startTiming(flush = false) {
       timing.frames = [];

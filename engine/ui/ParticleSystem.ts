@@ -1,3 +1,4 @@
+import type { Color } from "../core/Color";
 import { markDirty } from "../core/redraw";
 import { Component } from "../core/Component";
 import { seededRandom } from "../core/sys";
@@ -26,6 +27,10 @@ export class ParticleSystem extends Component {
   /** Radius of a new dot; it shrinks to half by the end of its life. */
   dotSize = 6;
   seed = 1;
+  /** Colours the dots take in turn (confetti); empty: the node's colour. */
+  palette: Color[] = [];
+  /** Draws squares in place of round dots. */
+  square = false;
 
   private elapsed = 0;
   /** Game time at which emission stops; Infinity while emitting without end. */
@@ -64,9 +69,9 @@ export class ParticleSystem extends Component {
     }
   }
 
-  /** The dots alive now: position relative to the node, radius and opacity 0–1. */
-  dots(): Array<{ x: number; y: number; r: number; alpha: number }> {
-    const out: Array<{ x: number; y: number; r: number; alpha: number }> = [];
+  /** The dots alive now: which of the `count` it is, position relative to the node, radius and opacity 0–1. */
+  dots(): Array<{ i: number; x: number; y: number; r: number; alpha: number }> {
+    const out: Array<{ i: number; x: number; y: number; r: number; alpha: number }> = [];
     if (!this.running || this.count <= 0 || this.life <= 0) return out;
     const t = this.elapsed, life = this.life, n = Math.floor(this.count);
     for (let i = 0; i < n; i++) {
@@ -82,7 +87,7 @@ export class ParticleSystem extends Component {
       const angle = rnd() * Math.PI * 2;
       const dist = this.speed * age * (0.6 + 0.4 * rnd());
       const f = age / life;
-      out.push({ x: Math.cos(angle) * dist, y: Math.sin(angle) * dist, r: this.dotSize * (1 - f / 2), alpha: 1 - f });
+      out.push({ i, x: Math.cos(angle) * dist, y: Math.sin(angle) * dist, r: this.dotSize * (1 - f / 2), alpha: 1 - f });
     }
     return out;
   }
@@ -90,9 +95,10 @@ export class ParticleSystem extends Component {
   draw(ctx: DrawContext): void {
     const base = this.node.color;
     for (const d of this.dots()) {
-      const c = base.clone();
+      const c = (this.palette.length ? this.palette[d.i % this.palette.length] : base).clone();
       c.a = base.a * d.alpha;
-      ctx.drawCircle(d.x, d.y, d.r, c);
+      if (this.square) ctx.drawRect(d.x - d.r, d.y - d.r, d.r * 2, d.r * 2, c, d.r * 0.3);
+      else ctx.drawCircle(d.x, d.y, d.r, c);
     }
   }
 }

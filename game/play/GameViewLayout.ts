@@ -15,7 +15,7 @@ import { buildBoxItem } from "./box/boxLayout";
  */
 const TOP_BAR_Y = 590;
 const BOX_ROW_Y = 470;
-const PROP_ROW_Y = -600;
+const PROP_ROW_Y = -618;
 
 /**
  * Layout "view/GameView": background, the board (`gameNode` with the container layers, the

@@ -2,7 +2,10 @@
 // the padlock with its chains and the key.
 import { defineBundle } from "../../engine/assets/Bundle";
 import { SpriteFrame, type Shape } from "../../engine/assets/assetTypes";
+import { greyed as toGrey, group, placed } from "../../engine/assets/shapeKit";
 import { bundles } from "../frame/Integrate";
+import { SkinType } from "./rules/types";
+import { addContainerButtonIcon, shuffleGlyph, undoGlyph } from "./skins/pictures";
 
 const BG_FILL: Record<number, string> = { 1: "#2b3a67", 2: "#5a3d5c", 3: "#3d4f3a", 4: "#2f4858", 5: "#6b4f2a" };
 
@@ -17,30 +20,24 @@ export function boardBackgrounds(): SpriteFrame[] {
 
 const BUTTON = { w: 130, h: 84 };
 
-const icon = (text: string, fill: string): Shape => ({
-  kind: "group", w: 80, h: 56,
-  parts: [
-    { kind: "rect", w: 80, h: 56, radius: 14, fill },
-    { kind: "text", text, size: 26, fill: "#ffffff" },
-  ],
-});
+/** A prop button's face: a picture on a coloured plate. */
+const face = (fill: string, picture: Shape[]): Shape => group(80, 56, { kind: "rect", w: 80, h: 56, radius: 14, fill }, picture);
 
 /**
  * Prop-button frames: 0 the button, 1 shuffle, 2 undo, 3 extra container (water and sand),
  * 4 extra screw, 5 extra tube. `greyed` gives the disabled set.
  */
 export function propButtonFrames(greyed: boolean): SpriteFrame[] {
-  const tone = greyed ? "#8a8a8a" : null;
-  const bg: Shape = { kind: "rect", w: BUTTON.w, h: BUTTON.h, radius: 24, fill: greyed ? "#5b5b5b" : "#f6a623", stroke: "#ffffff", lineWidth: 4 };
+  const bg: Shape = { kind: "rect", w: BUTTON.w, h: BUTTON.h, radius: 24, fill: "#f6a623", stroke: "#ffffff", lineWidth: 4 };
   const shapes: Shape[] = [
     bg,
-    icon("打乱", tone ?? "#7b4fd6"),
-    icon("回退", tone ?? "#2e86de"),
-    icon("加瓶", tone ?? "#10ac84"),
-    icon("加钉", tone ?? "#10ac84"),
-    icon("加管", tone ?? "#10ac84"),
+    face("#7b4fd6", placed(group(56, 56, shuffleGlyph(56, "#ffffff")), 0, 0)),
+    face("#2e86de", placed(group(56, 56, undoGlyph(52, "#ffffff")), 0, 0)),
+    face("#10ac84", placed(addContainerButtonIcon(SkinType.WATER), 0, 0)),
+    face("#10ac84", placed(addContainerButtonIcon(SkinType.SCREW), 0, 0)),
+    face("#10ac84", placed(addContainerButtonIcon(SkinType.BALL), 0, 0)),
   ];
-  return shapes.map((s, i) => SpriteFrame.fromShape(`btn${greyed ? 2 : 1}_${i}`, s));
+  return shapes.map((s, i) => SpriteFrame.fromShape(`btn${greyed ? 2 : 1}_${i}`, greyed ? toGrey(s) : s));
 }
 
 export const PROP_BUTTON_SIZE = BUTTON;

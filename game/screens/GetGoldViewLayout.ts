@@ -14,8 +14,10 @@ export function buildGetGoldView() {
     labelNode("l", "还差", 36, -150, 0, "#6b4f2a"),
     labelNode("r", "金币购买", 36, 170, 0, "#6b4f2a"),
   );
-  const glodLab = labelNode("glodLab", "900", 40, 30, 0);
-  const btnVideo = withChildren(artNode("btnVideo", "screens/btnGreen", 0, -60), artNode("video", "screens/video", -80, 0), artNode("coin", "screens/coin", -20, 0), glodLab);
+  // the amount starts a gap to the right of the coin, whatever its width
+  const glodLab = labelNode("glodLab", "900", 40, 29, 0);
+  glodLab.setAnchorPoint(0, 0.5);
+  const btnVideo = withChildren(artNode("btnVideo", "screens/btnGreen", 0, -60), artNode("video", "screens/video", -75, 0), artNode("coin", "screens/coin", -13, 0), glodLab);
   const btnGo = withChildren(artNode("btnGo", "screens/btnBlue", 0, -200), labelNode("txt", "去闯关", 40));
   const btnClose = artNode("btnClose", "screens/btnClose", 260, 280);
   withChildren(content, head, line, numLab, btnVideo, btnGo, btnClose);

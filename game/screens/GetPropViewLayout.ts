@@ -1,8 +1,9 @@
 import type { Node } from "../../engine/core/Node";
-import { Label, Layout, ParticleSystem, Sprite } from "../../engine/ui";
+import { Label, Layout, Sprite } from "../../engine/ui";
 import { emptyNode, labelNode, withChildren } from "../frame/layoutKit";
 import { GetPropView } from "./GetPropView";
-import { artFrame, artNode, blocker, mountPage } from "./pageKit";
+import { buildLoopFigure } from "./LoopFigure";
+import { artFrame, artNode, blocker, confetti, mountPage } from "./pageKit";
 
 function sprite(name: string, x: number, y: number, size: number): Node {
   const n = emptyNode(name, x, y, size, size);
@@ -19,7 +20,7 @@ function rewardItem(): Node {
   icon3.scale = 2;
   return withChildren(
     emptyNode("item", 0, 0, 180, 220),
-    ligt, icon3, sprite("iconSkin", 0, 0, 160),
+    ligt, icon3, sprite("iconSkin", 0, 10, 230),
     labelNode("num", "+10", 44, 0, -110, "#c0392b"),
   );
 }
@@ -29,7 +30,7 @@ export function buildGetPropView() {
   const root = emptyNode("GetPropView");
   const content = withChildren(emptyNode("content"), artNode("bg", "screens/panel"));
   const title = labelNode("title", "标题", 60, 0, 250, "#6b4f2a");
-  const figure = artNode("figure", "screens/figure", 0, 380);
+  const figure = buildLoopFigure("figure", 0, 385);
   const item = rewardItem();
   const iconNode = emptyNode("iconNode", 0, 40, 520, 220);
   const row = iconNode.addComponent(Layout);
@@ -38,11 +39,8 @@ export function buildGetPropView() {
   row.resizeMode = Layout.ResizeMode.CONTAINER;
   const btnOK = withChildren(artNode("btnOK", "screens/btnGreen", 0, -210), labelNode("txt", "OK", 44));
   const btnClose = artNode("btnClose", "screens/btnClose", 260, 280);
-  const p1 = emptyNode("ParticleAsset1", -200, 200);
-  const p2 = emptyNode("ParticleAsset2", 200, 200);
-  const ps1 = p1.addComponent(ParticleSystem);
-  const ps2 = p2.addComponent(ParticleSystem);
-  ps2.seed = 3;
+  const { node: p1, system: ps1 } = confetti("ParticleAsset1", -200, 200, 1);
+  const { node: p2, system: ps2 } = confetti("ParticleAsset2", 200, 200, 3);
   withChildren(content, figure, title, iconNode, btnOK, btnClose, p1, p2);
   withChildren(root, blocker(), content);
 

@@ -6,6 +6,7 @@ import { platformIcon } from "../online/platformIcon";
 import { FULL_SCREEN, emptyNode, fullScreenRect, labelNode, shapeNode, withChildren } from "../frame/layoutKit";
 import { HomeView } from "./HomeView";
 import { ENERGY_COUNTER, GOLD_COUNTER, itemCommon } from "./itemCommon";
+import { buildLoopFigure } from "./LoopFigure";
 import { artNode, mountPage } from "./pageKit";
 
 /** A counter in the top bar: a picture, the count and a plus sign; touches land on its bar. */
@@ -39,8 +40,8 @@ export function buildHomeView() {
   );
   btnOpenGM.active = false;
   const title = labelNode("title", "颜色排序", 84, 0, 330, "#ffd166");
-  const figure = artNode("figure", "screens/figure", 0, 140);
-  figure.scale = 1.6;
+  const figure = buildLoopFigure("figure", 0, 140);
+  figure.scale = 1.4;
   const FriendScrollView = shapeNode("FriendScrollView", { kind: "rect", w: 600, h: 300, radius: 24, fill: "#ffffff14" }, 0, -130);
   const btnStart = withChildren(artNode("btnStart", "screens/btnStart", 0, -400), labelNode("txt", "开始游戏", 48, 20, 0));
   const icon = emptyNode("platformIcon", 300, 460, 90, 90);

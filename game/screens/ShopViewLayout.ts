@@ -34,16 +34,17 @@ function skinSlot(): Node {
   const icon = spriteNode("icon", 0, 0, 140);
   const maskNode = withChildren(emptyNode("mask", -110, 0, 150, 150), icon.node);
   const mask = maskNode.addComponent(Mask);
-  const nameLab = labelNode("nameLab", "水彩缤纷", 36, 60, 40, "#6b4f2a");
+  // right of the icon both where it stands for sale (x -110) and where it moves once owned (x -15)
+  const nameLab = labelNode("nameLab", "水彩缤纷", 36, 140, 40, "#6b4f2a");
   const valueLab = labelNode("valueLab", "500", 34, 30, 0, "#c98b0c");
   const coin = artNode("coin", "screens/coin", -35, 0);
   coin.scale = 0.6;
   // the price tag between the icon and the buy button, clear of both up to four digits
-  const money = withChildren(emptyNode("money", 15, -30), coin, valueLab);
-  const btnGet = withChildren(artNode("btnGet", "screens/btnGreen", 170, -30), labelNode("txt", "购买", 34));
-  btnGet.scale = 0.55;
+  const money = withChildren(emptyNode("money", 25, -30), coin, valueLab);
+  const btnGet = withChildren(artNode("btnGet", "screens/btnGreen", 180, -30), labelNode("txt", "购买", 40));
+  btnGet.scale = 0.5;
   asButton(btnGet);
-  const ok = artNode("ok", "screens/tick", 200, 0);
+  const ok = artNode("ok", "screens/tick", 200, -30);
   const slot = withChildren(artNode("item", "screens/itemBg"), maskNode, nameLab, money, btnGet, ok);
   const item = slot.addComponent(itemSkin);
   item.ok = ok;

@@ -1,7 +1,8 @@
 import { SpriteFrame } from "../../engine/assets/assetTypes";
 import type { Node, NodeComponent } from "../../engine/core/Node";
-import { BlockInputEvents } from "../../engine/ui";
-import { fullScreenRect, shapeNode } from "../frame/layoutKit";
+import { Color } from "../../engine/core/Color";
+import { BlockInputEvents, ParticleSystem } from "../../engine/ui";
+import { emptyNode, fullScreenRect, shapeNode } from "../frame/layoutKit";
 import { SCREEN_ART, type ScreenArt } from "./screenArt";
 
 export const artNode = (name: string, key: ScreenArt, x = 0, y = 0): Node => shapeNode(name, SCREEN_ART[key], x, y);
@@ -14,6 +15,22 @@ export function blocker(opacity = 160): Node {
   n.opacity = opacity;
   n.addComponent(BlockInputEvents);
   return n;
+}
+
+const CONFETTI = ["#ff4d5a", "#ffd23f", "#3ccf4e", "#2f8cff", "#a55eea", "#ff9f43"].map((c) => Color.fromHex(c));
+
+/** A burst of confetti in bright colours, for a page that celebrates. */
+export function confetti(name: string, x: number, y: number, seed: number): { node: Node; system: ParticleSystem } {
+  const node = emptyNode(name, x, y);
+  const system = node.addComponent(ParticleSystem);
+  system.seed = seed;
+  system.count = 18;
+  system.life = 1.4;
+  system.speed = 230;
+  system.dotSize = 9;
+  system.square = true;
+  system.palette = CONFETTI;
+  return { node, system };
 }
 
 /** Puts the page component on the layout's root with the parts it is given; answers the component. */

@@ -1,5 +1,7 @@
 // Placeholder art of the pages around the board.
 import type { Shape } from "../../engine/assets/assetTypes";
+import { arc, gearPoints, rayWedges, starPoints } from "../../engine/assets/shapeKit";
+import { shuffleGlyph, undoGlyph } from "../play/skins/pictures";
 
 const GOLD = "#f5c022";
 const GOLD_EDGE = "#c98b0c";
@@ -50,27 +52,26 @@ export const SCREEN_ART = {
   "screens/cup": {
     kind: "group", w: 200, h: 200,
     parts: [
-      { kind: "path", points: [[-70, 80], [70, 80], [40, -10], [-40, -10]], closed: true, fill: GOLD },
-      { kind: "rect", w: 24, h: 50, fill: GOLD_EDGE, y: -35 },
-      { kind: "rect", w: 110, h: 26, radius: 8, fill: GOLD_EDGE, y: -70 },
+      // handles behind the bowl, the bowl, its shine, the stem, the plinth and a star
+      { kind: "path", points: [[-50, 60], ...arc(-50, 30, 30, 90, 270, 8), [-30, 0]], stroke: GOLD_EDGE, lineWidth: 12 },
+      { kind: "path", points: [[50, 60], ...arc(50, 30, 30, 90, -90, 8), [30, 0]], stroke: GOLD_EDGE, lineWidth: 12 },
+      { kind: "path", points: [[-62, 76], [62, 76], ...arc(0, 30, 62, 0, -180, 14)], closed: true, fill: GOLD, stroke: GOLD_EDGE, lineWidth: 4 },
+      { kind: "rect", x: -34, y: 40, w: 10, h: 46, radius: 5, fill: "#fff3b0" },
+      { kind: "rect", y: -50, w: 22, h: 36, fill: GOLD_EDGE },
+      { kind: "rect", y: -70, w: 90, h: 16, radius: 6, fill: GOLD, stroke: GOLD_EDGE, lineWidth: 3 },
+      { kind: "rect", y: -88, w: 120, h: 22, radius: 8, fill: "#8a5a2b", stroke: "#5e3b1b", lineWidth: 3 },
+      { kind: "path", points: starPoints(5, 22, 9, 0, 28), closed: true, fill: "#fff3b0" },
     ],
   },
-  "screens/rays": { kind: "circle", r: 260, fill: "#fff3b0" },
+  // bright wedges round the centre, so a turn shows
+  "screens/rays": { kind: "group", w: 560, h: 560, parts: [{ kind: "circle", r: 120, fill: "#fff3b0" }, ...rayWedges(14, 280, 13, "#fff3b0")] },
   "screens/iconShuffle": {
     kind: "group", w: 150, h: 150,
-    parts: [
-      { kind: "rect", w: 150, h: 150, radius: 30, fill: "#6c8ef5" },
-      { kind: "path", points: [[-45, -30], [45, 30]], stroke: "#ffffff", lineWidth: 12 },
-      { kind: "path", points: [[-45, 30], [45, -30]], stroke: "#ffffff", lineWidth: 12 },
-    ],
+    parts: [{ kind: "rect", w: 150, h: 150, radius: 30, fill: "#7b4fd6" }, ...shuffleGlyph(120, "#ffffff")],
   },
   "screens/iconUndo": {
     kind: "group", w: 150, h: 150,
-    parts: [
-      { kind: "rect", w: 150, h: 150, radius: 30, fill: "#f5a76c" },
-      { kind: "path", points: [[40, -30], [40, 20], [-30, 20]], stroke: "#ffffff", lineWidth: 12 },
-      { kind: "path", points: [[-45, 20], [-20, 45], [-20, -5]], closed: true, fill: "#ffffff" },
-    ],
+    parts: [{ kind: "rect", w: 150, h: 150, radius: 30, fill: "#2e86de" }, ...undoGlyph(110, "#ffffff")],
   },
   "screens/switchOn": { kind: "rect", w: 130, h: 130, radius: 28, fill: "#43b581" },
   "screens/switchOff": { kind: "rect", w: 130, h: 130, radius: 28, fill: "#9aa3ad" },
@@ -119,8 +120,9 @@ export const SCREEN_ART = {
   "screens/btnGear": {
     kind: "group", w: 90, h: 90,
     parts: [
-      { kind: "circle", r: 45, fill: "#345a94" },
-      { kind: "circle", r: 22, stroke: "#ffffff", lineWidth: 8 },
+      { kind: "circle", r: 45, fill: "#345a94", stroke: "#ffffff55", lineWidth: 3 },
+      { kind: "path", points: gearPoints(8, 32, 24), closed: true, fill: "#ffffff" },
+      { kind: "circle", r: 10, fill: "#345a94" },
     ],
   },
   "screens/giftBox": {
@@ -132,14 +134,6 @@ export const SCREEN_ART = {
     ],
   },
   "screens/bubble": { kind: "circle", r: 170, fill: "#ffffff33", stroke: "#ffffff88", lineWidth: 4 },
-  "screens/figure": {
-    kind: "group", w: 160, h: 160,
-    parts: [
-      { kind: "circle", r: 60, fill: "#ffd166", y: 20 },
-      { kind: "circle", r: 8, fill: "#333333", x: -20, y: 30 },
-      { kind: "circle", r: 8, fill: "#333333", x: 20, y: 30 },
-    ],
-  },
 } satisfies Record<string, Shape>;
 
 export type ScreenArt = keyof typeof SCREEN_ART;

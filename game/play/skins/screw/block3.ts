@@ -37,9 +37,11 @@ export function buildScrewBlock(): Node {
   const pieces = f.waterNode;
   const backs = node("nutsBack", 0, 0, pieces);
   const screw = node("screw", 0, 0, pieces);
-  art("base", "screw/base", 0, -30, screw);
-  art("rod", "screw/rod", 0, -20, screw, 0);
-  const ghost = art("screwVideo", "screw/ghost", 0, -42, pieces, 0);
+  // the base plate sits under the lowest nut and dips little below the container's box, so a
+  // bottom-row screw stays clear of the prop buttons
+  art("base", "screw/base", 0, -12, screw);
+  art("rod", "screw/rod", 0, -4, screw, 0);
+  const ghost = art("screwVideo", "screw/ghost", 0, -24, pieces, 0);
   ghost.active = false;
   const fronts = node("nutsFront", 0, 0, pieces);
   const nuts = [0, 1, 2, 3].map((i) => nut(i, backs, fronts));
