@@ -47,7 +47,6 @@ describe("the quick read agrees with the ordered parser", () => {
     expect(shape(parseOrdered(text))).toEqual(shape(readOrdered(text)));
     const swapped = text.replace('"0":', '"9x":');
     expect(shape(parseOrdered(swapped))).toEqual(shape(readOrdered(swapped)));
-    // two seconds alone; a loaded machine may take several times that
   }, 30_000);
 
   it("nesting up to the limit is read; deeper is refused with a SyntaxError, never a stack overflow", () => {
