@@ -1,9 +1,14 @@
-// What a container needs of the board it stands on; the board registers itself as `gameView`.
+// What a container needs of the board it stands on; the board hands itself to every container it lays out.
 import type { Node } from "../../../engine/core/Node";
+import type { BoardServices } from "../board/services";
 import type { HeldContainer } from "../state/GameBoard";
 import type { Container } from "./Container";
 
+/** What containers use of the board's services. */
+export type ContainerServices = Pick<BoardServices, "game" | "views" | "sounds" | "events" | "clock" | "ads" | "reports" | "nodes">;
+
 export interface BoardLink {
+  readonly services: ContainerServices;
   node: Node;
   /** Layer of the containers at rest. */
   mapNode: Node;
