@@ -68,7 +68,7 @@ describe("VemoSDKControl", () => {
     } as Reporter;
     expect(() => f.onLevelStart(level3)).not.toThrow();
     expect(() => f.onLevelSuccess(level3)).not.toThrow();
-    await new Promise((res) => setTimeout(res, 0));
+    await new Promise((res) => setImmediate(res));
     process.off("unhandledRejection", unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });
