@@ -67,6 +67,24 @@ describe("loads with a time limit", () => {
     expect(game.layers().ViewUI).toEqual(["GameView"]);
   });
 
+  it("the bundle preGame never completing shows the retry message once its time is up; 点击刷新 opens the board", async () => {
+    game = buildGame();
+    const assets = game.engine.assets;
+    const load = assets.loadBundle.bind(assets);
+    let hang = true;
+    assets.loadBundle = (n, done) => {
+      if (n === "preGame" && hang) return;
+      load(n, done);
+    };
+    game.launch();
+    await game.driver.until(() => retryShown(game!), 4 * LOAD_LIMIT, "the retry message");
+    expect(game.views.openViewList.size).toBe(0);
+    hang = false;
+    game.driver.tap("Canvas/LoadView/btnRestart");
+    await game.driver.until(() => !game!.find("Canvas/LoadView"), 10, "the first page");
+    expect(game.layers().ViewUI).toEqual(["GameView"]);
+  });
+
   it.each<[string, string]>([
     ["the bundle preGame", "preGame"],
     ["the board page", "preGame:view/GameView"],
