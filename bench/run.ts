@@ -5,7 +5,7 @@ import { runHeadless } from "./headless";
 import { boardInChromium, runInChromium } from "./browser";
 import { idleFrames, pourFrames } from "./board.bench";
 import { levelsInARow } from "./levels.bench";
-import { jsonCosts, prefabCosts, tweenCosts } from "./micro.bench";
+import { jsonCosts, prefabCosts, startupCosts, tweenCosts } from "./micro.bench";
 import { measurePage } from "./pages";
 import { medianP95, ms } from "./stats";
 
@@ -62,6 +62,13 @@ export async function main(): Promise<number> {
   await part("prefabs", async () => {
     const p = await prefabCosts();
     return [`building every prefab (${p.prefabs}) once: first ${ms(p.first)}, then ${medianP95(p.build)}`];
+  });
+  await part("start-up", async () => {
+    const s = await startupCosts();
+    return [
+      `level-set parse + prefabs at start-up, headless (launch to the first board taking taps, then 3 s without a tap): ` +
+        `${medianP95(s.total)} (parse ${ms(s.parse.median)}, prefabs ${ms(s.prefabs.median)})`,
+    ];
   });
   const browser = await launchChromium();
   try {

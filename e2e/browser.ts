@@ -1,7 +1,7 @@
 // Browser plumbing for the browser tests and benchmarks: the site built fresh and served, Chromium,
 // a phone-sized page with the test hook, and reading and driving the page through the hook.
-import { mkdtempSync, rmSync } from "node:fs";
-import { createServer } from "node:net";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -28,29 +28,13 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.once("error", reject);
-    s.listen(0, "127.0.0.1", () => {
-      const port = (s.address() as { port: number }).port;
-      s.close(() => resolve(port));
-    });
-  });
-}
-
 export interface Served {
   url: string;
   close(): Promise<void>;
 }
 
-/**
- * Builds the site, or only the page `input` of web/ (such as "demo.html"), from the sources into a
- * temporary folder (never dist/, which may be stale) and serves it on a free loopback port; the
- * folder goes on close.
- */
-async function serveTempBuild(input?: string, shellSetting?: string): Promise<Served> {
-  const outDir = mkdtempSync(join(tmpdir(), "e2e-site-"));
+/** Builds the site, or only the page `input` of web/, with the shell's build setting into `outDir`. */
+async function buildInto(outDir: string, input?: string, shellSetting?: string): Promise<void> {
   const saved = process.env.SHELL_BUILD;
   if (shellSetting !== undefined) process.env.SHELL_BUILD = shellSetting;
   try {
@@ -59,18 +43,60 @@ async function serveTempBuild(input?: string, shellSetting?: string): Promise<Se
     if (saved === undefined) delete process.env.SHELL_BUILD;
     else process.env.SHELL_BUILD = saved;
   }
-  const port = await freePort();
+}
+
+/**
+ * The folder of one build. Under the browser test run (`E2E_BUILDS`, set by its global set-up) each
+ * build is made once for all test files: the first file to ask builds it, the others wait for it.
+ * Elsewhere (benchmarks) a private folder, removed on close.
+ */
+async function builtFolder(input?: string, shellSetting?: string): Promise<{ outDir: string; own: boolean }> {
+  const shared = process.env.E2E_BUILDS;
+  if (!shared) {
+    const outDir = mkdtempSync(join(tmpdir(), "e2e-site-"));
+    await buildInto(outDir, input, shellSetting);
+    return { outDir, own: true };
+  }
+  const key = `${shellSetting ?? ""}|${input ?? ""}`.replace(/[^\w=,.-]+/g, "_");
+  const outDir = join(shared, key);
+  const done = `${outDir}.done`;
+  const failed = `${outDir}.failed`;
+  try {
+    mkdirSync(`${outDir}.lock`);
+  } catch {
+    // another test file is building it
+    for (let waited = 0; !existsSync(done); waited += 100) {
+      if (existsSync(failed)) throw new Error(`the build ${key} failed: ${readFileSync(failed, "utf8")}`);
+      if (waited > 180_000) throw new Error(`the build ${key} did not finish`);
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    return { outDir, own: false };
+  }
+  try {
+    await buildInto(outDir, input, shellSetting);
+  } catch (e) {
+    writeFileSync(failed, String(e));
+    throw e;
+  }
+  writeFileSync(done, "");
+  return { outDir, own: false };
+}
+
+/** Builds (or takes the run's build of) the site or page `input` from the sources, never dist/, and serves it on a free loopback port. */
+async function serveTempBuild(input?: string, shellSetting?: string): Promise<Served> {
+  const { outDir, own } = await builtFolder(input, shellSetting);
   const server: PreviewServer = await preview({
     configFile,
     logLevel: "warn",
     build: { outDir },
-    preview: { host: "127.0.0.1", port, strictPort: true, open: false },
+    preview: { host: "127.0.0.1", port: 0, strictPort: true, open: false },
   });
+  const port = (server.httpServer.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${port}/`,
     close: async () => {
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-      rmSync(outDir, { recursive: true, force: true });
+      if (own) rmSync(outDir, { recursive: true, force: true });
     },
   };
 }
@@ -187,4 +213,16 @@ export const stepUntilIdle = (page: Page, maxSeconds = 30): Promise<void> =>
 /** Waits, on the page's own clock, until the game is idle. */
 export async function untilIdle(page: Page, timeout = 20000): Promise<void> {
   await page.waitForFunction(() => window.__testhook!.idle(), undefined, { timeout });
+}
+
+/**
+ * Steps the game on the manual clock until no tween that ends by itself moves anything under `path`
+ * (the whole scene by default): a page that pops in or slides has come to rest.
+ */
+export const stepUntilStill = (page: Page, path = "", maxSeconds = 30): Promise<void> =>
+  stepUntil(page, (p) => !window.__testhook!.tweening(p), path, `${path || "the scene"} coming to rest`, maxSeconds);
+
+/** Waits until the canvas shows the last step: the page's loop draws in the next animation frame. */
+export async function untilDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
 }

@@ -1,6 +1,6 @@
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { clickNode, openPhonePage, serveBuiltPage, textOf, untilShown } from "./browser";
+import { clickNode, manualClock, openPhonePage, serveBuiltPage, stepUntil, stepUntilStill, textOf, untilDrawn } from "./browser";
 import { fileSite } from "./fileSite";
 
 const RANK = "Canvas/ViewUI/RankView/content";
@@ -8,12 +8,21 @@ const RANK = "Canvas/ViewUI/RankView/content";
 
 const site = fileSite(() => serveBuiltPage("preview.html"));
 
-const settled = (page: import("playwright-core").Page) =>
-  page.waitForFunction(() => !window.__testhook!.tweening("Canvas/ViewUI"), undefined, { timeout: 10000 });
+type Page = import("playwright-core").Page;
+
+/** Steps the page's manual clock until the node at `path` is shown. */
+const untilShown = (page: Page, path: string) => stepUntil(page, (p) => window.__testhook!.find(p)?.active === true, path, path);
+
+/** Lets the pages come to rest on the manual clock and the canvas show it. */
+async function settled(page: Page): Promise<void> {
+  await stepUntilStill(page, "Canvas/ViewUI");
+  await untilDrawn(page);
+}
 
 describe("page preview", () => {
   it("shows the ranking page: the host's friends view, the own row, and the world tab on a tap", async () => {
     const { page, errors } = await openPhonePage(site.browser, `${site.url}preview.html`);
+    await manualClock(page);
     await untilShown(page, `${RANK}/btnClose`);
     await settled(page);
     // the default platform grants every permission
@@ -22,7 +31,7 @@ describe("page preview", () => {
     await page.screenshot({ path: join(site.shots, "rank-friends.png") });
     await clickNode(page, `${RANK}/bottonBtns/world`);
     await untilShown(page, `${RANK}/allScrollView`);
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: join(site.shots, "rank-world.png") });
     expect(errors).toEqual([]);
     await page.context().close();
@@ -31,8 +40,9 @@ describe("page preview", () => {
   it.each(["ShareView", "AddDesktopView"])("shows %s", async (name) => {
     // the hash takes the hook switch that the opener appends; the query carries both
     const { page, errors } = await openPhonePage(site.browser, `${site.url}preview.html?page=${name}&testhook=1#`);
+    await manualClock(page);
     await untilShown(page, `Canvas/ViewUI/${name}/content/btnOk`);
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: join(site.shots, `${name}.png`) });
     expect(errors).toEqual([]);
     await page.context().close();

@@ -7,6 +7,7 @@ import { SkinType } from "../game/play/rules/types";
 import { clickNode, collectErrors, manualClock, presetStorage, projectRoot, waitForFrames } from "./browser";
 import { BOARD } from "./boardPage";
 import { fileSite } from "./fileSite";
+import { differingShare } from "./pictures";
 
 // Reference pictures of every page at a small phone size, each taken a fixed number of frames
 // after the page shows, on the manual clock. UPDATE_REFERENCES=1 writes them anew (and a missing
@@ -76,29 +77,6 @@ async function frameUntilGone(page: Page, path: string, maxSeconds = 10): Promis
   if (!(await frames(page, maxSeconds, path, false))) throw new Error(`${path} did not go within ${maxSeconds} s of game time`);
 }
 
-/** Share of pixels of two same-sized PNGs that differ beyond the channel tolerance, decoded in the page. */
-function differingShare(page: Page, a: Buffer, b: Buffer): Promise<number> {
-  return page.evaluate(async ([x, y, tol]) => {
-    const decode = async (b64: string): Promise<ImageData> => {
-      const blob = await (await fetch(`data:image/png;base64,${b64}`)).blob();
-      const bmp = await createImageBitmap(blob);
-      const c = new OffscreenCanvas(bmp.width, bmp.height);
-      const g = c.getContext("2d")!;
-      g.drawImage(bmp, 0, 0);
-      return g.getImageData(0, 0, bmp.width, bmp.height);
-    };
-    const [p, q] = await Promise.all([decode(x), decode(y)]);
-    if (p.width !== q.width || p.height !== q.height) return 1;
-    let off = 0;
-    for (let i = 0; i < p.data.length; i += 4) {
-      for (let k = 0; k < 3; k++) {
-        if (Math.abs(p.data[i + k] - q.data[i + k]) > tol) { off++; break; }
-      }
-    }
-    return off / (p.width * p.height);
-  }, [a.toString("base64"), b.toString("base64"), CHANNEL_TOLERANCE] as const);
-}
-
 /** Steps `seconds` more, then compares the page with its committed reference picture. */
 async function matchesReference(page: Page, name: string, seconds = 0.5): Promise<void> {
   await frames(page, seconds);
@@ -111,7 +89,7 @@ async function matchesReference(page: Page, name: string, seconds = 0.5): Promis
     if (!update) throw new Error(`no reference picture ${name}.png: written, check it and commit it`);
     return;
   }
-  const share = await differingShare(page, shot, readFileSync(file));
+  const share = await differingShare(page, shot, readFileSync(file), CHANNEL_TOLERANCE);
   expect(share, `${name}: share of pixels unlike the reference`).toBeLessThan(PIXEL_TOLERANCE);
 }
 

@@ -2,7 +2,10 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { findBox, launchChromium, openPhonePage, projectRoot, serveFreshSite, serveShellBuild, textOf, type Served } from "./browser";
+import {
+  advance, findBox, launchChromium, manualClock, openPhonePage, projectRoot, serveFreshSite, serveShellBuild, stepUntil, stepUntilStill, textOf, untilDrawn,
+  type Served,
+} from "./browser";
 
 declare global {
   interface Window {
@@ -20,8 +23,16 @@ beforeAll(async () => {
 });
 afterAll(async () => { await browser?.close(); });
 
-const appears = (page: Page, path: string, timeout = 20000) =>
-  page.waitForFunction((p) => window.__testhook!.find(p)?.active === true, path, { polling: "raf", timeout });
+/** Steps the page's manual clock until the node at `path` is shown, so no screen passes unseen. */
+const appears = (page: Page, path: string, maxSeconds = 30) =>
+  stepUntil(page, (p) => window.__testhook!.find(p)?.active === true, path, path, maxSeconds);
+
+/** Opens the build's page and stops its clock at once. */
+async function openStopped(url: string): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPhonePage(browser, url);
+  await manualClock(opened.page);
+  return opened;
+}
 
 describe("the default (native) build", () => {
   let served: Served;
@@ -29,15 +40,16 @@ describe("the default (native) build", () => {
   let errors: string[];
   beforeAll(async () => {
     served = await serveFreshSite();
-    ({ page, errors } = await openPhonePage(browser, served.url));
+    ({ page, errors } = await openStopped(served.url));
   });
   afterAll(async () => { await served?.close(); });
 
   it("shows the shell's loading screen, then the game's loading screen and the board", async () => {
     await appears(page, "Canvas/Scene/Scene_Loading");
     expect(await textOf(page, "Canvas/Scene/Scene_Loading/lbl_Loading")).toBe("加载中...");
+    await untilDrawn(page);
     await page.screenshot({ path: join(shots, "shell-loading.png") });
-    await page.waitForFunction(() => window.__testhook!.find("Canvas/LoadView") !== null, undefined, { polling: "raf", timeout: 20000 });
+    await stepUntil(page, (p) => window.__testhook!.find(p) !== null, "Canvas/LoadView", "the game's loading screen");
     await appears(page, BOARD);
     expect(await findBox(page, "ADTopNode")).not.toBeNull();
     // the simulated host was asked for its platform
@@ -48,14 +60,15 @@ describe("the default (native) build", () => {
     "shows the prompt %s above the board",
     async (name) => {
       expect(await page.evaluate((n) => window.__shell!.preview(n), name)).toBe(true);
-      await page.waitForTimeout(300);
+      await stepUntilStill(page);
+      await untilDrawn(page);
       await page.screenshot({ path: join(shots, `shell-${name.replace(":", "-")}.png`) });
       await page.evaluate(() => window.__shell!.close());
     },
   );
 
   it("logs no errors", async () => {
-    await page.waitForTimeout(500);
+    await advance(page, 0.5);
     expect(errors).toEqual([]);
     expect(await page.evaluate(() => window.__testhook!.errors)).toEqual([]);
   });
@@ -67,16 +80,17 @@ describe("a quick-game build with ads on", () => {
   let errors: string[];
   beforeAll(async () => {
     served = await serveShellBuild("platform=VIVO_RPK,profile=Ardelle,ads=1");
-    ({ page, errors } = await openPhonePage(browser, served.url));
+    ({ page, errors } = await openStopped(served.url));
   });
   afterAll(async () => { await served?.close(); });
 
   it("shows the health advice, then the shell's loading screen, then the board", async () => {
     await appears(page, "Canvas/Scene/Scene_PrivacyPolicy_Health");
     expect(await textOf(page, "Canvas/Scene/Scene_PrivacyPolicy_Health/healthInfo/health/lbl")).toMatch(/^《健康游戏忠告》/);
+    await untilDrawn(page);
     await page.screenshot({ path: join(shots, "shell-health.png") });
     await appears(page, "Canvas/Scene/Scene_Loading");
-    await appears(page, BOARD, 30000);
+    await appears(page, BOARD);
     expect(errors).toEqual([]);
     expect(await page.evaluate(() => window.__testhook!.errors)).toEqual([]);
   });

@@ -5,7 +5,11 @@ import "../res/index";
 import "../preGame/index";
 import "../prefab/index";
 import { buildFirstScene } from "../first/firstScene";
+import { provideBoardServices } from "../game/play/board/services";
+import { singletonBoardServices } from "./boardServices";
 import { buildGameScene } from "./gameScene";
+
+provideBoardServices(singletonBoardServices);
 
 /** The game's two scenes; "first" is the one to load. */
 export const GAME_SCENES = { first: buildFirstScene, scene: buildGameScene } as const;

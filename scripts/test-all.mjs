@@ -1,6 +1,6 @@
 // The whole check: type-check, unit tests, build, browser tests. Ends with one
 // line "N passed, N failed" and a non-zero exit when anything failed.
-import { spawnSync } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -14,6 +14,7 @@ const bin = {
   vitest: "node_modules/vitest/vitest.mjs",
   vite: "node_modules/vite/bin/vite.js",
 };
+const started = performance.now();
 const summary = [];
 let passed = 0;
 let failed = 0;
@@ -21,6 +22,9 @@ let failed = 0;
 function banner(title) {
   console.log(`\n=== ${title} ${"=".repeat(Math.max(3, 60 - title.length))}`);
 }
+
+/** Seconds since `t0`, to one decimal. */
+const since = (t0) => ((performance.now() - t0) / 1000).toFixed(1);
 
 function run(cmd, args, opts = {}) {
   const r = spawnSync(cmd, args, { stdio: "inherit", ...opts });
@@ -44,6 +48,7 @@ function countReport(file) {
 
 function vitestSuite(title, extraArgs, env) {
   banner(title);
+  const t0 = performance.now();
   const out = join(tmp, `${title.replace(/\W+/g, "-")}.json`);
   const ok = node(bin.vitest, ["run", ...extraArgs, "--reporter=default", "--reporter=json", `--outputFile.json=${out}`], {
     env: { ...process.env, ...env },
@@ -58,15 +63,36 @@ function vitestSuite(title, extraArgs, env) {
   if (!ok && c.failed === 0) c.failed = 1;
   passed += c.passed;
   failed += c.failed;
-  summary.push(`${title}: ${c.passed} passed, ${c.failed} failed`);
+  summary.push(`${title}: ${c.passed} passed, ${c.failed} failed (${since(t0)} s)`);
 }
 
 function step(title, fn) {
   banner(title);
+  const t0 = performance.now();
   const ok = fn();
-  summary.push(`${title}: ${ok ? "ok" : "FAILED (counted as 1 failed)"}`);
+  summary.push(`${title}: ${ok ? "ok" : "FAILED (counted as 1 failed)"} (${since(t0)} s)`);
   if (!ok) failed += 1;
   return ok;
+}
+
+/** Node scripts run side by side, each one's output shown whole once it ends, in the order given. */
+async function sideBySide(steps) {
+  const t0 = performance.now();
+  const runs = steps.map(([, script, args]) => new Promise((resolve) => {
+    const child = spawn(process.execPath, [script, ...args], { stdio: ["ignore", "pipe", "pipe"] });
+    let out = "";
+    child.stdout.on("data", (d) => (out += d));
+    child.stderr.on("data", (d) => (out += d));
+    child.on("error", (e) => resolve({ ok: false, out: out + e.message, secs: since(t0) }));
+    child.on("close", (code) => resolve({ ok: code === 0, out, secs: since(t0) }));
+  }));
+  for (let i = 0; i < steps.length; i++) {
+    const r = await runs[i];
+    banner(steps[i][0]);
+    process.stdout.write(r.out);
+    summary.push(`${steps[i][0]}: ${r.ok ? "ok" : "FAILED (counted as 1 failed)"} (${r.secs} s)`);
+    if (!r.ok) failed += 1;
+  }
 }
 
 function aptInstall(pkgs) {
@@ -98,10 +124,12 @@ function ensureChromium() {
 }
 
 try {
-  step("type-check", () => node(bin.tsc, ["--noEmit", "-p", "."]));
-  // the same sources but the page-side code, without the DOM library
-  step("type-check without the DOM", () => node(bin.tsc, ["--noEmit", "-p", "tsconfig.nodom.json"]));
-  step("module graph (import rules, no new cycle)", () => node("scripts/module-graph.mjs", []));
+  await sideBySide([
+    ["type-check", bin.tsc, ["--noEmit", "-p", "."]],
+    // the same sources but the page-side code, without the DOM library
+    ["type-check without the DOM", bin.tsc, ["--noEmit", "-p", "tsconfig.nodom.json"]],
+    ["module graph (import rules, no new cycle)", "scripts/module-graph.mjs", []],
+  ]);
   vitestSuite("unit tests", []);
   const built = step("build", () => node(bin.vite, ["build", "--logLevel", "warn"]));
   const chromium = ensureChromium();
@@ -119,6 +147,7 @@ try {
 }
 
 banner("summary");
+summary.push(`whole run: ${since(started)} s`);
 for (const line of summary) console.log(`  ${line}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

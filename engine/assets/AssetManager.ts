@@ -1,6 +1,6 @@
 import { Prefab } from "../core/Prefab";
 import { lifecycle } from "../core/lifecycle";
-import { markDirty } from "../core/redraw";
+import { repaintAll } from "../core/redraw";
 import { platform } from "../platform/Adapter";
 import { Bundle, bundleDef, type AssetCtor, type BundleDef } from "./Bundle";
 import { JsonAsset, SpriteFrame } from "./assetTypes";
@@ -92,7 +92,8 @@ export class AssetManager {
     const now = this.clock();
     const ready = this.queue.filter((q) => q.ioDone && now >= q.due - 1e-9);
     this.queue = this.queue.filter((q) => !ready.includes(q));
-    if (ready.length > 0) markDirty();
+    // a loaded picture may be drawn by any sprite that holds its frame
+    if (ready.length > 0) repaintAll();
     for (const q of ready) {
       try { q.run(); } catch (e) { lifecycle.reportError("asset callback", e); }
     }

@@ -1,9 +1,9 @@
 import { Engine, MAX_FRAME, type SceneBuilder } from "../core/Engine";
 import type { TestProbes } from "../core/testProbes";
 import { lifecycle } from "../core/lifecycle";
-import { markDirty, redraw } from "../core/redraw";
+import { redraw, repaintAll } from "../core/redraw";
 import { setPlatform } from "../platform/Adapter";
-import { renderTree } from "../render/Renderer";
+import { FrameRenderer } from "../render/FrameRenderer";
 import { setTextMeasurer } from "../ui/textLayout";
 import { browserPlatform } from "./browserPlatform";
 import { Canvas2DContext } from "./Canvas2DContext";
@@ -48,6 +48,7 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
   const g = canvas.getContext("2d");
   if (!g) throw new Error("2D canvas is not available");
   const ctx = new Canvas2DContext(g);
+  const renderer = new FrameRenderer();
   // labels lay out with the fonts the page really has
   setTextMeasurer((text, size, bold) => ctx.measureText(text, size, bold));
   const sizer = new CanvasSizer(canvas, engine.view);
@@ -55,7 +56,7 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
   const detachInput = attachPointerInput(canvas, engine);
   const detachKeys = attachKeyboardInput(window);
   const detachText = attachTextInput(canvas, engine);
-  const timing: FrameTiming = { on: false, flush: false, frames: [], drawn: 0, manual: false };
+  const timing: FrameTiming = { on: false, flush: false, frames: [], drawn: 0, painted: 0, manual: false };
   // the test hook is a chunk of its own, fetched only by pages opened for tests
   if (opts.testHook ?? testHookRequested(location.search)) {
     void import("./testHook").then((m) => m.installTestHook(engine, canvas, timing, opts.probes));
@@ -70,18 +71,21 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
     raf = requestAnimationFrame(frame);
     const dt = last < 0 ? 0 : Math.min(MAX_FRAME, Math.max(0, (t - last) / 1000));
     last = t;
-    if (sizer.update()) markDirty();
+    if (sizer.update()) repaintAll();
     try {
       const t0 = timing.on ? performance.now() : 0;
       // on the test hook's manual clock the loop only draws
       if (!timing.manual) engine.step(dt);
       const t1 = timing.on ? performance.now() : 0;
-      // a frame in which nothing changed keeps the picture on the canvas
-      if (redraw.dirty) {
-        redraw.dirty = false;
-        ctx.beginFrame(engine.view, sizer.dpr);
-        if (engine.scene) renderTree(engine.scene, ctx);
-        timing.drawn++;
+      // a frame in which nothing changed keeps the picture on the canvas, and one that changed
+      // paints again only the boxes of what changed
+      if (redraw.dirty && engine.scene) {
+        const full = redraw.full;
+        redraw.dirty = redraw.full = false;
+        ctx.setView(engine.view, sizer.dpr);
+        const r = renderer.render(engine.scene, ctx, ctx.baseMatrix, canvas.width, canvas.height, full);
+        if (r.painted > 0) timing.drawn++;
+        timing.painted += r.painted;
         if (timing.on && timing.flush) g.getImageData(0, 0, 1, 1);
       }
       if (timing.on) timing.frames.push([t1 - t0, performance.now() - t1]);

@@ -15,6 +15,8 @@ import { triangleMap } from "./texturedMesh";
 import { ShapeRaster, isShape } from "./ShapeRaster";
 
 type G = CanvasRenderingContext2D;
+
+const IDENTITY = new Mat();
 type Box = { width: number; height: number };
 
 /**
@@ -45,6 +47,45 @@ export class Canvas2DContext implements DrawContext {
 
   /** Clears the canvas and sets the mapping for a frame. */
   beginFrame(view: View, dpr: number, background: string | null = null): void {
+    this.setView(view, dpr);
+    this.reset();
+    this.clear(0, 0, this.g.canvas.width, this.g.canvas.height, background);
+  }
+
+  /** The mapping from design units to the canvas's pixels for the frames that follow. */
+  setView(view: View, dpr: number): void {
+    this.base = designToCanvas(view, dpr);
+  }
+
+  /** Design units to device pixels, as set by the last `setView`. */
+  get baseMatrix(): Mat { return this.base; }
+
+  /** Paints only the given device-pixel boxes again (null: all of it): clears them and clips to them. */
+  beginRepaint(rects: readonly (readonly [number, number, number, number])[] | null, background: string | null = null): void {
+    const g = this.g;
+    this.reset();
+    g.save();
+    if (!rects) {
+      this.clear(0, 0, g.canvas.width, g.canvas.height, background);
+      return;
+    }
+    g.beginPath();
+    for (const [l, t, r, b] of rects) {
+      this.clear(l, t, r - l, b - t, background);
+      g.rect(l, t, r - l, b - t);
+    }
+    g.clip();
+  }
+
+  endRepaint(): void {
+    this.g.restore();
+    this.stack.length = 0;
+    this.alphaStack.length = 0;
+    this.applied = false;
+    this.gAlpha = -1;
+  }
+
+  private reset(): void {
     const g = this.g;
     this.stack.length = 0;
     this.alphaStack.length = 0;
@@ -52,19 +93,23 @@ export class Canvas2DContext implements DrawContext {
     g.globalAlpha = 1;
     this.gAlpha = 1;
     g.globalCompositeOperation = "source-over";
-    if (background) {
-      g.fillStyle = background;
-      g.fillRect(0, 0, g.canvas.width, g.canvas.height);
-    } else {
-      g.clearRect(0, 0, g.canvas.width, g.canvas.height);
-    }
-    this.base = designToCanvas(view, dpr);
-    this.apply(new Mat());
+    this.apply(IDENTITY);
     this.setAlpha(1);
   }
 
+  private clear(x: number, y: number, w: number, h: number, background: string | null): void {
+    const g = this.g;
+    if (background) {
+      g.fillStyle = background;
+      g.fillRect(x, y, w, h);
+    } else {
+      g.clearRect(x, y, w, h);
+    }
+  }
+
   save(): void {
-    this.stack.push(this.current);
+    // the current matrix is reused in place: the stack keeps a copy
+    this.stack.push(this.current.clone());
     this.alphaStack.push(this.alpha);
     this.g.save();
   }
@@ -322,7 +367,7 @@ export class Canvas2DContext implements DrawContext {
 
   /** Asks for base × m as the canvas transform; the next draw puts it on the canvas. */
   private apply(m: Mat): void {
-    this.current = this.base.mul(m);
+    this.current.setMul(this.base, m);
     this.applied = false;
   }
 }

@@ -32,16 +32,24 @@ describe("ShapeCache", () => {
     expect([r.kx, r.ky, r.ox, r.oy]).toEqual([2, 2, -45, -25]);
   });
 
-  it("keeps one picture per size and tint, and none for text or a shape of no size", () => {
+  it("keeps one picture per size and tint, and none for a shape of no size", () => {
     const { c, made } = cache();
     const twice = (s: Shape, w: number, h: number, t: Color) => (c.get(s, w, h, t), c.get(s, w, h, t));
     twice(rect, 80, 40, white);
     twice(rect, 80, 41, white);
     twice(rect, 80, 40, new Color(0, 0, 255));
     expect(made).toHaveLength(3);
-    expect(twice({ kind: "text", text: "hi", size: 10 }, 20, 10, white)).toBeNull();
     expect(twice({ kind: "rect", w: 0, h: 10 }, 0, 10, white)).toBeNull();
     expect(c.size).toBe(3);
+  });
+
+  it("keeps a picture of a group with text, wide enough for the text", () => {
+    const { c, made } = cache();
+    // a hidden layer's cover: a box with a mark on it
+    const cover: Shape = { kind: "group", w: 20, h: 10, parts: [{ kind: "rect", w: 20, h: 10 }, { kind: "text", text: "??????", size: 10 }] };
+    c.get(cover, 20, 10, white);
+    expect(c.get(cover, 20, 10, white)).not.toBeNull();
+    expect(made[0].width).toBeGreaterThanOrEqual(60);
   });
 
   it("a shape asked for at a new size every frame costs no pictures and no growing memory", () => {

@@ -1,5 +1,8 @@
 import { Color } from "../core/Color";
 import { shapeSize, type Shape } from "../assets/assetTypes";
+import { pathCentre } from "../assets/shapeBounds";
+
+export { shapeBounds } from "../assets/shapeBounds";
 import { tintedCss } from "./colorMath";
 import { cssFont } from "./fonts";
 import { roundRectPath } from "./paths";
@@ -30,56 +33,6 @@ export function drawShapeCentred(g: G, shape: Shape, tint: Color): void {
   drawPart(g, shape, tint);
 }
 
-const pathCentre = (points: Array<[number, number]>): [number, number] => {
-  const xs = points.map((p) => p[0]), ys = points.map((p) => p[1]);
-  return [(Math.min(...xs) + Math.max(...xs)) / 2, (Math.min(...ys) + Math.max(...ys)) / 2];
-};
-
-/**
- * What a shape covers in its own units, centred as drawShapeCentred draws it, strokes included:
- * [minX, minY, maxX, maxY]; null for text, whose extent depends on the font.
- */
-export function shapeBounds(shape: Shape): [number, number, number, number] | null {
-  if (shape.kind === "path" && shape.points.length > 0) {
-    const b = partBounds(shape);
-    const [cx, cy] = pathCentre(shape.points);
-    return b && [b[0] - cx, b[1] - cy, b[2] - cx, b[3] - cy];
-  }
-  return partBounds(shape);
-}
-
-function partBounds(s: Shape): [number, number, number, number] | null {
-  const pad = (closed: boolean, p: { stroke?: string; fill?: string; lineWidth?: number }): number =>
-    p.stroke || (!closed && !p.fill) ? (p.lineWidth ?? 1) / 2 : 0;
-  switch (s.kind) {
-    case "rect": {
-      const e = pad(true, s), x = s.x ?? 0, y = s.y ?? 0;
-      return [x - s.w / 2 - e, y - s.h / 2 - e, x + s.w / 2 + e, y + s.h / 2 + e];
-    }
-    case "circle": {
-      const r = Math.abs(s.r) + pad(true, s), x = s.x ?? 0, y = s.y ?? 0;
-      return [x - r, y - r, x + r, y + r];
-    }
-    case "path": {
-      if (s.points.length === 0) return [0, 0, 0, 0];
-      // a round join never reaches past half the line width
-      const e = pad(!!s.closed, s);
-      const xs = s.points.map((p) => p[0]), ys = s.points.map((p) => p[1]);
-      return [Math.min(...xs) - e, Math.min(...ys) - e, Math.max(...xs) + e, Math.max(...ys) + e];
-    }
-    case "text":
-      return null;
-    case "group": {
-      let out: [number, number, number, number] = [Infinity, Infinity, -Infinity, -Infinity];
-      for (const p of s.parts) {
-        const b = partBounds(p);
-        if (!b) return null;
-        out = [Math.min(out[0], b[0]), Math.min(out[1], b[1]), Math.max(out[2], b[2]), Math.max(out[3], b[3])];
-      }
-      return s.parts.length ? out : [0, 0, 0, 0];
-    }
-  }
-}
 
 function drawPart(g: G, s: Shape, tint: Color): void {
   switch (s.kind) {

@@ -2,6 +2,7 @@ import { classByName } from "../core/classRegistry";
 import type { Component } from "../core/Component";
 import { MAX_FRAME, type Engine } from "../core/Engine";
 import { lifecycle } from "../core/lifecycle";
+import { repaintAll } from "../core/redraw";
 import type { Node } from "../core/Node";
 import { nodeAtPath, pathOf } from "../core/nodePath";
 import { seededRandom, sys } from "../core/sys";
@@ -52,6 +53,10 @@ export interface TestHook {
   seed(seed: number): void;
   /** Frames drawn; a frame in which nothing changed is stepped but not drawn. */
   drawnFrames(): number;
+  /** Canvases painted: each drawn frame adds the share of the canvas it painted again (0–1). */
+  paintedCanvases(): number;
+  /** Has the next frame paint the whole canvas, as the first frame does. */
+  repaintAll(): void;
   /** Starts timing each frame's update and draw; with `flush` a pixel is read back so drawing finishes inside the timed part. */
   startTiming(flush?: boolean): void;
   /** Stops timing: [update ms, draw ms] of each frame since the start. */
@@ -67,6 +72,8 @@ export interface FrameTiming {
   frames: [number, number][];
   /** Frames drawn since the start. */
   drawn: number;
+  /** Canvases painted since the start: each frame adds the share of the canvas it painted again. */
+  painted: number;
   /** The loop only draws; the hook's `advance` steps the game. */
   manual: boolean;
 }
@@ -178,6 +185,8 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement, timin
     frames: () => engine.frameCount,
     seed: (seed) => sys.setRandom(seededRandom(seed)),
     drawnFrames: () => timing.drawn,
+    paintedCanvases: () => timing.painted,
+    repaintAll,
     startTiming(flush = false) {
       timing.frames = [];
       timing.flush = flush;

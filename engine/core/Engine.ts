@@ -4,7 +4,7 @@ import { lifecycle } from "./lifecycle";
 import { Scheduler } from "./Scheduler";
 import { setTimers } from "./timers";
 import { View } from "./View";
-import { markDirty } from "./redraw";
+import { repaintAll } from "./redraw";
 import { TweenSystem, setActiveTweenSystem } from "../tween/TweenSystem";
 import { AssetManager } from "../assets/AssetManager";
 import { registerAudioLoader } from "../assets/audioLoader";
@@ -111,7 +111,7 @@ export class Engine {
       return;
     }
     this.runScene(scene);
-    markDirty();
+    repaintAll();
     p.done?.(null, scene);
   }
 
@@ -125,11 +125,10 @@ export class Engine {
       lifecycle.runStarts();
       const scene = this.scene;
       if (scene) {
-        const comps = scene.hookedComponents();
-        for (const c of comps) if (c.update && c._enabledInHierarchy && c._started) call(c, "update", dt);
+        runHooks(scene, "update", dt);
         this.scheduler.update(dt, (owner) => owner instanceof Component && !owner._enabledInHierarchy);
         this.updateTweens(dt);
-        for (const c of comps) if (c.lateUpdate && c._enabledInHierarchy && c._started) call(c, "lateUpdate", dt);
+        runHooks(scene, "lateUpdate", dt);
       } else {
         // timers without a scene (time limits of requests) still run
         this.scheduler.update(dt, () => false);
@@ -159,9 +158,29 @@ export class Engine {
   }
 }
 
+/**
+ * Runs one hook of every enabled, started component in tree order. A hook that changes the
+ * list (enables, disables, adds or moves components) has it rebuilt, and the walk goes on after
+ * the component that ran last.
+ */
+function runHooks(scene: Scene, hook: "update" | "lateUpdate", dt: number): void {
+  let comps = scene.hookedComponents();
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i];
+    if (!c[hook] || !c._enabledInHierarchy || !c._started) continue;
+    call(c, hook, dt);
+    if (scene._hooked === comps) continue;
+    comps = scene.hookedComponents();
+    const at = comps.indexOf(c);
+    // the one that ran left the list: go on from the first that had not run yet
+    i = at >= 0 ? at : Math.max(-1, Math.min(i, comps.length) - 1);
+  }
+}
+
 function call(c: NodeComponent, hook: "update" | "lateUpdate", dt: number): void {
   // a hook may change anything drawn unless its class reports its own changes
-  if (!(c.constructor as { readonly marksOwnChanges?: boolean }).marksOwnChanges) markDirty();
+  // (its own node's drawing: a hook that moves or restyles others does so through their setters)
+  if (!(c.constructor as { readonly marksOwnChanges?: boolean }).marksOwnChanges) c.node.restyle();
   try {
     c[hook]!(dt);
   } catch (e) {

@@ -58,12 +58,22 @@ export class Node extends EventTarget {
   private _anchorY = 0.5;
   private _zIndex = 0;
   /**
-   * Components of this subtree with an update or late update hook, in tree order, or null after
-   * the subtree's shape changed. A node that has the list has it in every descendant too.
+   * Enabled components of this subtree with an update or late update hook, in tree order, or null
+   * after the subtree's shape or a hooked component's state changed. A node that has the list has
+   * it in every descendant too.
    */
   _hooked: NodeComponent[] | null = null;
-  /** The local matrix, dropped whenever the transform changes. */
-  private _local: Mat | null = null;
+  /** The local matrix, made again in place when the transform has changed. */
+  private _local = new Mat();
+  private _localOk = false;
+  /** The world matrix as the renderer last placed the node; it keeps it up to date. */
+  readonly _world = new Mat();
+  /** The transform changed since the renderer last placed the node. */
+  _moved = true;
+  /** How the node itself draws changed since it was last drawn. */
+  _restyled = true;
+  /** The renderer's record of the node's last drawing. */
+  _paint: unknown = null;
 
   constructor(name = "New Node") {
     super();
@@ -79,6 +89,7 @@ export class Node extends EventTarget {
     if (child.parent) child.removeFromParent(false);
     if (zIndex !== undefined) child._zIndex = zIndex;
     child.parent = this;
+    child._moved = true;
     // keep children sorted by zIndex, stable: a new child goes after its equals
     let i = this._children.length;
     while (i > 0 && this._children[i - 1]._zIndex > child._zIndex) i--;
@@ -132,6 +143,7 @@ export class Node extends EventTarget {
     list.splice(list.indexOf(this), 1);
     list.splice(Math.max(0, Math.min(index, list.length)), 0, this);
     p._treeChanged();
+    this.restyle();
   }
 
   get zIndex(): number { return this._zIndex; }
@@ -140,6 +152,8 @@ export class Node extends EventTarget {
     const p = this.parent;
     if (!p) return;
     p._treeChanged();
+    // drawn in a new order among its siblings
+    this.restyle();
     const list = p._children;
     list.splice(list.indexOf(this), 1);
     let i = list.length;
@@ -162,6 +176,11 @@ export class Node extends EventTarget {
   /** Children or components of this node changed: its and its ancestors' hooked lists go. */
   _treeChanged(): void {
     markDirty();
+    this._hooksChanged();
+  }
+
+  /** A hooked component of this node was enabled or disabled. */
+  _hooksChanged(): void {
     for (let n: Node | null = this; n && n._hooked; n = n.parent) n._hooked = null;
   }
 
@@ -169,7 +188,7 @@ export class Node extends EventTarget {
   hookedComponents(): readonly NodeComponent[] {
     if (this._hooked) return this._hooked;
     const out: NodeComponent[] = [];
-    for (const c of this._components) if (c.update || c.lateUpdate) out.push(c);
+    for (const c of this._components) if ((c.update || c.lateUpdate) && c._enabledInHierarchy) out.push(c);
     for (const ch of this._children) {
       const sub = ch.hookedComponents();
       for (let i = 0; i < sub.length; i++) out.push(sub[i]);
@@ -262,21 +281,34 @@ export class Node extends EventTarget {
   // ---- space conversion ----
   /** The transform relative to the parent; shared and cached, so callers must not change it. */
   localMatrix(): Mat {
-    return (this._local ??= Mat.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY));
+    if (!this._localOk) {
+      this._local.setTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+      this._localOk = true;
+    }
+    return this._local;
   }
 
   private moved(): void {
-    this._local = null;
-    this.changed();
+    this._localOk = false;
+    this._moved = true;
+    if (this._activeInHierarchy) markDirty();
   }
 
   /** A change of how the node looks: it matters to the picture only while the node is shown. */
   private changed(): void {
+    this.restyle();
+  }
+
+  /** What the node itself draws changed (its components call this): it is drawn again. */
+  restyle(): void {
+    this._restyled = true;
     if (this._activeInHierarchy) markDirty();
   }
+
+  /** A new matrix, the node's transform up to the scene. */
   worldMatrix(): Mat {
-    let m = this.localMatrix();
-    for (let p = this.parent; p && !p._isScene; p = p.parent) m = p.localMatrix().mul(m);
+    const m = this.localMatrix().clone();
+    for (let p = this.parent; p && !p._isScene; p = p.parent) m.setMul(p.localMatrix(), m);
     return m;
   }
   /** Local point (relative to the anchor) to world space. */

@@ -21,6 +21,10 @@ export interface LifeNode {
   removeAllListeners(): void;
   /** Its children or components changed. */
   _treeChanged(): void;
+  /** A component with frame hooks was enabled or disabled. */
+  _hooksChanged(): void;
+  /** What the node draws changed. */
+  restyle(): void;
 }
 
 /**
@@ -60,6 +64,7 @@ export const lifecycle = {
   enableComponent(comp: LifeComponent): void {
     if (comp._enabledInHierarchy) return;
     comp._enabledInHierarchy = true;
+    hooksChanged(comp);
     markDirty();
     safe(comp, "onEnable");
     if (!comp._started && !this.startQueue.includes(comp)) this.startQueue.push(comp);
@@ -68,6 +73,7 @@ export const lifecycle = {
   disableComponent(comp: LifeComponent): void {
     if (!comp._enabledInHierarchy) return;
     comp._enabledInHierarchy = false;
+    hooksChanged(comp);
     markDirty();
     safe(comp, "onDisable");
   },
@@ -121,6 +127,15 @@ export const lifecycle = {
     }
   },
 };
+
+/** The frame lists hold only enabled components: one with hooks that changes state drops them. */
+function hooksChanged(comp: LifeComponent): void {
+  const c = comp as { update?: unknown; lateUpdate?: unknown };
+  if (!comp.node) return;
+  if (c.update || c.lateUpdate) comp.node._hooksChanged();
+  // a drawing or clipping component shown or hidden
+  comp.node.restyle();
+}
 
 function safe(comp: LifeComponent, hook: "onLoad" | "onEnable" | "onDisable" | "onDestroy" | "start"): void {
   const fn = (comp as unknown as Record<string, unknown>)[hook];

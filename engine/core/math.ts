@@ -27,6 +27,38 @@ export class Mat {
     return new Mat(cos * sx, sin * sx, -sin * sy, cos * sy, x, y);
   }
 
+  /** Sets this to the given translation, rotation and scale in place. */
+  setTRS(x: number, y: number, angleDeg: number, sx: number, sy: number): this {
+    const r = (angleDeg * Math.PI) / 180;
+    const cos = Math.cos(r), sin = Math.sin(r);
+    return this.set(cos * sx, sin * sx, -sin * sy, cos * sy, x, y);
+  }
+
+  set(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
+    this.a = a; this.b = b; this.c = c; this.d = d; this.tx = tx; this.ty = ty;
+    return this;
+  }
+
+  copy(m: Mat): this { return this.set(m.a, m.b, m.c, m.d, m.tx, m.ty); }
+
+  clone(): Mat { return new Mat(this.a, this.b, this.c, this.d, this.tx, this.ty); }
+
+  /** Sets this to p × m in place (either may be this). */
+  setMul(p: Mat, m: Mat): this {
+    return this.set(
+      p.a * m.a + p.c * m.b,
+      p.b * m.a + p.d * m.b,
+      p.a * m.c + p.c * m.d,
+      p.b * m.c + p.d * m.d,
+      p.a * m.tx + p.c * m.ty + p.tx,
+      p.b * m.tx + p.d * m.ty + p.ty,
+    );
+  }
+
+  equals(m: Mat): boolean {
+    return this.a === m.a && this.b === m.b && this.c === m.c && this.d === m.d && this.tx === m.tx && this.ty === m.ty;
+  }
+
   /** this × m: apply m first, then this. */
   mul(m: Mat): Mat {
     return new Mat(

@@ -1,4 +1,3 @@
-import { markDirty } from "../core/redraw";
 
 /** Something the tween system advances once per frame. */
 export interface TweenAction {
@@ -116,7 +115,7 @@ export class TweenSystem {
       let done: boolean;
       // nodes and widget setters report their own changes, plain objects are not drawn; a
       // component's plain fields may be, so a tween on one marks the frame
-      if (isComponent(e.action.target)) markDirty();
+      if (isComponent(e.action.target)) (e.action.target as { node?: { restyle(): void } }).node?.restyle();
       try {
         done = a.update(step);
       } catch (error) {

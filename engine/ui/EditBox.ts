@@ -64,7 +64,7 @@ export class EditBox extends Component {
   private closeInput: (() => void) | null = null;
 
   get string(): string { return this._string; }
-  set string(v: string) { this._string = this.cut(v === null || v === undefined ? "" : String(v)); }
+  set string(v: string) { this._string = this.cut(v === null || v === undefined ? "" : String(v)); this.node?.restyle(); }
 
   /** Negative means no limit. */
   get maxLength(): number { return this._maxLength; }
@@ -96,6 +96,7 @@ export class EditBox extends Component {
   focus(): void {
     if (this.editing) return;
     this.editing = true;
+    this.node.restyle();
     this.node.emit(EditBox.EventType.EDITING_DID_BEGAN, this);
     if (!this.editing || !inputHook) return; // a listener may have ended it already
     const box = this;
@@ -109,7 +110,10 @@ export class EditBox extends Component {
       submit: () => this.submit(),
       end: () => this.finish(),
     });
-    if (this.editing && typeof close === "function") this.closeInput = close;
+    if (this.editing && typeof close === "function") {
+      this.closeInput = close;
+      this.node.restyle();
+    }
   }
 
   /** Text typed while editing. */
@@ -118,6 +122,7 @@ export class EditBox extends Component {
     const next = this.cut(text);
     if (next === this._string) return;
     this._string = next;
+    this.node.restyle();
     this.node.emit(EditBox.EventType.TEXT_CHANGED, this);
   }
 
@@ -132,6 +137,7 @@ export class EditBox extends Component {
   finish(): void {
     if (!this.editing) return;
     this.editing = false;
+    this.node.restyle();
     const close = this.closeInput;
     this.closeInput = null;
     close?.();

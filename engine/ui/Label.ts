@@ -1,4 +1,3 @@
-import { markDirty } from "../core/redraw";
 import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { registerClass } from "../core/classRegistry";
@@ -49,9 +48,9 @@ export class Label extends Component {
   get lineHeight(): number { return this._lineHeight; }
   set lineHeight(v: number) { this._lineHeight = v; this.relayout(); }
   get horizontalAlign(): HorizontalAlign { return this._hAlign; }
-  set horizontalAlign(v: HorizontalAlign) { this._hAlign = v; markDirty(); }
+  set horizontalAlign(v: HorizontalAlign) { this._hAlign = v; this.node?.restyle(); }
   get verticalAlign(): VerticalAlign { return this._vAlign; }
-  set verticalAlign(v: VerticalAlign) { this._vAlign = v; markDirty(); }
+  set verticalAlign(v: VerticalAlign) { this._vAlign = v; this.node?.restyle(); }
   get overflow(): Overflow { return this._overflow; }
   set overflow(v: Overflow) { this._overflow = v; this.relayout(); }
   get enableWrapText(): boolean { return this._wrap; }
@@ -91,7 +90,7 @@ export class Label extends Component {
   }
 
   private relayout(): void {
-    markDirty();
+    this.node?.restyle();
     const n = this.node;
     // a resize re-wraps at once, live or not (on() ignores a repeat registration)
     n?.on(Node.EventType.SIZE_CHANGED, this.onSizeChanged, this);

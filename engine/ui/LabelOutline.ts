@@ -4,8 +4,13 @@ import { registerClass } from "../core/classRegistry";
 
 /** An outline around a label's text; the label on the same node reads it when drawing. */
 export class LabelOutline extends Component {
-  color: Color = new Color(0, 0, 0, 255);
-  width = 1;
+  private _color: Color = new Color(0, 0, 0, 255);
+  private _width = 1;
+
+  get color(): Color { return this._color; }
+  set color(c: Color) { this._color = c; this.node?.restyle(); }
+  get width(): number { return this._width; }
+  set width(v: number) { if (v !== this._width) { this._width = v; this.node?.restyle(); } }
 }
 
 registerClass("LabelOutline", LabelOutline);

@@ -13,8 +13,13 @@ export type MaskType = (typeof MaskType)[keyof typeof MaskType];
 export class Mask extends Component {
   static readonly Type = MaskType;
 
-  type: MaskType = MaskType.RECT;
-  inverted = false;
+  private _type: MaskType = MaskType.RECT;
+  private _inverted = false;
+
+  get type(): MaskType { return this._type; }
+  set type(v: MaskType) { if (v !== this._type) { this._type = v; this.node?.restyle(); } }
+  get inverted(): boolean { return this._inverted; }
+  set inverted(v: boolean) { if (v !== this._inverted) { this._inverted = v; this.node?.restyle(); } }
 
   /** Read by the touch hit test. */
   get clipsTouches(): boolean { return !this.inverted; }

@@ -33,6 +33,7 @@ export class MeshRenderer extends Component {
     this.indices = indices;
     this.checked = true;
     this.valid = true;
+    this.node?.restyle();
   }
 
   clear(): void {
@@ -41,6 +42,7 @@ export class MeshRenderer extends Component {
 
   markDirty(): void {
     this.checked = false;
+    this.node?.restyle();
   }
 
   get vertexCount(): number { return Math.floor(this.positions.length / 2); }

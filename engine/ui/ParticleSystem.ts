@@ -1,5 +1,4 @@
 import type { Color } from "../core/Color";
-import { markDirty } from "../core/redraw";
 import { Component } from "../core/Component";
 import { seededRandom } from "../core/sys";
 import { registerClass } from "../core/classRegistry";
@@ -61,7 +60,7 @@ export class ParticleSystem extends Component {
 
   override update(dt: number): void {
     if (!this.running) return;
-    markDirty();
+    this.node?.restyle();
     this.elapsed += dt;
     if (this.elapsed >= this.emitEnd + this.life - 1e-9) {
       this.running = false;

@@ -135,7 +135,11 @@ export class Skeleton extends Component {
     if (this.paused || dt <= 0) return;
     const step = dt * this.timeScale;
     if (step <= 0) return;
-    for (const [index, track] of [...this.tracks]) this.advance(index, track, step);
+    for (const [index, track] of [...this.tracks]) {
+      // a drawing that follows the clip's time changes while the clip runs
+      if (track.current && !track.current.completed) this.node.restyle();
+      this.advance(index, track, step);
+    }
   }
 
   private advance(index: number, track: Track, step: number): void {

@@ -3,7 +3,6 @@ import { registerClass } from "../core/classRegistry";
 import type { SpriteFrame } from "../assets/assetTypes";
 import type { DrawContext } from "../render/DrawContext";
 import { packColor } from "./packColor";
-import { markDirty } from "../core/redraw";
 
 export const SpriteType = { SIMPLE: 0, SLICED: 1, FILLED: 2 } as const;
 export type SpriteType = (typeof SpriteType)[keyof typeof SpriteType];
@@ -37,15 +36,15 @@ export class Sprite extends Component {
   private _fillRange = 1;
 
   get type(): SpriteType { return this._type; }
-  set type(v: SpriteType) { if (v !== this._type) { this._type = v; markDirty(); } }
+  set type(v: SpriteType) { if (v !== this._type) { this._type = v; this.node?.restyle(); } }
   get fillType(): FillType { return this._fillType; }
-  set fillType(v: FillType) { if (v !== this._fillType) { this._fillType = v; markDirty(); } }
+  set fillType(v: FillType) { if (v !== this._fillType) { this._fillType = v; this.node?.restyle(); } }
   /** Where the fill begins, 0–1 of the width, height or turn (radial: from the right, counter-clockwise). */
   get fillStart(): number { return this._fillStart; }
-  set fillStart(v: number) { if (v !== this._fillStart) { this._fillStart = v; markDirty(); } }
+  set fillStart(v: number) { if (v !== this._fillStart) { this._fillStart = v; this.node?.restyle(); } }
   /** Filled fraction, -1–1; negative fills the other way from the start. */
   get fillRange(): number { return this._fillRange; }
-  set fillRange(v: number) { if (v !== this._fillRange) { this._fillRange = v; markDirty(); } }
+  set fillRange(v: number) { if (v !== this._fillRange) { this._fillRange = v; this.node?.restyle(); } }
   /** Kept for callers; the draw interface has no desaturation, so it does not change the output. */
   grayscale = false;
 
@@ -55,7 +54,7 @@ export class Sprite extends Component {
   get spriteFrame(): SpriteFrame | null { return this._frame; }
   set spriteFrame(f: SpriteFrame | null) {
     this._frame = f ?? null;
-    markDirty();
+    this.node?.restyle();
     this.fitToFrame();
   }
 

@@ -4,7 +4,7 @@ import { ADControl } from "./ADControl";
 import { DefApi } from "./DefApi";
 import type { PlatformApi, VideoCallbacks } from "./PlatformApi";
 import { VemoSDKControl, makeStubReporter, type Reporter } from "./VemoSDKControl";
-import { PosType } from "../online/GaComponent";
+import { PosType } from "../frame/PosType";
 
 type Host = (cb: Required<VideoCallbacks>) => void;
 

@@ -6,14 +6,10 @@ import { Tween, tween } from "../../engine/tween/Tween";
 import { easeOut } from "../../engine/tween/easing";
 import type { Label, Sprite } from "../../engine/ui";
 import { localStore } from "../../engine/storage/Storage";
-import { EventControl } from "../frame/EventControl";
 import { EventName } from "../frame/EventName";
 import { Pages } from "../frame/Integrate";
-import { StorageConreol } from "../frame/StorageConreol";
 import type { GameData } from "../frame/UserRecord";
-import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
-import { GameControl } from "./GameControl";
 import { boxItem } from "./boxItem";
 import type { bottle } from "./container/bottle";
 import * as boxes from "./board/boxFlow";
@@ -26,6 +22,7 @@ import { lockTip } from "./board/lockTip";
 import * as buttons from "./board/pageButtons";
 import * as props from "./board/props";
 import { saveLevel } from "./board/save";
+import { type BoardServices, makeBoardServices } from "./board/services";
 import type { BottleRecord } from "./rules/BottleRecord";
 import type { BoxPair } from "./rules/boxDeal";
 import { type BoxSupply, updataWeight } from "./rules/boxSupply";
@@ -100,6 +97,10 @@ export class GameView extends ViewRoot {
   layersAtBuild = 0;
   private _run = 0;
   private scorePulse: Tween<Node> | null = null;
+  private _services: BoardServices | null = null;
+
+  /** What the board reaches outside itself; made once for the page, where the game is put together. */
+  get services(): BoardServices { return (this._services ??= makeBoardServices()); }
 
   get data(): GameData { return this._data!; }
   get bottle(): Record<number, bottle> { return this._bottle; }
@@ -142,11 +143,11 @@ export class GameView extends ViewRoot {
 
   // ---- page ----
   override onLoad(): void {
-    GameControl.ints.setGameView(this);
+    this.services.game.setGameView(this);
   }
 
   override initView(_data?: unknown): void {
-    GameControl.ints.Scene = Pages.GameView;
+    this.services.game.Scene = Pages.GameView;
   }
 
   override showView(data?: unknown): void {
@@ -157,14 +158,14 @@ export class GameView extends ViewRoot {
     this.onBtn(this.btnAddBottle, this.onBtnAddBottle, this);
     this.onBtn(this.btnOpenGM, this.onBtnOpenGM, this);
     this.node.on(Node.EventType.TOUCH_START, this.TOUCH_START, this);
-    const bus = EventControl.ints;
+    const bus = this.services.events;
     bus.on(EventName.GameWin, this.gameWin, this);
     bus.on(EventName.GameFail, this.gameFail, this);
     bus.on(EventName.BoxUpdate, this.boxUpdate, this);
     bus.on(EventName.BoxInspect, this.boxInspect, this);
     bus.on(EventName.UnlockBottle, this.UnlockBottle, this);
     bus.on(EventName.OpenGM, this.OpenGM, this);
-    this._data = StorageConreol.ints.getStorage("gameData");
+    this._data = this.services.store.getStorage("gameData");
     // the engine draws no texture atlases, so the debug switch has nothing to show
     if (localStore.getItem("showDebug") === "1") localStore.removeItem("showDebug");
     this.OpenGM();
@@ -175,10 +176,10 @@ export class GameView extends ViewRoot {
     super.closeView();
     this.leaveLevel();
     this.returnContainers();
-    const bus = EventControl.ints;
+    const bus = this.services.events;
     for (const e of [EventName.GameWin, EventName.GameFail, EventName.BoxUpdate, EventName.BoxInspect, EventName.UnlockBottle]) bus.off(e);
     bus.off(EventName.OpenGM, null, this);
-    ViewControl.ints.closeView(Pages.TipBubble);
+    this.services.views.closeView(Pages.TipBubble);
     this.node.off(Node.EventType.TOUCH_START, this.TOUCH_START, this);
     this.mapData = null;
     this.unschedule(this.setTime);
@@ -189,7 +190,7 @@ export class GameView extends ViewRoot {
 
   // ---- level ----
   init(mode = 0): Promise<void> {
-    return buildLevel(this, mode);
+    return buildLevel(this, this.services, mode);
   }
 
   /**
@@ -203,7 +204,7 @@ export class GameView extends ViewRoot {
     for (const n of [this.boxNode, this.gameNode, this.finger, this.combo, this.problem, this.scoreNode, this.lock2Node, this.key2Node]) {
       if (n) Tween.stopAllByTarget(n);
     }
-    ViewControl.ints.closeView(Pages.PropView);
+    this.services.views.closeView(Pages.PropView);
   }
 
   /** Puts every container node of the board back into the pool, its animations stopped. */
@@ -220,13 +221,12 @@ export class GameView extends ViewRoot {
 
   /** The level takes input once its entry animation has ended. */
   loadGameOver(): void {
-    const gc = GameControl.ints;
     const run = this._run;
-    gc.loadGameOver = true;
-    EventControl.ints.emit(EventName.BoxInspect);
+    this.services.game.loadGameOver = true;
+    this.services.events.emit(EventName.BoxInspect);
     if (!this.isRun(run)) return;
     this.deadlock();
-    lockTip(this, run);
+    lockTip(this, this.services, run);
     this.score = (this.data.score ?? 0) - 1;
     if (this.scoreNode) {
       Tween.stopAllByTarget(this.scoreNode);
@@ -237,7 +237,7 @@ export class GameView extends ViewRoot {
   }
 
   /** Saves the level in progress; never on level 0, after the win, or mid-transfer. */
-  saveData(): void { saveLevel(this); }
+  saveData(): void { saveLevel(this, this.services); }
 
   setScore(): void {
     this.score += 1;
@@ -262,39 +262,41 @@ export class GameView extends ViewRoot {
   }
   getNextColor(avoid = 0): number | undefined { return boxes.nextColour(this, avoid); }
   boxUpdate(index = -1): void { boxes.boxUpdate(this, index); }
-  boxInspect(container?: bottle | null, final = false): Promise<void> | void { return boxes.boxInspect(this, container, final); }
-  UnlockBottle(colour: number): Promise<void> { return boxes.unlockColour(this, colour); }
-  fly(): void { combo(this); }
+  boxInspect(container?: bottle | null, final = false): Promise<void> | void {
+    return boxes.boxInspect(this, this.services, container, final);
+  }
+  UnlockBottle(colour: number): Promise<void> { return boxes.unlockColour(this, this.services, colour); }
+  fly(): void { combo(this, this.services); }
 
   // ---- clock and hint ----
   deadlock(): void { clock.deadlock(this); }
-  setTime(): void { clock.setTime(this); }
-  showFinger(): Promise<void> { return clock.showFinger(this); }
+  setTime(): void { clock.setTime(this, this.services); }
+  showFinger(): Promise<void> { return clock.showFinger(this, this.services); }
 
   // ---- props ----
   setPropNum(counts: readonly number[] | undefined): void { props.setPropNum(this, counts); }
   disturbInspect(): void { props.disturbInspect(this); }
-  backInspect(): void { props.backInspect(this); }
-  addInspect(force = false): void { props.addInspect(this, force); }
+  backInspect(): void { props.backInspect(this, this.services); }
+  addInspect(force = false): void { props.addInspect(this, this.services, force); }
   addBottleInspect(force = false): boolean { return props.addBottleInspect(this, force); }
   getDisturb(apply = false): boolean { return props.getDisturb(this, apply); }
-  useDisturb(): void { props.useDisturb(this); }
-  restoreDisturb(): void { props.restoreDisturb(this); }
-  useBack(): Promise<void> { return props.useBack(this); }
+  useDisturb(): void { props.useDisturb(this, this.services); }
+  restoreDisturb(): void { props.restoreDisturb(this, this.services); }
+  useBack(): Promise<void> { return props.useBack(this, this.services); }
   addBottle(): void { props.addBottle(this); }
-  onBtnDisturb(): Promise<void> { return props.onBtnProp(this, 0); }
-  onBtnBack(): Promise<void> { return props.onBtnProp(this, 1); }
-  onBtnAddBottle(): Promise<void> { return props.onBtnProp(this, 2); }
+  onBtnDisturb(): Promise<void> { return props.onBtnProp(this, this.services, 0); }
+  onBtnBack(): Promise<void> { return props.onBtnProp(this, this.services, 1); }
+  onBtnAddBottle(): Promise<void> { return props.onBtnProp(this, this.services, 2); }
 
   // ---- level end, chains, buttons ----
-  gameWin(): Promise<void> { return end.gameWin(this); }
-  gameOver(): Promise<void> { return end.gameOver(this); }
-  gameFail(): Promise<void> { return end.gameFail(this); }
-  onBtnSetting(): void { buttons.onBtnSetting(this); }
-  onBtnOpenGM(): void { buttons.onBtnOpenGM(this); }
-  OpenGM(): void { buttons.openGM(this); }
-  showLock2(): void { chains.showLock2(this); }
-  unLock2(from?: bottle | null): void { chains.unLock2(this, from); }
+  gameWin(): Promise<void> { return end.gameWin(this, this.services); }
+  gameOver(): Promise<void> { return end.gameOver(this, this.services); }
+  gameFail(): Promise<void> { return end.gameFail(this, this.services); }
+  onBtnSetting(): void { buttons.onBtnSetting(this, this.services); }
+  onBtnOpenGM(): void { buttons.onBtnOpenGM(this.services); }
+  OpenGM(): void { buttons.openGM(this, this.services); }
+  showLock2(): void { chains.showLock2(this, this.services); }
+  unLock2(from?: bottle | null): void { chains.unLock2(this, this.services, from); }
   showKey(parent: Node | null, y: number): void { chains.showKey(this, parent, y); }
 }
 

@@ -1,3 +1,4 @@
+import { engineClock } from "../../engine/core/clock";
 import type { Outcome, Script } from "./outcomes";
 
 export interface RecordedCall {
@@ -24,8 +25,8 @@ export class HostKit {
   readonly calls: RecordedCall[] = [];
   private queued = new Map<string, Script[]>();
   private defaults = new Map<string, Script>();
-  /** Timer of the "late" outcome; a test on a manual clock swaps it. */
-  delay: (ms: number, fn: () => void) => void = (ms, fn) => { setTimeout(fn, ms); };
+  /** Timer of the "late" outcome: the engine's clock, so a test advances past it instead of waiting. */
+  delay: (ms: number, fn: () => void) => void = (ms, fn) => { engineClock.after(ms, fn); };
 
   /** The next calls of `op` end in these outcomes, in order; later ones use the default. */
   script(op: string, ...scripts: Script[]): this {

@@ -1,13 +1,12 @@
 // The board's side of the boxes: dealing colours to empty boxes, handing complete containers to
 // the box of their colour and counting colour locks down when a box flies.
-import { DateControl } from "../../frame/DateControl";
-import { StateControl } from "../../frame/StateControl";
 import type { bottle } from "../container/bottle";
 import type { boxItem } from "../boxItem";
 import type { BottleRecord } from "../rules/BottleRecord";
 import type { BoxSupply } from "../rules/boxSupply";
 import type { SeededRandom } from "../rules/random";
 import type { BoardMembers } from "./BoardRun";
+import type { BoardServices } from "./services";
 import { type BoxPair, dealBoxes } from "../rules/boxDeal";
 import { getNextColor } from "../rules/boxSupply";
 import { BoxState, ColorType } from "../rules/types";
@@ -24,6 +23,9 @@ export interface BoxFlowBoard extends BoardMembers {
   saveData(): void;
   gameOver(): Promise<void>;
 }
+
+/** What the box flow uses of the services: timed waits and sounds. */
+export type BoxFlowServices = Pick<BoardServices, "clock" | "sounds">;
 
 export function nextColour(board: BoxFlowBoard, avoid = 0): number | undefined {
   return getNextColor(board.supply, avoid, board.rng.random);
@@ -54,9 +56,9 @@ export function boxUpdate(board: BoxFlowBoard, index = -1): void {
  * A complete container goes to the first open ready box of its colour; without a container each
  * open ready box takes the first waiting container of its colour. `final` packs everything left.
  */
-export function boxInspect(board: BoxFlowBoard, container?: bottle | null, final = false): Promise<void> | void {
+export function boxInspect(board: BoxFlowBoard, s: Pick<BoxFlowServices, "clock">, container?: bottle | null, final = false): Promise<void> | void {
   if (!board.mapData) return;
-  if (final) return packAll(board);
+  if (final) return packAll(board, s);
   const boxes = board.boxes().filter((b) => b.isAd === BoxState.Open && b.isPrepare);
   if (container) {
     // a container of a level that was left has no box here
@@ -75,7 +77,7 @@ export function boxInspect(board: BoxFlowBoard, container?: bottle | null, final
 const waits = (c: bottle, colour: number): boolean => c.isOperate && c.complete && c.getTopColorId() === colour;
 
 /** The pack-all box takes every container still shown, 0.1 s apart; with none left the level ends at once. */
-async function packAll(board: BoxFlowBoard): Promise<void> {
+async function packAll(board: BoxFlowBoard, s: Pick<BoxFlowServices, "clock">): Promise<void> {
   const run = board.run;
   const box = board.boxes()[0];
   const shown = board.containers().filter((c) => c.node.active && c.data.showBottle === 1);
@@ -84,7 +86,7 @@ async function packAll(board: BoxFlowBoard): Promise<void> {
     return;
   }
   for (let i = 0; i < shown.length; i++) {
-    await DateControl.ints.Delay(0.1);
+    await s.clock.Delay(0.1);
     if (!board.isRun(run)) return;
     box.packBottle(shown[i], true, i === shown.length - 1);
   }
@@ -94,7 +96,7 @@ async function packAll(board: BoxFlowBoard): Promise<void> {
  * A box of `colour` flew: every lock of that colour and every BLACK lock counts down. All counts
  * move in this frame and are saved at once, so no count-down is lost to an interruption.
  */
-export async function unlockColour(board: BoxFlowBoard, colour: number): Promise<void> {
+export async function unlockColour(board: BoxFlowBoard, s: Pick<BoxFlowServices, "sounds">, colour: number): Promise<void> {
   if (!board.mapData) return;
   const run = board.run;
   const hits = board.containers().filter((c) => {
@@ -107,5 +109,5 @@ export async function unlockColour(board: BoxFlowBoard, colour: number): Promise
   const opened = await Promise.all(opening);
   if (!board.isRun(run) || !opened.some(Boolean)) return;
   board.saveData();
-  StateControl.ints.playEffect("抽布");
+  s.sounds.playEffect("抽布");
 }

@@ -5,15 +5,9 @@ import { instantiate } from "../../../engine/core/instantiate";
 import { sys } from "../../../engine/core/sys";
 import { tween } from "../../../engine/tween/Tween";
 import { easeOut } from "../../../engine/tween/easing";
-import { ADControl } from "../../frame/ADControl";
 import { ArrayUtil } from "../../frame/ArrayUtil";
-import { StorageConreol } from "../../frame/StorageConreol";
-import { VemoSDKControl } from "../../frame/VemoSDKControl";
-import { ViewControl } from "../../frame/ViewControl";
 import { pageGlobal } from "../../frame/rawSwitch";
 import type { GameData } from "../../frame/UserRecord";
-import { PosType } from "../../online/GaComponent";
-import { GameControl } from "../GameControl";
 import type { SpriteFrame } from "../../../engine/assets/assetTypes";
 import type { NodePool, Prefab } from "../../../engine/core/instantiate";
 import type { Label, Sprite } from "../../../engine/ui";
@@ -21,6 +15,8 @@ import type { boxItem } from "../boxItem";
 import type { PropButtons } from "./propButtons";
 import type { BoxSupply } from "../rules/boxSupply";
 import type { BoardRun } from "./BoardRun";
+import { levelReport } from "./levelReport";
+import type { BoardServices } from "./services";
 import { bottle } from "../container/bottle";
 import { showPropButtons } from "./propButtons";
 import { clampStaleLocks } from "./resumeLocks";
@@ -84,16 +80,30 @@ export interface BuildBoard extends BoardRun, PropButtons {
   addInspect(force?: boolean): void;
 }
 
+/** What the level build uses of the services. */
+export interface BuildServices {
+  readonly game: Pick<
+    BoardServices["game"],
+    "useSkin" | "getBlockNodePool" | "initGame" | "item" | "bottleNum" | "problemLv" | "mapData" | "exceedLevel" | "setExceedLevel"
+  >;
+  readonly store: Pick<BoardServices["store"], "getStorage">;
+  readonly views: Pick<BoardServices["views"], "getPrefab" | "putPrefab" | "showTip">;
+  readonly reports: Pick<BoardServices["reports"], "version" | "onLevelStart">;
+  readonly ads: Pick<BoardServices["ads"], "showReward">;
+}
+
+type GameOf = Pick<BuildServices, "game">;
+
 /** Where the four box slots stand in the row. */
 export const BOX_SLOT_X: readonly number[] = [-270, -90, 90, 270];
 
 const popIn = easeOut(3);
 
 /** Builds level `level` of `gameData` (mode 1: the built-in test map) on the board. */
-export async function buildLevel(board: BuildBoard, mode: number): Promise<void> {
-  const gc = GameControl.ints;
+export async function buildLevel(board: BuildBoard, s: BuildServices, mode: number): Promise<void> {
+  const gc = s.game;
   // a screen may have stored a new record in the meantime
-  const data = StorageConreol.ints.getStorage("gameData") ?? board._data;
+  const data = s.store.getStorage("gameData") ?? board._data;
   if (!data) return;
   board._data = data;
   board.leaveLevel();
@@ -101,7 +111,7 @@ export async function buildLevel(board: BuildBoard, mode: number): Promise<void>
   board.returnContainers();
   const run = board.run;
   // broken levels are passed over before anything shows the level number
-  const chosen = chooseRecords(data, mode);
+  const chosen = chooseRecords(data, s, mode);
   const level = data.level;
 
   if (board.bg) board.bg.spriteFrame = board.bgs[gc.useSkin] ?? board.bgs[1] ?? null;
@@ -111,7 +121,7 @@ export async function buildLevel(board: BuildBoard, mode: number): Promise<void>
   }
   // the last level's score must not show while this one enters
   if (board.scoreLab) board.scoreLab.string = String(data.score ?? 0);
-  board.setPropNum(StorageConreol.ints.getStorage("propNum"));
+  board.setPropNum(s.store.getStorage("propNum"));
   showPropButtons(board, level > 0);
   board._block = gc.getBlockNodePool() ?? null;
   if (board.lock2Node) board.lock2Node.active = false;
@@ -119,8 +129,8 @@ export async function buildLevel(board: BuildBoard, mode: number): Promise<void>
   gc.initGame();
   resetBoardParts(board);
   board.schedule(board.setTime, 1);
-  startReport(board, level);
-  hardLevelBanner(board, level);
+  startReport(board, s, level);
+  hardLevelBanner(board, s, level);
 
   if (!chosen) {
     // nothing of the level left before stays playable
@@ -138,9 +148,9 @@ export async function buildLevel(board: BuildBoard, mode: number): Promise<void>
   board.mapData = records;
 
   const templateId = gc.item;
-  const template = await ViewControl.ints.getPrefab(templateId);
+  const template = await s.views.getPrefab(templateId);
   if (!board.isRun(run)) {
-    if (template) ViewControl.ints.putPrefab(templateId);
+    if (template) s.views.putPrefab(templateId);
     return;
   }
   let appear: Map<number, Node>;
@@ -148,7 +158,7 @@ export async function buildLevel(board: BuildBoard, mode: number): Promise<void>
     appear = layOut(board, records, template ?? null, resumed);
   } finally {
     // the template goes back even when a record cannot be laid out
-    if (template) ViewControl.ints.putPrefab(templateId);
+    if (template) s.views.putPrefab(templateId);
   }
 
   const weights = buildWeights(records, level);
@@ -167,7 +177,7 @@ export async function buildLevel(board: BuildBoard, mode: number): Promise<void>
   }
   dealBoxes(board, level, saved, weights.lockTotals);
   entry(board, appear, records.length, run);
-  ADControl.ints.showReward();
+  s.ads.showReward();
   board.disturbInspect();
   board.backInspect();
   board.addInspect(true);
@@ -192,22 +202,16 @@ function resetBoardParts(board: BuildBoard): void {
   board._isDeadlock = false;
 }
 
-function startReport(board: BuildBoard, level: number): void {
+function startReport(board: BuildBoard, s: Pick<BuildServices, "reports">, level: number): void {
   if (board.level) board.level.string = "第" + (level + 1) + "关";
-  VemoSDKControl.ints.onLevelStart({
-    pos_type: PosType.POS_TYPE_LEVEL,
-    pos_name: "第" + (level + 1) + "关",
-    pos_ext: "主玩法",
-    pos_sub_ext: VemoSDKControl.ints.version,
-    pos_index: level + 1,
-  });
+  s.reports.onLevelStart(levelReport(s.reports.version, level, "主玩法"));
 }
 
-function hardLevelBanner(board: BuildBoard, level: number): void {
+function hardLevelBanner(board: BuildBoard, s: GameOf, level: number): void {
   const banner = board.problem;
   if (!banner) return;
   banner.active = false;
-  if (!GameControl.ints.problemLv.includes(level)) return;
+  if (!s.game.problemLv.includes(level)) return;
   banner.active = true;
   banner.x = -900;
   tween(banner)
@@ -228,7 +232,9 @@ export const SKIPPED_LEVEL_TIP = "关卡数据有误，已跳到下一关";
  * passing over broken levels of the set (with a toast) to the next playable one. Null when the
  * set holds no playable level. Brings `level` of `data` to a whole number first.
  */
-function chooseRecords(data: GameData, mode: number): { records: BottleRecord[]; resumed: boolean } | null {
+function chooseRecords(
+  data: GameData, s: Pick<BuildServices, "game" | "views">, mode: number,
+): { records: BottleRecord[]; resumed: boolean } | null {
   const level = playableLevel(data.level);
   if (level !== data.level) {
     console.warn(`stored level ${String(data.level)} is no level number; playing level ${level}`);
@@ -247,17 +253,17 @@ function chooseRecords(data: GameData, mode: number): { records: BottleRecord[];
     console.warn(`saved level ${level} cannot be resumed (${error}); starting it afresh`);
     Object.assign(data, { mapData: [], boxState: [] });
   }
-  const n = GameControl.ints.mapData.length;
+  const n = s.game.mapData.length;
   for (let next = level; next < level + Math.max(n, 1); next++) {
-    const records = copyLevel(next);
+    const records = copyLevel(s, next);
     if (!records) continue;
     if (next !== level) {
       Object.assign(data, { level: next, ratio: 0, score: 0 });
-      void ViewControl.ints.showTip(SKIPPED_LEVEL_TIP);
+      void s.views.showTip(SKIPPED_LEVEL_TIP);
     }
     return { records, resumed: false };
   }
-  if (n > 0) void ViewControl.ints.showTip(SKIPPED_LEVEL_TIP);
+  if (n > 0) void s.views.showTip(SKIPPED_LEVEL_TIP);
   return null;
 }
 
@@ -269,8 +275,8 @@ function badColourText(records: BottleRecord[]): string | null {
 }
 
 /** A deep copy of the level to play (the order past the last level applies); null aborts the build. */
-function copyLevel(level: number): BottleRecord[] | null {
-  const gc = GameControl.ints;
+function copyLevel(s: GameOf, level: number): BottleRecord[] | null {
+  const gc = s.game;
   const n = gc.mapData.length;
   const index = pickLevel(level, n, gc.exceedLevel, () => {
     gc.setExceedLevel(2);

@@ -5,8 +5,8 @@ import type { Prefab } from "../../../engine/core/instantiate";
 import { instantiate } from "../../../engine/core/instantiate";
 import { Vec2 } from "../../../engine/core/math";
 import { Tween, tween } from "../../../engine/tween/Tween";
-import { NodeControl } from "../../frame/NodeControl";
 import type { BoardMembers } from "./BoardRun";
+import type { BoardServices } from "./services";
 import type { bottle } from "../container/bottle";
 import { SLOT_KEYS, type Slot } from "../rules/BottleRecord";
 import { ChainRole } from "../rules/types";
@@ -23,6 +23,9 @@ export interface ChainBoard extends BoardMembers {
   readonly effect: Node;
   saveData(): void;
 }
+
+/** The chains use the node geometry of the services. */
+export type ChainServices = Pick<BoardServices, "nodes">;
 
 type Point = { x: number; y: number };
 
@@ -52,7 +55,7 @@ function containerSize(c: bottle): { u: number; d: number } {
 }
 
 /** Draws the padlock and the chains from it to the chain ends (or to its own container's sides). */
-export function showLock2(board: ChainBoard): void {
+export function showLock2(board: ChainBoard, s: ChainServices): void {
   const list = members(board);
   if (list.length === 0) return;
   const ends = list.filter((c) => role(c) === ChainRole.End);
@@ -69,7 +72,7 @@ export function showLock2(board: ChainBoard): void {
   const first = anchors[0].block;
   const { u, d } = containerSize(anchors[0]);
   const P = padlockPoint(anchors, u);
-  const ng = NodeControl.ints;
+  const ng = s.nodes;
   const segs = lock.children;
   const side = (e: Point[], lengths: number[]): void => {
     if (P.x === e[0].x) return;
@@ -107,7 +110,7 @@ export function showLock2(board: ChainBoard): void {
  * The key's layer has left its container: the chains are cut at once (and saved), the used key
  * flag is cleared, then the key flies to the padlock. A second use finds no chain and does nothing.
  */
-export function unLock2(board: ChainBoard, from?: bottle | null): void {
+export function unLock2(board: ChainBoard, s: ChainServices, from?: bottle | null): void {
   if (from && !board.isCurrent(from)) return;
   const list = members(board);
   if (list.length === 0) return;
@@ -115,7 +118,7 @@ export function unLock2(board: ChainBoard, from?: bottle | null): void {
   board.lock2 = [];
   for (const c of from ? [from] : board.containers()) clearUsedKeys(c.data);
   board.saveData();
-  flyKey(board);
+  flyKey(board, s);
 }
 
 /** A key flag on an emptied slot has been used. */
@@ -126,7 +129,7 @@ function clearUsedKeys(record: bottle["data"]): void {
   }
 }
 
-function flyKey(board: ChainBoard): void {
+function flyKey(board: ChainBoard, s: ChainServices): void {
   const key = board.key2Node;
   const lock = board.lock2Node;
   const run = board.run;
@@ -145,7 +148,7 @@ function flyKey(board: ChainBoard): void {
     finish();
     return;
   }
-  const at = NodeControl.ints.nodeConvertLocalPointAR(key, board.effect);
+  const at = s.nodes.nodeConvertLocalPointAR(key, board.effect);
   board.effect.addChild(key);
   key.setPosition(at.x, at.y);
   key.scale = 0.55;

@@ -1,10 +1,9 @@
 // The board's one-second clock (play time, combo window, idle hint) and the deadlock test.
-import { DateControl } from "../../frame/DateControl";
 import { clog } from "../../frame/clog";
-import { GameControl } from "../GameControl";
 import type { Node } from "../../../engine/core/Node";
 import type { BoardRun } from "./BoardRun";
 import { hintTarget, isDeadlock } from "../rules/deadlock";
+import type { BoardServices } from "./services";
 
 /** What the clock and the hint use of the board. */
 export interface ClockBoard extends BoardRun {
@@ -16,6 +15,12 @@ export interface ClockBoard extends BoardRun {
   /** Hint finger; its first child is the hand. */
   readonly finger: Node;
   showFinger(): Promise<void>;
+}
+
+/** What the clock uses of the services: the prop flag and the play time, and timed waits. */
+export interface ClockServices {
+  readonly game: Pick<BoardServices["game"], "useProp" | "time">;
+  readonly clock: BoardServices["clock"];
 }
 
 /** Ticks without a move before the hint finger shows. */
@@ -32,8 +37,8 @@ export function deadlock(board: ClockBoard): void {
   }
 }
 
-export function setTime(board: ClockBoard): void {
-  const gc = GameControl.ints;
+export function setTime(board: ClockBoard, s: Pick<ClockServices, "game">): void {
+  const gc = s.game;
   if (board.tipTime < HINT_TICKS && !gc.useProp && board._isDeadlock) {
     board.tipTime += 1;
     if (board.tipTime >= HINT_TICKS) {
@@ -53,7 +58,7 @@ export function setTime(board: ClockBoard): void {
 }
 
 /** Points at the first container behind a video; the hand shows for 2 s. */
-export async function showFinger(board: ClockBoard): Promise<void> {
+export async function showFinger(board: ClockBoard, s: Pick<ClockServices, "clock">): Promise<void> {
   const list = board.containers();
   const i = hintTarget(list.map((c) => c.data));
   const target = list[i];
@@ -69,6 +74,6 @@ export async function showFinger(board: ClockBoard): Promise<void> {
     hand.x = column === 6 ? -20 : column === 0 ? 20 : 0;
   }
   const run = board.run;
-  await DateControl.ints.Delay(2);
+  await s.clock.Delay(2);
   if (board.isRun(run) && hand) hand.active = false;
 }

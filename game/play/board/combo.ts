@@ -3,9 +3,9 @@ import type { Node } from "../../../engine/core/Node";
 import { SpriteFrame } from "../../../engine/assets/assetTypes";
 import { Tween, tween } from "../../../engine/tween/Tween";
 import { Sprite } from "../../../engine/ui";
-import { BundleControl } from "../../frame/BundleControl";
 import { bundles } from "../../frame/Integrate";
 import type { BoardRun } from "./BoardRun";
+import type { BoardServices } from "./services";
 
 /** What the combo uses of the board: the combo window and the picture. */
 export interface ComboBoard extends Pick<BoardRun, "run" | "isRun"> {
@@ -18,7 +18,7 @@ export interface ComboBoard extends Pick<BoardRun, "run" | "isRun"> {
 }
 
 /** Boxes packed within five ticks of each other show a combo picture from the second on. */
-export function combo(board: ComboBoard): void {
+export function combo(board: ComboBoard, s: Pick<BoardServices, "bundles">): void {
   board._comboStart = true;
   board._comboNum += 1;
   board._comboTime = board._comboDuration;
@@ -27,7 +27,7 @@ export function combo(board: ComboBoard): void {
   const run = board.run;
   node.active = true;
   const url = "combo/" + (((board._comboNum - 2) % 6) + 1);
-  void BundleControl.ints.loadAsset<SpriteFrame>({ name: "", url, type: SpriteFrame, bundle: bundles.resGame }).then((frame) => {
+  void s.bundles.loadAsset<SpriteFrame>({ name: "", url, type: SpriteFrame, bundle: bundles.resGame }).then((frame) => {
     if (!frame || !board.isRun(run)) return;
     const sprite = node.getComponent(Sprite);
     if (sprite) sprite.spriteFrame = frame;

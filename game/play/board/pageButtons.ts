@@ -1,11 +1,8 @@
 // The settings and developer buttons of the board.
 import type { Node } from "../../../engine/core/Node";
-import { ADControl } from "../../frame/ADControl";
 import { Pages, Storey } from "../../frame/Integrate";
-import { LoadingControl } from "../../frame/LoadingControl";
-import { ViewControl } from "../../frame/ViewControl";
 import { pageGlobal } from "../../frame/rawSwitch";
-import { GameControl } from "../GameControl";
+import type { BoardServices } from "./services";
 
 /** What the two buttons use of the board. */
 export interface PageButtonsBoard {
@@ -14,26 +11,32 @@ export interface PageButtonsBoard {
   clickNum: number;
 }
 
-const tip = (text: string): void => void ViewControl.ints.showTip(text);
+/** What the two buttons use of the services. */
+export interface PageButtonsServices {
+  readonly game: Pick<BoardServices["game"], "gameOver" | "HideBtn">;
+  readonly views: Pick<BoardServices["views"], "showTip" | "openView">;
+  readonly ads: Pick<BoardServices["ads"], "isPlayVideo">;
+  readonly loading: BoardServices["loading"];
+}
 
-export function onBtnSetting(board: PageButtonsBoard): void {
-  if (ADControl.ints.isPlayVideo) {
-    tip("正在播放视频，请稍后...");
+export function onBtnSetting(board: PageButtonsBoard, s: PageButtonsServices): void {
+  if (s.ads.isPlayVideo) {
+    void s.views.showTip("正在播放视频，请稍后...");
     board.clickNum += 1;
     return;
   }
-  if (!GameControl.ints.gameOver) void ViewControl.ints.openView(Pages.SettingView, Storey.ViewUI, 2);
+  if (!s.game.gameOver) void s.views.openView(Pages.SettingView, Storey.ViewUI, 2);
 }
 
-export function onBtnOpenGM(_board: PageButtonsBoard): void {
-  if (LoadingControl.ints.loadOverSun) void ViewControl.ints.openView(Pages.GMView, Storey.TopUI, 2);
-  else tip("加载中，请稍后...");
+export function onBtnOpenGM(s: PageButtonsServices): void {
+  if (s.loading.loadOverSun) void s.views.openView(Pages.GMView, Storey.TopUI, 2);
+  else void s.views.showTip("加载中，请稍后...");
 }
 
-export function openGM(board: PageButtonsBoard): void {
+export function openGM(board: PageButtonsBoard, s: Pick<PageButtonsServices, "game">): void {
   const btn = board.btnOpenGM;
   if (!btn) return;
   btn.active = pageGlobal("__GM") === 101;
   const first = btn.children[0];
-  if (first) first.active = !GameControl.ints.HideBtn;
+  if (first) first.active = !s.game.HideBtn;
 }

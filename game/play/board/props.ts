@@ -3,15 +3,11 @@
 import type { Node } from "../../../engine/core/Node";
 import { tween } from "../../../engine/tween/Tween";
 import { Label, Sprite } from "../../../engine/ui";
-import { ADControl } from "../../frame/ADControl";
-import { DateControl } from "../../frame/DateControl";
 import { Pages, Storey } from "../../frame/Integrate";
-import { StorageConreol } from "../../frame/StorageConreol";
-import { VemoSDKControl, type ReportRecord } from "../../frame/VemoSDKControl";
-import { ViewControl } from "../../frame/ViewControl";
+import type { ReportRecord } from "../../frame/VemoSDKControl";
 import { propButtons } from "./propButtons";
-import { PosType } from "../../online/GaComponent";
-import { GameControl } from "../GameControl";
+import { levelReport } from "./levelReport";
+import type { BoardServices } from "./services";
 import type { SpriteFrame } from "../../../engine/assets/assetTypes";
 import type { GameData } from "../../frame/UserRecord";
 import type { bottle } from "../container/bottle";
@@ -64,8 +60,22 @@ const PROPS: Record<number, PropRow> = {
 /** Longest wait for running container steps before a prop bought by video goes ahead anyway. */
 const IDLE_WAIT_SECONDS = 5;
 
-const tip = (text: string): void => void ViewControl.ints.showTip(text);
+/** What the props use of the services. */
+export interface PropsServices {
+  readonly game: Pick<
+    BoardServices["game"],
+    "lastBottle" | "useSkin" | "useProp" | "selectItem" | "loadGameOver" | "gameOver" | "isUseProp"
+  >;
+  readonly views: Pick<BoardServices["views"], "showTip" | "openView" | "closeView">;
+  readonly store: BoardServices["store"];
+  readonly reports: Pick<BoardServices["reports"], "version" | "onAdRequest" | "onAdFinish" | "onAdCancel">;
+  readonly ads: Pick<BoardServices["ads"], "showVideo">;
+  readonly clock: BoardServices["clock"];
+}
 
+type GameOf = Pick<PropsServices, "game">;
+
+const tip = (s: Pick<PropsServices, "views">, text: string): void => void s.views.showTip(text);
 
 export function setPropNum(board: PropsBoard, counts: readonly number[] | undefined): void {
   propButtons(board).forEach((btn, i) => {
@@ -95,16 +105,16 @@ export function disturbInspect(board: PropsBoard): void {
   look(board, board.btnDisturb, board._clickBtnDisturb, 1);
 }
 
-export function backInspect(board: PropsBoard): void {
-  board._clickBtnBack = GameControl.ints.lastBottle !== null;
+export function backInspect(board: PropsBoard, s: GameOf): void {
+  board._clickBtnBack = s.game.lastBottle !== null;
   look(board, board.btnBack, board._clickBtnBack, 2);
 }
 
 const ADD_ICON: Record<number, number> = { [SkinType.WATER]: 3, [SkinType.SAND]: 3, [SkinType.SCREW]: 4, [SkinType.BALL]: 5 };
 
-export function addInspect(board: PropsBoard, force = false): void {
+export function addInspect(board: PropsBoard, s: GameOf, force = false): void {
   board._clickBtnAddBottle = addBottleInspect(board, force);
-  look(board, board.btnAddBottle, board._clickBtnAddBottle, ADD_ICON[GameControl.ints.useSkin] ?? 0);
+  look(board, board.btnAddBottle, board._clickBtnAddBottle, ADD_ICON[s.game.useSkin] ?? 0);
 }
 
 /** A place freed by packing; with `force` its container must also be packed away still. */
@@ -120,25 +130,25 @@ export function getDisturb(board: PropsBoard, apply = false): boolean {
 }
 
 /** Marks the containers that may be shuffled; with none there is nothing to wait for. */
-export function useDisturb(board: PropsBoard): void {
-  if (getDisturb(board, true)) GameControl.ints.useProp = true;
+export function useDisturb(board: PropsBoard, s: GameOf): void {
+  if (getDisturb(board, true)) s.game.useProp = true;
 }
 
-export function restoreDisturb(board: PropsBoard): void {
+export function restoreDisturb(board: PropsBoard, s: GameOf): void {
   for (const c of board.containers()) if (c.disturb) c.disturb.active = false;
-  GameControl.ints.useProp = false;
+  s.game.useProp = false;
 }
 
 /** Undoes the last pour on its target; refuses when the undo record is gone meanwhile. */
-export async function useBack(board: PropsBoard): Promise<void> {
-  const gc = GameControl.ints;
+export async function useBack(board: PropsBoard, s: Pick<PropsServices, "game" | "views">): Promise<void> {
+  const gc = s.game;
   board._isDeadlock = false;
   board.tipTime = 0;
   look(board, board.btnBack, false, 2);
   const target = gc.lastBottle?.addBottle;
   if (!target || !board.isCurrent(target)) {
-    tip(PROPS[PropType.Back].off);
-    backInspect(board);
+    tip(s, PROPS[PropType.Back].off);
+    backInspect(board, s);
     return;
   }
   const run = board.run;
@@ -185,25 +195,25 @@ export function addBottle(board: PropsBoard): void {
 }
 
 /** The shared road of the three prop buttons. */
-export async function onBtnProp(board: PropsBoard, type: PropType): Promise<void> {
-  const gc = GameControl.ints;
+export async function onBtnProp(board: PropsBoard, s: PropsServices, type: PropType): Promise<void> {
+  const gc = s.game;
   if (!gc.loadGameOver || gc.gameOver) return;
   const enabled = [board._clickBtnDisturb, board._clickBtnBack, board._clickBtnAddBottle][type];
   if (!enabled) {
-    tip(PROPS[type].off);
+    tip(s, PROPS[type].off);
     return;
   }
   board.finger.active = false;
   board.tipTime = 0;
   if (gc.useProp) {
-    tip("正在使用道具，请稍后...");
+    tip(s, "正在使用道具，请稍后...");
     return;
   }
-  if (busy(board)) {
-    tip("正在操作中，请稍后...");
+  if (busy(board, s)) {
+    tip(s, "正在操作中，请稍后...");
     return;
   }
-  const store = StorageConreol.ints;
+  const store = s.store;
   const stock = store.getStorage("propNum") ?? [0, 0, 0];
   if ((stock[type] ?? 0) > 0) {
     const take = (): void => {
@@ -214,7 +224,7 @@ export async function onBtnProp(board: PropsBoard, type: PropType): Promise<void
     if (type === PropType.Disturb) {
       board.useDisturb();
       take();
-      tip("选择一个打乱");
+      tip(s, "选择一个打乱");
     } else if (type === PropType.Back) {
       void board.useBack();
       board.saveData();
@@ -226,36 +236,29 @@ export async function onBtnProp(board: PropsBoard, type: PropType): Promise<void
     }
     return;
   }
-  await ViewControl.ints.openView(Pages.PropView, Storey.ViewUI, { type: type + 1, fun: () => videoProp(board, type) });
+  await s.views.openView(Pages.PropView, Storey.ViewUI, { type: type + 1, fun: () => videoProp(board, s, type) });
 }
 
 /** A container step runs: the count of running steps, or a busy container the count missed. */
-function busy(board: PropsBoard): boolean {
-  return !GameControl.ints.isUseProp || board.containers().some((c) => c.isPourWater);
+function busy(board: PropsBoard, s: GameOf): boolean {
+  return !s.game.isUseProp || board.containers().some((c) => c.isPourWater);
 }
 
-const closeOffer = (): void => ViewControl.ints.closeView(Pages.PropView);
+const closeOffer = (s: Pick<PropsServices, "views">): void => s.views.closeView(Pages.PropView);
 
 /** The offer page's video: one use of the prop without touching the stock. */
-export function videoProp(board: PropsBoard, type: PropType): void {
+export function videoProp(board: PropsBoard, s: PropsServices, type: PropType): void {
   const run = board.run;
-  const level = board.data.level;
   const row = PROPS[type];
-  const report: ReportRecord = {
-    pos_type: PosType.POS_TYPE_LEVEL,
-    pos_name: "第" + (level + 1) + "关",
-    pos_ext: "主关卡",
-    pos_sub_ext: VemoSDKControl.ints.version,
-    why: row.why,
-    pos_index: level + 1,
-  };
-  const sdk = VemoSDKControl.ints;
+  const sdk = s.reports;
+  const report = levelReport(sdk.version, board.data.level, "主关卡", { why: row.why });
   sdk.onAdRequest(report);
-  ADControl.ints.showVideo(
+  const close = (): void => closeOffer(s);
+  s.ads.showVideo(
     {
-      successFun: () => void grant(board, type, run, report),
-      failFun: closeOffer,
-      errFun: closeOffer,
+      successFun: () => void grant(board, s, type, run, report),
+      failFun: close,
+      errFun: close,
       closeFun: () => sdk.onAdCancel(report),
     },
     { scene: "游戏中", event: row.event },
@@ -263,23 +266,23 @@ export function videoProp(board: PropsBoard, type: PropType): void {
 }
 
 /** The use a video paid for; it waits for running container steps, and a level left meanwhile gets nothing. */
-async function grant(board: PropsBoard, type: PropType, run: number, report: ReportRecord): Promise<void> {
-  const sdk = VemoSDKControl.ints;
-  for (let waited = 0; busy(board) && board.isRun(run) && waited < IDLE_WAIT_SECONDS; waited += 0.1) {
-    await DateControl.ints.Delay(0.1);
+async function grant(board: PropsBoard, s: PropsServices, type: PropType, run: number, report: ReportRecord): Promise<void> {
+  const sdk = s.reports;
+  for (let waited = 0; busy(board, s) && board.isRun(run) && waited < IDLE_WAIT_SECONDS; waited += 0.1) {
+    await s.clock.Delay(0.1);
   }
-  if (!board.isRun(run) || GameControl.ints.gameOver) {
-    closeOffer();
+  if (!board.isRun(run) || s.game.gameOver) {
+    closeOffer(s);
     return;
   }
   if (type === PropType.Disturb) {
-    tip(board.getDisturb() ? "选择一个打乱" : PROPS[PropType.Disturb].off);
+    tip(s, board.getDisturb() ? "选择一个打乱" : PROPS[PropType.Disturb].off);
     board.useDisturb();
     sdk.onAdFinish(report);
     board.saveData();
-    closeOffer();
+    closeOffer(s);
   } else if (type === PropType.Back) {
-    closeOffer();
+    closeOffer(s);
     void board.useBack();
     sdk.onAdFinish(report);
     board.saveData();
@@ -287,6 +290,6 @@ async function grant(board: PropsBoard, type: PropType, run: number, report: Rep
     board.addBottle();
     board.saveData();
     sdk.onAdFinish(report);
-    closeOffer();
+    closeOffer(s);
   }
 }

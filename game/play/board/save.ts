@@ -1,12 +1,11 @@
 // The save of the level in progress: the live records, the boxes and the counts into `gameData`.
-import { StorageConreol } from "../../frame/StorageConreol";
 import type { GameData } from "../../frame/UserRecord";
 import { clog } from "../../frame/clog";
-import { GameControl } from "../GameControl";
 import type { BottleRecord } from "../rules/BottleRecord";
 import type { BoxPair } from "../rules/boxDeal";
 import type { BoardRun } from "./BoardRun";
 import { countLayers, writeSave } from "./saveLayout";
+import type { BoardServices } from "./services";
 
 /** What the save uses of the board. */
 export interface SaveBoard extends Pick<BoardRun, "containers"> {
@@ -19,9 +18,15 @@ export interface SaveBoard extends Pick<BoardRun, "containers"> {
   deadlock(): void;
 }
 
+/** What the save uses of the services: the packing counts and the end flag, and the store. */
+export interface SaveServices {
+  readonly game: Pick<BoardServices["game"], "gameOver" | "bottleCompleteNum" | "bottleNum">;
+  readonly store: Pick<BoardServices["store"], "setStorage">;
+}
+
 /** Saves the level in progress; never on level 0, after the win, or mid-transfer. */
-export function saveLevel(board: SaveBoard): void {
-  const gc = GameControl.ints;
+export function saveLevel(board: SaveBoard, s: SaveServices): void {
+  const gc = s.game;
   const data = board._data;
   if (!data || !board.mapData || data.level === 0 || gc.gameOver) return;
   const list = board.containers();
@@ -33,6 +38,6 @@ export function saveLevel(board: SaveBoard): void {
     return;
   }
   writeSave(data, { records, boxes: board.boxPairs(), setsNow: gc.bottleNum, packedNow: gc.bottleCompleteNum });
-  StorageConreol.ints.setStorage("gameData", data);
+  s.store.setStorage("gameData", data);
   board.deadlock();
 }

@@ -3,7 +3,7 @@ import { tween } from "../../../engine/tween/Tween";
 import { ADControl } from "../../frame/ADControl";
 import type { VideoTag } from "../../frame/PlatformApi";
 import { VemoSDKControl, type ReportRecord } from "../../frame/VemoSDKControl";
-import { PosType } from "../../online/GaComponent";
+import { PosType } from "../../frame/PosType";
 import type { Container } from "./Container";
 import { stopTweens } from "./nodeFx";
 import { board, game, sound, tip } from "./play";

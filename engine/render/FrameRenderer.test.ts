@@ -1,0 +1,135 @@
+import { describe, expect, it } from "vitest";
+import { SpriteFrame } from "../assets/assetTypes";
+import { Engine } from "../core/Engine";
+import { Mat } from "../core/math";
+import { Node, Scene } from "../core/Node";
+import { redraw } from "../core/redraw";
+import { tween } from "../tween/Tween";
+import { Label } from "../ui/Label";
+import { Sprite } from "../ui/Sprite";
+import { BoundsContext } from "./BoundsContext";
+import type { Rect } from "./Damage";
+import { FrameRenderer, type RepaintContext } from "./FrameRenderer";
+
+/** Records the boxes each frame painted. */
+class Target extends BoundsContext implements RepaintContext {
+  painted: (readonly Rect[] | null)[] = [];
+  beginRepaint(rects: readonly Rect[] | null): void { this.painted.push(rects && rects.map((r) => [...r] as Rect)); }
+  endRepaint(): void {}
+}
+
+const W = 400, H = 800;
+/** Design units to pixels at 2 device pixels a unit, y down. */
+const BASE = new Mat(2, 0, 0, -2, 0, H);
+
+const square = SpriteFrame.fromShape("sq", { kind: "rect", w: 20, h: 20 });
+
+/** A still board of sprites with a swinging sign in one corner. */
+function board() {
+  const engine = new Engine();
+  const scene = new Scene("s");
+  const still: Node[] = [];
+  for (let i = 0; i < 6; i++) {
+    const n = new Node(`still${i}`);
+    n.addComponent(Sprite).spriteFrame = square;
+    n.setPosition(30 + i * 30, 300);
+    scene.addChild(n);
+    still.push(n);
+  }
+  const sign = new Node("sign");
+  sign.addComponent(Sprite).spriteFrame = square;
+  sign.setPosition(150, 100);
+  const caption = new Node("caption");
+  const text = caption.addComponent(Label);
+  text.fontSize = text.lineHeight = 12;
+  text.string = "3";
+  sign.addChild(caption);
+  scene.addChild(sign);
+  engine.runScene(scene);
+  const renderer = new FrameRenderer();
+  const ctx = new Target();
+  const frame = () => {
+    engine.step(1 / 60);
+    const r = renderer.render(scene, ctx, BASE, W, H, redraw.full);
+    redraw.full = false;
+    return r;
+  };
+  return { engine, scene, still, sign, caption, ctx, frame };
+}
+
+const inside = (r: Readonly<Rect>, outer: Readonly<Rect>): boolean => r[0] >= outer[0] && r[1] >= outer[1] && r[2] <= outer[2] && r[3] <= outer[3];
+
+describe("FrameRenderer", () => {
+  it("paints the whole canvas first, then nothing while nothing changes", () => {
+    const { frame, ctx } = board();
+    expect(frame().painted).toBe(1);
+    expect(ctx.painted).toEqual([null]);
+    const idle = frame();
+    expect([idle.painted, idle.drawn]).toEqual([0, 0]);
+  });
+
+  it("an idle board with a swinging sign paints only the sign's box, and draws only what lies in it", () => {
+    const { frame, sign } = board();
+    frame();
+    tween(sign).sequence(tween().to(2, { angle: -5 }), tween().to(2, { angle: 5 })).repeatForever().start();
+    // the sign's square swings within its diagonal, and the caption's text sits inside it
+    const reach = 10 * Math.SQRT2 * 2 + 4;
+    const box: Rect = [300 - reach, H - 200 - reach, 300 + reach, H - 200 + reach];
+    for (let i = 0; i < 30; i++) {
+      const r = frame();
+      expect(r.rects.length).toBeGreaterThan(0);
+      for (const rect of r.rects) expect(inside(rect, box)).toBe(true);
+      // the sign and its caption, none of the still squares
+      expect(r.drawn).toBe(2);
+      expect(r.painted).toBeLessThan(0.02);
+    }
+  });
+
+  it.each([
+    ["hidden", (n: Node) => { n.active = false; }],
+    ["faded out", (n: Node) => { n.opacity = 0; }],
+    ["destroyed", (n: Node) => { n.destroy(); }],
+    ["its sprite turned off", (n: Node) => { n.getComponent(Sprite)!.enabled = false; }],
+  ])("a node %s has its old box painted again", (_what, act) => {
+    const { frame, still } = board();
+    frame();
+    act(still[2]);
+    const r = frame();
+    // the square's 20 units at 2 px each, at x 90 (180 px)
+    expect(r.rects).toHaveLength(1);
+    expect(inside([160, H - 620, 200, H - 580], r.rects[0])).toBe(true);
+    expect(r.drawn).toBe(0);
+  });
+
+  it("a moved node paints where it was and where it is, and neighbours in those boxes draw again", () => {
+    const { frame, still } = board();
+    frame();
+    still[0].x += 25; // onto its right-hand neighbour
+    const r = frame();
+    expect(r.drawn).toBe(2);
+    const covered = (box: Rect) => r.rects.some((rect) => inside(box, rect));
+    expect([covered([40, H - 620, 80, H - 580]), covered([90, H - 620, 130, H - 580])]).toEqual([true, true]);
+  });
+
+  it("a child follows a moved parent, and a restyled node draws again", () => {
+    const { frame, sign, caption } = board();
+    frame();
+    sign.y += 100;
+    const moved = frame();
+    expect(moved.drawn).toBe(2);
+    expect(moved.rects.some((r) => inside([300 - 20, H - 400 - 20, 300 + 20, H - 400 + 20], r))).toBe(true);
+    caption.getComponent(Label)!.string = "2";
+    const text = frame();
+    expect(text.drawn).toBe(2); // the text, and the sign it lies on
+    expect(text.painted).toBeLessThan(0.02);
+  });
+
+  it("a full repaint is asked for when the mapping to the canvas changes", () => {
+    const { frame, engine, scene, ctx } = board();
+    frame();
+    const renderer = new FrameRenderer();
+    renderer.render(scene, ctx, BASE, W, H);
+    engine.step(1 / 60);
+    expect(renderer.render(scene, ctx, new Mat(1, 0, 0, -1, 0, H), W, H).painted).toBe(1);
+  });
+});
