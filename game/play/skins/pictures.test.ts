@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { shapeBounds } from "../../../engine/browser/drawShape";
+import { shapeBounds } from "../../../engine/assets/shapeBounds";
 import { shapeSize, type Shape } from "../../../engine/assets/assetTypes";
 import { SkinType } from "../rules/types";
 import { addContainerButtonIcon, addContainerIcon, ownedIcon, shopIcon } from "./pictures";
