@@ -25,9 +25,10 @@ import { buildTestMap } from "./testMap";
 import type { BottleRecord } from "../rules/BottleRecord";
 import { type BoxPair, dealLevelStart } from "../rules/boxDeal";
 import { buildWeights } from "../rules/boxSupply";
-import { pickLevel, playableLevel } from "../rules/exceedLevel";
+import { exceedIndex, pickLevel, playableLevel } from "../rules/exceedLevel";
 import { freshLevelShuffle } from "../rules/freshShuffle";
 import { colourCountError, levelShapeError, savedBoxesUsable } from "../rules/recordShape";
+import { savedBoardError } from "../rules/savedBoard";
 import { SeededRandom } from "../rules/random";
 
 /** What the level build uses of the board: its layout slots and the level state it lays down. */
@@ -247,7 +248,8 @@ function chooseRecords(
     return { records: buildTestMap(), resumed: false };
   }
   if (stored) {
-    const error = levelShapeError(data.mapData) ?? badColourText(data.mapData as BottleRecord[]);
+    const error = levelShapeError(data.mapData) ?? badColourText(data.mapData as BottleRecord[])
+      ?? savedBoardError(data.mapData as BottleRecord[], levelRecords(s, level));
     if (!error) return { records: data.mapData as BottleRecord[], resumed: true };
     // an unreadable saved game cannot be resumed: the level starts afresh
     console.warn(`saved level ${level} cannot be resumed (${error}); starting it afresh`);
@@ -265,6 +267,14 @@ function chooseRecords(
   }
   if (n > 0) void s.views.showTip(SKIPPED_LEVEL_TIP);
   return null;
+}
+
+/** The set's own records of level number `level`, when the order past the last level names one. */
+function levelRecords(s: GameOf, level: number): BottleRecord[] | undefined {
+  const gc = s.game;
+  const n = gc.mapData.length;
+  const index = n >= 3 || level < n ? exceedIndex(level, n, gc.exceedLevel) : n - 1;
+  return index === undefined ? undefined : gc.mapData[index];
 }
 
 const colourText = (colour: number | undefined): string | null =>

@@ -17,7 +17,7 @@ import { ViewControl } from "../../frame/ViewControl";
 import { clog } from "../../frame/clog";
 import { PosType } from "../../frame/PosType";
 import { GRID_COLS, GRID_ROWS } from "../rules/BottleRecord";
-import { exceedLevelStale, makeExceedLevel } from "../rules/exceedLevel";
+import { exceedLevelStale, makeExceedLevel, playableLevel } from "../rules/exceedLevel";
 import { SkinType } from "../rules/types";
 import { LATE_POOL_SIZE, START_POOL_SIZE } from "./tables";
 
@@ -191,17 +191,23 @@ function dropUnknownCodes(gs: StartupState, codes: string[] | undefined): void {
   for (let i = codes.length - 1; i >= 0; i--) if (!gs.rewardCode.includes(codes[i])) codes.splice(i, 1);
 }
 
+/** Levels past this many each count the mean of their range, so a huge stored level cannot stall the start. */
+const DRAWN_LEVELS = 10000;
+
 /** A made-up score for the levels a player passed before scores were kept. */
 function seedScore(): void {
   const store = StorageConreol.ints;
-  const level = store.getStorage("gameData")?.level ?? 0;
+  // a level the board cannot play (the board mends it) counts as none
+  const level = playableLevel(store.getStorage("gameData")?.level);
   if (store.getStorage("score") !== 0 || level <= 1) return;
   let score = 0;
-  for (let m = 0; m < level; m++) {
+  const drawn = Math.min(level, DRAWN_LEVELS);
+  for (let m = 0; m < drawn; m++) {
     const lo = m > 5 ? 10 : 5 + m;
     const hi = m > 10 ? 18 : 7 + m;
     score += MathUtil.randomRangeInt(lo, hi);
   }
+  score += Math.round((level - drawn) * 13.5);
   store.setStorage("score", score);
 }
 
