@@ -69,3 +69,58 @@ export async function prefabCosts(rounds = 15): Promise<{ prefabs: number; first
   }
   return { prefabs: builders.length, first, build: spread(times) };
 }
+
+/** Functions whose time counts as start-up work: the level-set reader and every prefab or node copy. */
+const STARTUP_WORK: Record<string, "parse" | "prefabs"> = { parseOrdered: "parse", instantiate: "prefabs" };
+
+interface ProfileNode { id: number; callFrame: { functionName: string }; children?: number[] }
+interface CpuProfile { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }
+
+/** Milliseconds a CPU profile spent inside each kind of start-up work (outermost call only). */
+function startupWork(profile: CpuProfile): { parse: number; prefabs: number } {
+  const self = new Map<number, number>();
+  profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i + 1] ?? 0)));
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const out = { parse: 0, prefabs: 0 };
+  const total = (n: ProfileNode): number => (self.get(n.id) ?? 0) + (n.children ?? []).reduce((s, c) => s + total(byId.get(c)!), 0);
+  const walk = (n: ProfileNode): void => {
+    const kind = STARTUP_WORK[n.callFrame.functionName];
+    if (kind) { out[kind] += total(n) / 1000; return; }
+    for (const c of n.children ?? []) walk(byId.get(c)!);
+  };
+  walk(profile.nodes[0]);
+  return out;
+}
+
+/**
+ * The level-set parse and the prefab builds (pages, templates, pooled containers) of a returning
+ * player's start, headless, from the launch until the first board takes taps and `idle` seconds of
+ * game time more without a tap (the late loading runs then); from a CPU profile.
+ */
+export async function startupCosts(runs = 7, idle = 3): Promise<{ parse: Spread; prefabs: Spread; total: Spread }> {
+  const { Session } = await import("node:inspector/promises");
+  const { startBoard } = await import("../testkit/board");
+  const session = new Session();
+  session.connect();
+  await session.post("Profiler.enable");
+  await session.post("Profiler.setSamplingInterval", { interval: 50 });
+  const parse: number[] = [], prefabs: number[] = [];
+  try {
+    // one start first: the modules' first run is not the game's start-up
+    for (let r = 0; r < runs + 1; r++) {
+      await session.post("Profiler.start");
+      const game = await startBoard(0);
+      await game.driver.advance(idle);
+      const { profile } = (await session.post("Profiler.stop")) as { profile: CpuProfile };
+      game.dispose();
+      if (r === 0) continue;
+      const w = startupWork(profile);
+      parse.push(w.parse);
+      prefabs.push(w.prefabs);
+    }
+  } finally {
+    await session.post("Profiler.disable");
+    session.disconnect();
+  }
+  return { parse: spread(parse), prefabs: spread(prefabs), total: spread(parse.map((p, i) => p + prefabs[i])) };
+}

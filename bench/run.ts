@@ -7,7 +7,7 @@ import { runHeadless } from "./headless";
 import { boardInChromium, runInChromium } from "./browser";
 import { idleFrames, pourFrames } from "./board.bench";
 import { levelsInARow } from "./levels.bench";
-import { jsonCosts, prefabCosts, tweenCosts } from "./micro.bench";
+import { jsonCosts, prefabCosts, startupCosts, tweenCosts } from "./micro.bench";
 import { measurePage } from "./pages";
 
 /** One figure: `key` pairs it with the same figure of the release. */
@@ -94,6 +94,13 @@ export const PARTS: Record<string, () => Promise<Figure[]>> = {
   async prefabs() {
     const p = await prefabCosts();
     return [{ key: "prefabs", label: `building every prefab (${p.prefabs}) once, median`, value: p.build.median, unit: "ms", note: `first ${p.first.toFixed(2)} ms` }];
+  },
+  async "start-up"() {
+    const s = await startupCosts();
+    return [{
+      key: "start-up", label: "level-set parse + prefabs at start-up, headless (launch to the first board taking taps, then 3 s without a tap), median",
+      value: s.total.median, unit: "ms", goal: 12, note: `p95 ${s.total.p95.toFixed(2)} ms; parse ${s.parse.median.toFixed(2)} ms, prefabs ${s.prefabs.median.toFixed(2)} ms`,
+    }];
   },
   async pages() {
     return withChromium(async (b) => {

@@ -2,6 +2,7 @@ import type { Node } from "../engine/core/Node";
 import { seededRandom, sys } from "../engine/core/sys";
 import { pickNode } from "../engine/input/hitTest";
 import { Pages } from "../game/frame/Integrate";
+import { ConfData } from "../game/play/ConfData";
 import { GameControl } from "../game/play/GameControl";
 import { boardIdle } from "../game/play/board/probe";
 import type { GameView } from "../game/play/GameView";
@@ -193,13 +194,23 @@ export async function restartFromSettings(game: TestGame): Promise<void> {
 /**
  * Starts a new game from stored texts (the player record under "user" among them), as a player
  * reopening the game after a kill, and answers it once its level is laid out, with where its board
- * differs from what was stored (null when it is the same board).
+ * differs from what was stored (null when it is the same board). The stored level's records of the
+ * game that ran last (a fixture laid in memory, say) replace the set's, so its saved board fits.
  */
 export async function resumeGame(storage: Record<string, string>, opts: Omit<GameOptions, "user" | "storage"> = {}): Promise<{ game: TestGame; diff: string | null }> {
   const text = storage.user;
   if (!text) throw new Error("nothing stored to resume");
   const stored = (JSON.parse(text) as { gameData: { level: number; mapData: unknown[]; boxState: unknown[] } }).gameData;
+  const played = GameControl.ints.mapData[stored.level];
   const game = buildGame({ ...opts, storage });
+  if (played) {
+    const conf = ConfData.ints;
+    const parse = conf.parseJson.bind(conf);
+    conf.parseJson = (asset) => {
+      parse(asset);
+      GameControl.ints.mapData[stored.level] = played;
+    };
+  }
   try {
     await game.start();
     await game.untilOpen(Pages.GameView);

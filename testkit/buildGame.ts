@@ -117,6 +117,15 @@ export class TestGame {
     return this;
   }
 
+  /**
+   * The player's first tap, somewhere nothing takes it, and `seconds` of play after it: the work
+   * that waits for the first tap (music, container pools, the shell's other adapters) runs.
+   */
+  async firstTap(seconds = 1): Promise<void> {
+    this.driver.touchAt(-1e5, -1e5);
+    await this.driver.advance(seconds);
+  }
+
   async untilOpen(page: Pages, maxSeconds = 10): Promise<void> {
     await this.driver.until(() => this.views.openViewList.has(page), maxSeconds, `${Pages[page]} to open`);
   }

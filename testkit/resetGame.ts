@@ -22,6 +22,7 @@ import { VemoSDKControl } from "../game/frame/VemoSDKControl";
 import { ViewControl } from "../game/frame/ViewControl";
 import { ResControl } from "../game/frame/bundles";
 import { installSilentClog } from "../game/frame/clog";
+import { resetFirstTap } from "../game/frame/firstTap";
 import { pl } from "../game/frame/judge_platform";
 import { setTipHandler } from "../game/frame/showTip";
 import { ConfData } from "../game/play/ConfData";
@@ -54,6 +55,7 @@ export function resetGame(storage = new MemoryBackend(), shell: Partial<Ad_Build
   for (const k of GLOBALS) delete g[k];
   installSilentClog();
   setTipHandler(null);
+  resetFirstTap();
   Canvas.instance = null;
   keyboard.clear();
   // sounds end on game time, as their clips would

@@ -44,7 +44,7 @@ class FakeDocument {
   count(t: string) { return this.handlers.get(t)?.size ?? 0; }
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const flush = () => new Promise((r) => setImmediate(r));
 const clip = () => new AudioClip("pour", "pour.mp3", new Uint8Array([1, 2, 3]).buffer);
 
 function setup() {

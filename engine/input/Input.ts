@@ -11,6 +11,7 @@ import { pickNode } from "./hitTest";
  */
 export class Input {
   private claimed = new Map<number, { node: Node; touch: Touch }>();
+  private startWatchers: Array<(node: Node | null) => void> = [];
   enabled = true;
 
   constructor(private root: () => Node | null) {}
@@ -25,10 +26,12 @@ export class Input {
       if (stale) this.dispatch("touchcancel", id, stale.touch.location);
       const root = this.root();
       const node = root ? pickNode(root, loc) : null;
-      if (!node) return null;
-      const touch = new Touch(id, loc, loc.clone(), loc.clone());
-      this.claimed.set(id, { node, touch });
-      this.bubble(node, new EventTouch(type, touch));
+      if (node) {
+        const touch = new Touch(id, loc, loc.clone(), loc.clone());
+        this.claimed.set(id, { node, touch });
+        this.bubble(node, new EventTouch(type, touch));
+      }
+      for (const watch of this.startWatchers.slice()) watch(node);
       return node;
     }
     const c = this.claimed.get(id);
@@ -41,6 +44,12 @@ export class Input {
     if (gone && type === "touchmove") return null;
     this.bubble(c.node, new EventTouch(gone ? "touchcancel" : type, c.touch));
     return c.node;
+  }
+
+  /** Calls `fn` after every touch start (with the node it reached, if any); gives back the function that stops it. */
+  watchTouchStarts(fn: (node: Node | null) => void): () => void {
+    this.startWatchers.push(fn);
+    return () => { this.startWatchers = this.startWatchers.filter((w) => w !== fn); };
   }
 
   cancelAll(): void {

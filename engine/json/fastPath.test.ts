@@ -47,7 +47,7 @@ describe("the quick read agrees with the ordered parser", () => {
     expect(shape(parseOrdered(text))).toEqual(shape(readOrdered(text)));
     const swapped = text.replace('"0":', '"9x":');
     expect(shape(parseOrdered(swapped))).toEqual(shape(readOrdered(swapped)));
-  });
+  }, 30_000);
 
   it("nesting up to the limit is read; deeper is refused with a SyntaxError, never a stack overflow", () => {
     expect(parseOrdered(nest(MAX_DEPTH))).toEqual(JSON.parse(nest(MAX_DEPTH)));

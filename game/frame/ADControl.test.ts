@@ -4,7 +4,7 @@ import { ADControl } from "./ADControl";
 import { DefApi } from "./DefApi";
 import type { PlatformApi, VideoCallbacks } from "./PlatformApi";
 import { VemoSDKControl, makeStubReporter, type Reporter } from "./VemoSDKControl";
-import { PosType } from "../online/GaComponent";
+import { PosType } from "../frame/PosType";
 
 type Host = (cb: Required<VideoCallbacks>) => void;
 
@@ -163,5 +163,26 @@ describe("ADControl.initData", () => {
     sdk.onAdRequest(report);
     expect(seen).toEqual([report]);
     expect(seen[0]).toBe(report);
+  });
+});
+
+describe("readLaunch", () => {
+  const launchWith = (query: unknown): ADControl => {
+    const ad = new ADControl();
+    ad.api = Object.assign(new DefApi(), { getLaunchOptionsSync: () => ({ scene: "0", safeArea: { top: 0 }, query }) }) as unknown as PlatformApi;
+    return ad;
+  };
+  it.each<[string, unknown, boolean]>([
+    ["the text 1", { straight: "1" }, true],
+    ["another text", { straight: "2" }, false],
+    ["the number 1", { straight: 1 }, false],
+    ["an object without a text form", { straight: Object.create(null) }, false],
+    ["a symbol", { straight: Symbol("1") }, false],
+    ["a query that is no record", "straight=1", false],
+    ["no query", null, false],
+  ])("a straight value of %s reads without throwing", (_name, query, straight) => {
+    const ad = launchWith(query);
+    expect(() => ad.readLaunch()).not.toThrow();
+    expect(ad.isStraight).toBe(straight);
   });
 });

@@ -89,7 +89,10 @@ export class ADControl extends inherit<ADControl>() {
    * direct play on; the gift box switches it off.
    */
   readLaunch(): void {
-    if (String(this.getLaunchOptionsSync().query?.[STRAIGHT_KEY] ?? "") === "1") this.isStraight = true;
+    // a host may hand anything here: only a text value counts
+    const query: unknown = (this.getLaunchOptionsSync() as { query?: unknown } | null)?.query;
+    const value = query !== null && typeof query === "object" ? (query as Record<string, unknown>)[STRAIGHT_KEY] : undefined;
+    if (value === "1") this.isStraight = true;
   }
 
   showReward(): void {}

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { JsonAsset, SpriteFrame } from "../../engine/assets/assetTypes";
 import { Prefab } from "../../engine/core/instantiate";
+import { platform, setPlatform } from "../../engine/platform/Adapter";
 import { buildGame, type TestGame } from "../../testkit";
 import { BundleControl } from "./BundleControl";
 import { ResControl } from "./bundles";
 import { Pages, Prefabs } from "./Integrate";
+import { LOAD_LIMIT } from "./timeLimit";
 
 let game: TestGame;
 let bundleLoads: string[];
@@ -88,5 +90,30 @@ describe("the asset registry", () => {
     expect(rc.Prefab.get(Prefabs.itemRes)).toBeUndefined();
     expect(rc.Prefab.get(Prefabs.itemSkin)).toBeUndefined();
     expect(rc.Sprite.size).toBe(0);
+  });
+});
+
+describe("loadRemote", () => {
+  const picture = { width: 64, height: 64 };
+  const cases: Array<[string, ((url: string) => Promise<unknown>) | undefined, unknown, RegExp | null]> = [
+    ["a loaded picture", () => Promise.resolve(picture), picture, null],
+    ["a failed load", (url) => Promise.reject(new Error(`404 ${url}`)), null, /^远程资源获取失败 404 http:\/\/img\.example\.invalid\/a\.png/],
+    ["a load that never answers", () => new Promise(() => {}), null, /^远程资源获取失败 no answer within 15 s/],
+    ["a platform without a remote loader", undefined, null, /^远程资源获取失败 the platform loads no remote asset/],
+  ];
+  it.each(cases)("%s", async (_name, loader, expected, logged) => {
+    const saved = platform();
+    setPlatform({ ...saved, loadRemoteImage: loader });
+    try {
+      let out: { v: unknown } | null = null;
+      void BundleControl.ints.loadRemote("http://img.example.invalid/a.png").then((v) => (out = { v }));
+      await game.driver.until(() => out !== null, LOAD_LIMIT + 2, "the remote load");
+      expect(out!.v).toBe(expected);
+      const warns = game.console.texts("warn").filter((t) => t.startsWith("远程资源获取失败"));
+      if (logged) expect(warns).toEqual([expect.stringMatching(logged)]);
+      else expect(warns).toEqual([]);
+    } finally {
+      setPlatform(saved);
+    }
   });
 });

@@ -1,9 +1,11 @@
 import { engine } from "../../engine/core/Engine";
+import { platform } from "../../engine/platform/Adapter";
 import type { Bundle, AssetCtor } from "../../engine/assets/Bundle";
 import { SpriteFrame } from "../../engine/assets/assetTypes";
 import inherit from "./inherit";
 import { bundles as bundleNames } from "./Integrate";
 import type { ResEntry } from "./bundles";
+import { LOAD_LIMIT, withinLimit } from "./timeLimit";
 
 export type BundleCallback = (err?: Error) => void;
 
@@ -75,10 +77,25 @@ export class BundleControl extends inherit<BundleControl>() {
     return this.getAsset(entry.url, SpriteFrame, entry.bundle);
   }
 
-  /** This build has no remote loader, so a remote address always comes back empty. */
-  async loadRemote(url: string): Promise<null> {
-    console.warn("远程资源获取失败", "no remote loader on this build", url);
-    return null;
+  /**
+   * The asset at a web address through the platform's remote loader, or null (with a log line)
+   * when the platform has none, the load fails or it runs out of time.
+   */
+  async loadRemote(url: string): Promise<unknown> {
+    const load = platform().loadRemoteImage;
+    const timedOut = new Error(`no answer within ${LOAD_LIMIT} s`);
+    let result: unknown;
+    try {
+      if (!load) throw new Error("the platform loads no remote asset");
+      result = await withinLimit(load(url), LOAD_LIMIT, timedOut);
+    } catch (e) {
+      result = e instanceof Error ? e : new Error(String(e));
+    }
+    if (result instanceof Error || result === null || result === undefined) {
+      console.warn("远程资源获取失败", result instanceof Error ? result.message : "empty answer", url);
+      return null;
+    }
+    return result;
   }
 }
 

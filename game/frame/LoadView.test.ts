@@ -91,6 +91,9 @@ describe("start-up", () => {
     const nick = StorageConreol.ints.getStorage("nickName");
     if (opts.straight) expect(nick).toBe("");
     else expect(nick).toMatch(/^Captain-\d{1,4}$/);
+    // the music waits for the first tap
+    expect(game.audio.list()).toEqual([]);
+    await game.firstTap();
     expect(game.audio.list().map((s) => [s.clip, s.loop])).toEqual([["BGM", true]]);
   });
 

@@ -1,3 +1,4 @@
+import { engine } from "../../engine/core/Engine";
 import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/classRegistry";
 import { sys } from "../../engine/core/sys";
@@ -8,6 +9,7 @@ import { clog } from "./clog";
 import { ADControl } from "./ADControl";
 import { BundleControl } from "./BundleControl";
 import { DateControl } from "./DateControl";
+import { armFirstTap } from "./firstTap";
 import { gameStart } from "./gameStart";
 import { LoadingControl } from "./LoadingControl";
 import { PosType } from "./PosType";
@@ -226,6 +228,7 @@ export class LoadView extends ViewRoot {
       return;
     }
     console.log("------------------load over all--", sys.now() - ResControl.ints.time);
+    armFirstTap(engine().input);
     this.node.destroy();
     void LoadingControl.ints.loadOverInte();
   }

@@ -4,6 +4,7 @@ import { ADControl } from "./ADControl";
 import { BundleControl } from "./BundleControl";
 import { DateControl } from "./DateControl";
 import { guestNickName } from "./DefApi";
+import { afterFirstTap } from "./firstTap";
 import { gameStart } from "./gameStart";
 import { StorageConreol } from "./StorageConreol";
 import { VemoSDKControl } from "./VemoSDKControl";
@@ -71,7 +72,7 @@ export class LoadingControl extends inherit<LoadingControl>() {
    */
   async loadOverInte(): Promise<void> {
     const game = gameStart();
-    void game.addPools();
+    afterFirstTap(() => game.addPools());
     await this.loadBundle();
     game.loadOver();
     if (ADControl.ints.isStraight) return;

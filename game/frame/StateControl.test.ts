@@ -14,6 +14,7 @@ const plays = (g: TestGame) => g.audio.log.filter((c) => c.op === "play").map((c
 describe("sound switches", () => {
   it("with effects off a clip still loads and is kept, silent; once on, the next click sounds", async () => {
     game = await buildGame({ user: { setting: { bgm: 1, sound: 0, vibrate: 1 } } }).start();
+    await game.firstTap();
     const state = StateControl.ints;
     state.playEffect("click");
     await game.driver.frames(3);
@@ -27,6 +28,7 @@ describe("sound switches", () => {
 
   it("closing effects stops those playing and closing music stops it; each writes its switch as 0", async () => {
     game = await buildGame().start();
+    await game.firstTap();
     const state = StateControl.ints;
     state.playEffect("倒水1");
     state.playEffect("装箱");

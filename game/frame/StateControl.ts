@@ -3,6 +3,7 @@ import { audioEngine } from "../../engine/audio/AudioEngine";
 import inherit from "./inherit";
 import { ADControl } from "./ADControl";
 import { BundleControl } from "./BundleControl";
+import { afterFirstTap, firstTapTaken } from "./firstTap";
 import { StorageConreol } from "./StorageConreol";
 
 /** Music, sound effects and vibration, with the player's three switches. */
@@ -17,6 +18,7 @@ export class StateControl extends inherit<StateControl>() {
   _useBgm = "";
   /** Effects started and not yet stopped by us, so closing effects leaves the music alone. */
   private effectIds = new Set<number>();
+  private bgmWaiting = false;
 
   /** Reads the switches from the record, except for a new player in direct play. */
   initData(): void {
@@ -27,9 +29,19 @@ export class StateControl extends inherit<StateControl>() {
     this._vibrate = s?.vibrate === 1;
   }
 
+  /** The music's file is no part of the start: before the first tap it waits for it. */
   playBGM(name: string): void {
     this._useBgm = name;
-    void this.music(name, true, true);
+    if (firstTapTaken()) {
+      void this.music(name, true, true);
+      return;
+    }
+    if (this.bgmWaiting) return;
+    this.bgmWaiting = true;
+    afterFirstTap(() => {
+      this.bgmWaiting = false;
+      return this.music(this._useBgm, true, true);
+    });
   }
 
   /** Turns music on and starts the current music again from its beginning. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { VemoSDKControl, REPORT_OPERATIONS, makeStubReporter, type Reporter } from "./VemoSDKControl";
-import { PosType } from "../online/GaComponent";
+import { PosType } from "../frame/PosType";
 
 const facade = () => new VemoSDKControl();
 const level3 = { pos_type: PosType.POS_TYPE_LEVEL, pos_name: "第3关", pos_ext: "主玩法", pos_sub_ext: "1.0.0", pos_index: 3 };
@@ -68,7 +68,7 @@ describe("VemoSDKControl", () => {
     } as Reporter;
     expect(() => f.onLevelStart(level3)).not.toThrow();
     expect(() => f.onLevelSuccess(level3)).not.toThrow();
-    await new Promise((res) => setTimeout(res, 0));
+    await new Promise((res) => setImmediate(res));
     process.off("unhandledRejection", unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });

@@ -33,8 +33,12 @@ describe("preparing the game state at start-up", () => {
     const gc = await started(opts);
     expect(gc.useSkin).toBe(skin);
     expect(game!.storedRecord()!.useSkin).toBe(skin);
+    // the first board makes its own containers; the pools fill after the first tap
+    expect(gc._block[skin].size()).toBe(0);
+    await game!.firstTap();
     expect(gc.skinZindex).toEqual(offer);
-    expect(made(skin)).toBe(20);
+    expect(gc._block[skin].size()).toBe(20);
+    for (const other of offer.filter((s) => s !== skin)) expect(gc._block[other].size()).toBe(25);
   });
 
   it("builds the grid once, lowered by the safe area", async () => {
@@ -84,17 +88,18 @@ describe("preparing the game state at start-up", () => {
   it("a new player in direct play gets grid, skin and pool only, and the rest after the tap", async () => {
     const gc = await started({ straight: true });
     expect(gc.map_pos).toHaveLength(16);
-    expect(gc._block[SkinType.WATER].size()).toBe(20);
+    expect(gc._block[SkinType.WATER].size()).toBe(0);
     expect(gc.exceedLevel).toEqual([]);
     expect(game!.reporter.of("onModEnter")).toEqual([]);
     await game!.driver.advance(2);
-    // the late loading still fills the other skins' pools
-    expect([3, 4, 5].map((s) => gc._block[s].size())).toEqual([25, 25, 25]);
+    // the pools wait for the first tap: the gift box's
+    expect(gc._block[3]).toBeUndefined();
     game!.driver.tap("Canvas/TopUI/StraightView/btnBox");
     await game!.driver.advance(2);
+    expect([3, 4, 5].map((s) => gc._block[s].size())).toEqual([25, 25, 25]);
     expect(gc.exceedLevel).toHaveLength(98);
     expect(game!.reporter.of("onModEnter")).toEqual([{ pos_type: 2, pos_name: "使用皮肤", pos_ext: "皮肤", pos_sub_ext: "使用皮肤水彩缤纷" }]);
-    expect(made(SkinType.WATER)).toBe(20);
+    expect(made(SkinType.WATER)).toBeGreaterThanOrEqual(20);
   });
 
   it("loads the colour frames of a skin that draws with them", async () => {

@@ -5,7 +5,7 @@ import { Pages, Storey } from "../frame/Integrate";
 import { StorageConreol } from "../frame/StorageConreol";
 import { VemoSDKControl } from "../frame/VemoSDKControl";
 import { ViewControl } from "../frame/ViewControl";
-import { PosType } from "../online/GaComponent";
+import { PosType } from "../frame/PosType";
 import type { GuideStep } from "./GuideStep";
 import { GUIDE_ID, GUIDE_REPORTS } from "./guideFlow";
 

@@ -5,7 +5,7 @@ import { type GameOptions, PROJECT_ROOT, type TestGame, boardOf, buildGame, play
 import type { UserRecord } from "../frame/UserRecord";
 import { ViewControl } from "../frame/ViewControl";
 import { GameControl } from "./GameControl";
-import { type BottleRecord, cloneRecord } from "./rules/BottleRecord";
+import { type BottleRecord, SLOT_KEYS, cloneRecord } from "./rules/BottleRecord";
 
 let game: TestGame | null = null;
 let tips: string[] = [];
@@ -47,10 +47,17 @@ describe("stored levels that are not whole numbers", () => {
     [-1, 0],
     [2.5, 2],
     [-0.5, 0],
+    [1e308, 0],
   ])("a stored level of %s plays level %s", async (stored, plays) => {
     await startWith({ gameData: gameData({ level: stored }) });
     expect(containers()).toBe(GameControl.ints.mapData[plays].length);
     expect(boardOf().data.level).toBe(plays);
+  });
+
+  it("a stored level far past the set, but a whole number, is played from the order past the last level", async () => {
+    await startWith({ gameData: gameData({ level: 1e12 }), score: 0 });
+    expect(containers()).toBeGreaterThan(0);
+    expect(boardOf().data.level).toBe(1e12);
   });
 
   it("an order past the last level with fractional entries is made anew", async () => {
@@ -74,6 +81,44 @@ describe("saved games that cannot be resumed", () => {
     await b.init();
     await untilBoardIdle(game!);
     expect(containers()).toBe(full);
+    expect(rejections).toEqual([]);
+  });
+
+  const colours = (r: BottleRecord) => SLOT_KEYS.map((k) => r[k][0]);
+  const spoilt: Array<[string, () => BottleRecord[]]> = [
+    ["a layer floating over an empty slot", () => {
+      const m = savedLevel();
+      const full = m.find((r) => colours(r).every((c) => c !== 0))!;
+      const empty = m.find((r) => colours(r).every((c) => c === 0))!;
+      empty["0"] = [full["0"][0], 0];
+      full["0"] = [0, 0];
+      return m;
+    }],
+    ["a chain role on a container", () => {
+      const m = savedLevel();
+      m[0].lock = [0, 0, 201];
+      return m;
+    }],
+    ["the board of another level", () => savedLevel(5)],
+    ["the level's places holding a colour the level lacks", () => {
+      const m = savedLevel();
+      const used = new Set(m.flatMap(colours));
+      const absent = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].find((c) => !used.has(c))!;
+      const present = [...used].find((c) => c !== 0)!;
+      for (const r of m) for (const k of SLOT_KEYS) if (r[k][0] === present) r[k] = [absent, r[k][1]];
+      return m;
+    }],
+  ];
+  it.each(spoilt)("a saved board with %s is dropped with a log line, and level 3 starts afresh", async (_name, board) => {
+    const mapData = board();
+    await startWith({ gameData: gameData({ mapData, bottleNum: 4 }) });
+    expect(game!.console.texts("warn").some((t) => t.startsWith("saved level 3 cannot be resumed"))).toBe(true);
+    const b = boardOf();
+    expect(b.data.level).toBe(3);
+    expect(containers()).toBe(GameControl.ints.mapData[3].length);
+    expect(b.mapData!.every((r) => r.lock.length === 2)).toBe(true);
+    const level = [...GameControl.ints.mapData[3].flatMap(colours)].sort();
+    expect([...b.mapData!.flatMap(colours)].sort()).toEqual(level);
     expect(rejections).toEqual([]);
   });
 

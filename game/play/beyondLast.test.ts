@@ -1,4 +1,6 @@
+import { readFileSync } from "node:fs";
 import { afterEach, expect, it } from "vitest";
+import type { BottleRecord } from "./rules/BottleRecord";
 import { type TestGame, boardOf, pourByTaps, pourQuickly, startBoard, startDealt, supplyDiffers, untilBoardIdle } from "../../testkit";
 import { solveLevel } from "../../tools/levels/solver";
 import { GameControl } from "./GameControl";
@@ -9,9 +11,11 @@ afterEach(() => {
   game = null;
 });
 
-// Level 182 plays the set's level 36 by the order beyond the last; dealt with this seed, its
-// solver's line completes containers of colours 5 and 6 close together after move 68, and then
-// one box packs eleven waiting containers in a row, for about 19 s.
+// A level once shipped at index 36, which level 182 plays by the order beyond the last; dealt with
+// this seed, its solver's line completes containers of colours 5 and 6 close together after move
+// 68, and then one box packs eleven waiting containers in a row, for about 19 s.
+const LONG_PACK: BottleRecord[] = JSON.parse(readFileSync(new URL("../../testkit/fixtures/longPackLevel.json", import.meta.url), "utf8"));
+
 it.each([
   ["waiting for the board between moves", null],
   ["a quick player, 0.4 s between moves", 0.4],
@@ -22,6 +26,7 @@ it.each([
   [order[order.indexOf(36)], order[at]] = [order[at], 36];
   game = await startBoard(5, { user: { exceedLevel: order } });
   expect(GameControl.ints.mapData).toHaveLength(n);
+  GameControl.ints.mapData[36] = LONG_PACK;
   const board = await startDealt(game, 182, 1254974217);
   const line = solveLevel(GameControl.ints.mapData[36], 182, board.levelSeed);
   expect(line.won).toBe(true);

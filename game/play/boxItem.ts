@@ -27,7 +27,7 @@ import { StateControl } from "../frame/StateControl";
 import { StorageConreol } from "../frame/StorageConreol";
 import { VemoSDKControl, type ReportRecord } from "../frame/VemoSDKControl";
 import { ViewControl } from "../frame/ViewControl";
-import { PosType } from "../online/GaComponent";
+import { PosType } from "../frame/PosType";
 import { type GuideBoard, guideBoxFall } from "./guideHooks";
 import { SLOT_KEYS } from "./rules/BottleRecord";
 import { BoxState } from "./rules/types";

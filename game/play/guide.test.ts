@@ -14,7 +14,7 @@ import { makeInitUser } from "../frame/UserRecord";
 import { ResControl } from "../frame/bundles";
 import { VemoSDKControl, makeStubReporter } from "../frame/VemoSDKControl";
 import { ViewControl } from "../frame/ViewControl";
-import { PosType } from "../online/GaComponent";
+import { PosType } from "../frame/PosType";
 import "../../preGame/guide";
 import { GuideControl } from "./GuideControl";
 import type { GuideStep } from "./GuideStep";

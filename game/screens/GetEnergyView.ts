@@ -8,7 +8,7 @@ import { StorageConreol } from "../frame/StorageConreol";
 import { VemoSDKControl, type ReportRecord } from "../frame/VemoSDKControl";
 import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
-import { PosType } from "../online/GaComponent";
+import { PosType } from "../frame/PosType";
 import { storedGold } from "./goldClaim";
 import { storeFreshLevel } from "./levelProgress";
 import { screenBoard } from "./screenHost";

@@ -7,7 +7,7 @@ import { StorageConreol } from "../frame/StorageConreol";
 import type { ReportRecord } from "../frame/VemoSDKControl";
 import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
-import { PosType } from "../online/GaComponent";
+import { PosType } from "../frame/PosType";
 import { PropType } from "../play/rules/types";
 import type { RewardGrant } from "./GetPropView";
 import { CLAIM_GOLD, claimsLeft, storedGold, videoForGold } from "./goldClaim";

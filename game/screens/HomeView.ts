@@ -10,7 +10,7 @@ import { StorageConreol } from "../frame/StorageConreol";
 import { VemoSDKControl } from "../frame/VemoSDKControl";
 import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
-import { PosType } from "../online/GaComponent";
+import { PosType } from "../frame/PosType";
 import { RankControl } from "../frame/RankControl";
 import { postRankUpdate } from "./rankUpdate";
 import { screenGame } from "./screenHost";

@@ -3,7 +3,7 @@ import { registerClass } from "../../engine/core/classRegistry";
 import { REPEAT_FOREVER } from "../../engine/core/Scheduler";
 import { sys } from "../../engine/core/sys";
 import type { Label } from "../../engine/ui";
-import { PosType } from "../online/GaComponent";
+import { PosType } from "../frame/PosType";
 import { ADControl } from "../frame/ADControl";
 import { LoadingControl } from "../frame/LoadingControl";
 import { MultipleController } from "../frame/MultipleController";

@@ -9,7 +9,7 @@ import { EventName } from "../frame/EventName";
 import { StateControl } from "../frame/StateControl";
 import { StorageConreol } from "../frame/StorageConreol";
 import type { ReportRecord } from "../frame/VemoSDKControl";
-import { PosType } from "../online/GaComponent";
+import { PosType } from "../frame/PosType";
 import type { ShopGoldDue } from "./ShopGet";
 import { CLAIMS_A_DAY, claimsLeft, storedGold, videoForGold } from "./goldClaim";
 import type { ShopItemData } from "./itemSkin";

@@ -10,7 +10,7 @@ import { StateControl } from "../frame/StateControl";
 import { StorageConreol } from "../frame/StorageConreol";
 import { VemoSDKControl } from "../frame/VemoSDKControl";
 import { ViewControl } from "../frame/ViewControl";
-import { PosType } from "../online/GaComponent";
+import { PosType } from "../frame/PosType";
 import { PropType } from "../play/rules/types";
 import type { RewardGrant } from "./GetPropView";
 import type { ShopSkinChanged } from "./ShopGet";

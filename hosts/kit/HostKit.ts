@@ -1,10 +1,11 @@
+import { engineClock } from "../../engine/core/clock";
 import type { Outcome, Script } from "./outcomes";
 
 export interface RecordedCall {
   op: string;
   args: readonly unknown[];
-  /** The outcome the call was given; set once its script is worked out. */
-  outcome?: Outcome["kind"];
+  /** The outcome the call was given; set once its script is worked out ("refused": its options broke the call's shape). */
+  outcome?: Outcome["kind"] | "refused";
 }
 
 /** The roads a callback-style operation can answer on. */
@@ -24,8 +25,8 @@ export class HostKit {
   readonly calls: RecordedCall[] = [];
   private queued = new Map<string, Script[]>();
   private defaults = new Map<string, Script>();
-  /** Timer of the "late" outcome; a test on a manual clock swaps it. */
-  delay: (ms: number, fn: () => void) => void = (ms, fn) => { setTimeout(fn, ms); };
+  /** Timer of the "late" outcome: the engine's clock, so a test advances past it instead of waiting. */
+  delay: (ms: number, fn: () => void) => void = (ms, fn) => { engineClock.after(ms, fn); };
 
   /** The next calls of `op` end in these outcomes, in order; later ones use the default. */
   script(op: string, ...scripts: Script[]): this {
@@ -37,6 +38,11 @@ export class HostKit {
   answer(op: string, script: Script): this {
     this.defaults.set(op, script);
     return this;
+  }
+
+  /** Records a call the runtime refused for its options. */
+  refuse(op: string, args: readonly unknown[]): void {
+    this.calls.push({ op, args, outcome: "refused" });
   }
 
   callsOf(op: string): RecordedCall[] {

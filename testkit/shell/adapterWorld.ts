@@ -27,7 +27,7 @@ export function makeAdapterWorld<A extends Ad_Base, H extends { kit: { calls: Ar
   installHost(name, runtime);
   const platform = w.mgr.Ad_Platform;
   if (platform !== AD_PLATFORM.TT_RPK) register_Adapter(platform, ad);
-  const flush = () => new Promise<void>((r) => setTimeout(r, 0));
+  const flush = () => new Promise<void>((r) => setImmediate(r));
   // "late" answers arrive on the shell's clock
   runtime.kit.delay = (ms, fn) => { w.mgr.scheduleOnce(fn, ms / 1000); };
   if (opts.init ?? true) w.mgr.init_Ad();

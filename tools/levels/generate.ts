@@ -1,16 +1,16 @@
 // The seeded level-set generator. Each level is drawn from its plan and kept only when it obeys
-// the level rules and the solver wins it for every check seed; otherwise it is drawn again.
+// the level rules and the solver wins it for every check seed; of several such draws it keeps the
+// one whose share of stuck random plays is nearest the level's aim on the ramp.
 import { type BottleRecord, type LayerDef, type Lock, makeRecord } from "../../game/play/rules/BottleRecord";
 import type { LevelSet } from "../../game/play/rules/LevelSet";
 import { type Random, SeededRandom, shuffle } from "../../game/play/rules/random";
 import { ColorType } from "../../game/play/rules/types";
 import { layout } from "./layout";
-import { HARD_LEVELS, type LevelPlan, levelPlan } from "./progression";
-import { SOLVE_BUDGET, solveLevel } from "./solver";
+import { HARD_LEVELS } from "../../game/play/state/tables";
+import { searchCost, stuckShare } from "./difficulty";
+import { type LevelPlan, levelPlan, targetStuck } from "./progression";
 import { validateLevel } from "./validate";
 
-/** Seeds under which every shipped level must be won (shuffle and box supply). */
-export const CHECK_SEEDS: readonly number[] = [1, 2, 3];
 export const LEVEL_COUNT = 100;
 /** The seed of the shipped set; change it only to ship a different set. */
 export const MAP_SEED = 20240601;
@@ -120,45 +120,89 @@ export function drawLevel(plan: LevelPlan, rand: Random): BottleRecord[] | null 
   return cells.map((cell, i) => makeRecord(layers[i], i + 1, cell, locks[i], videos.includes(i) ? 1 : 0));
 }
 
-/** Positions the solver needed over the check seeds, or -1 when some seed is not won. */
-export function searchCost(records: readonly BottleRecord[], level: number, budget = SOLVE_BUDGET): number {
-  let nodes = 0;
-  for (const seed of CHECK_SEEDS) {
-    const result = solveLevel(records, level, seed, budget);
-    if (!result.won) return -1;
-    nodes += result.nodes;
-  }
-  return nodes;
+/** Levels drawn as their plan gives them, the first solvable draw kept. */
+const PLANNED_UNTIL = 4;
+/** Draws a level judges by the measure; the solvable one nearest its aim is kept. */
+const CANDIDATES = 12;
+/** Random plays that judge a candidate; a prefix of the plays the measure takes. */
+export const PICK_PLAYS = 48;
+/** How far below a hard level its neighbours' measure stays. */
+export const HARD_MARGIN = 0.15;
+/** Levels on each side of a hard level that must be easier than it. */
+export const HARD_REACH = 3;
+
+export interface Aim {
+  /** The share of random plays ending stuck the level aims at. */
+  stuck: number;
+  /** Draws at or above this share are refused (the neighbours of a hard level). */
+  below?: number;
 }
 
-/** Solvable draws a hard level picks from: it keeps the one the solver found hardest. */
-const HARD_CANDIDATES = 6;
+export interface Generated {
+  records: BottleRecord[];
+  /** Its share of stuck random plays over `PICK_PLAYS` plays. */
+  stuck: number;
+}
 
-/** Draws level `level` until a draw obeys the rules and is solvable. */
-export function generateLevel(level: number, rand: Random, attempts = 400): BottleRecord[] {
-  const wanted = HARD_LEVELS.includes(level) ? HARD_CANDIDATES : 1;
-  let best: { records: BottleRecord[]; cost: number } | undefined;
+/** Free room of a draw for an aim: little room for a high aim, more for a low one. */
+function spareFor(aim: number, rand: Random): number {
+  const r = rand();
+  if (aim < 0.05) return r < 0.5 ? 4 : 3;
+  if (aim < 0.3) return 3;
+  if (aim < 0.6) return r < 0.5 ? 3 : 2;
+  return r < 0.15 ? 3 : 2;
+}
+
+/**
+ * Draws level `level` until a draw obeys the rules and is solvable. The first levels take their
+ * plan's first solvable draw; later ones pick, of several, the draw whose measure is nearest the aim.
+ */
+export function generateLevel(level: number, rand: Random, aim: Aim = { stuck: targetStuck(level) }, attempts = 400): Generated {
+  const planned = level < PLANNED_UNTIL;
+  const wanted = planned ? 1 : CANDIDATES;
+  let best: (Generated & { off: number }) | undefined;
+  // solvable draws, and draws judged that would not have beaten the best one
   let found = 0;
-  for (let k = 0; k < attempts && found < wanted; k++) {
-    const records = drawLevel(levelPlan(level, rand), rand);
+  for (let k = 0; k < attempts && (found < wanted || !best); k++) {
+    const records = drawLevel(levelPlan(level, rand, planned ? undefined : spareFor(aim.stuck, rand)), rand);
     if (!records || validateLevel(records, level).length > 0) continue;
-    const cost = searchCost(records, level);
-    if (cost < 0) continue;
+    const stuck = stuckShare(records, level, PICK_PLAYS);
+    const off = Math.abs(stuck - aim.stuck);
+    if ((aim.below !== undefined && stuck >= aim.below) || (best && off >= best.off)) {
+      found++;
+      continue;
+    }
+    if (searchCost(records, level) < 0) continue;
     found++;
-    if (!best || cost > best.cost) best = { records, cost };
+    best = { records, stuck, off };
+    if (off < 0.03) break;
   }
   if (!best) throw new Error(`level ${level}: no solvable draw in ${attempts} attempts`);
-  return best.records;
+  return { records: best.records, stuck: best.stuck };
 }
 
-/** The whole set, "level_0" upward; the same seed always gives the same set. */
+/** Each level has its own stream, so changing one level's rules leaves the others as they were. */
+const levelStream = (seed: number, level: number): Random => new SeededRandom((seed * 7919 + level * 104729) >>> 0).random;
+
+/**
+ * The whole set, "level_0" upward; the same seed always gives the same set. The hard levels are
+ * drawn first; a level within reach of one is then refused at or above the hard level's measure
+ * less the margin.
+ */
 export function generateLevelSet(seed: number, count = LEVEL_COUNT, onLevel?: (level: number) => void): LevelSet {
-  const set: LevelSet = { level_0: LEVEL_ZERO };
+  const made: Generated[] = [];
+  const hard = HARD_LEVELS.filter((h) => h < count);
+  for (const h of hard) made[h] = generateLevel(h, levelStream(seed, h));
   for (let level = 1; level < count; level++) {
-    // Each level has its own stream, so changing one level's rules leaves the others as they were.
-    const rng = new SeededRandom((seed * 7919 + level * 104729) >>> 0);
-    set[`level_${level}`] = generateLevel(level, rng.random);
+    if (!made[level]) {
+      const near = hard.filter((h) => Math.abs(h - level) <= HARD_REACH).map((h) => made[h].stuck - HARD_MARGIN);
+      const aim: Aim = { stuck: targetStuck(level), below: near.length > 0 ? Math.min(...near) : undefined };
+      if (aim.below !== undefined) aim.stuck = Math.min(aim.stuck, aim.below - 0.1);
+      made[level] = generateLevel(level, levelStream(seed, level), aim);
+    }
     onLevel?.(level);
   }
+  const set: LevelSet = { level_0: LEVEL_ZERO };
+  for (let level = 1; level < count; level++) set[`level_${level}`] = made[level].records;
   return set;
 }

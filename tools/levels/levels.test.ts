@@ -3,12 +3,13 @@ import { describe, expect, it } from "vitest";
 import { type BottleRecord, type LayerDef, type Lock, makeRecord } from "../../game/play/rules/BottleRecord";
 import type { LevelSet } from "../../game/play/rules/LevelSet";
 import { BoxState, ColorType } from "../../game/play/rules/types";
-import { CHECK_SEEDS, LEVEL_ZERO, MAP_SEED, generateLevelSet } from "./generate";
-import { HARD_LEVELS } from "./progression";
+import { HARD_REACH, LEVEL_ZERO, MAP_SEED, PICK_PLAYS, generateLevelSet } from "./generate";
+import { HARD_LEVELS } from "../../game/play/state/tables";
 import { isWon, play, replay, startLevel } from "./playModel";
-import { SOLVE_BUDGET, solveLevel } from "./solver";
+import { CHECK_SEEDS, SOLVE_BUDGET, solveLevel } from "./solver";
 import { beyondLastRound, unsolvedBeyondLast } from "./beyondLast";
 import { validateLevel, validateLevelSet } from "./validate";
+import { randomPlay, rankCorrelation, stuckShare } from "./difficulty";
 
 const { RED: R, GREEN: G, CYAN: C, YELLOW: Y, ORANGE: O, BLUE: B, BLACK } = ColorType;
 const load = (name: string): LevelSet => JSON.parse(readFileSync(new URL(`../../resources/conf/${name}.json`, import.meta.url), "utf8"));
@@ -54,14 +55,42 @@ describe("shipped level set", () => {
     const round = beyondLastRound(levels.length, 20270101, 182);
     expect(round.map((c) => c.level)).toEqual(levels.map((_, i) => i + levels.length).slice(0, levels.length - 2));
     expect(new Set(round.map((c) => c.index))).toEqual(new Set(levels.map((_, i) => i).slice(2)));
-    const cases = [...round, ...beyondLastRound(levels.length, 7, 8), ...beyondLastRound(levels.length, 9, 10), { level: 182, index: 36, seed: 1254974217 }];
+    const cases = [...round, ...beyondLastRound(levels.length, 7, 8), ...beyondLastRound(levels.length, 9, 10)];
     // a seed drawn in play may need a deeper search than the check seeds
     expect(unsolvedBeyondLast(levels, cases, 10 * SOLVE_BUDGET)).toEqual([]);
+    // a deal once found to need that depth, on the level it was found on
+    const longPack: BottleRecord[] = JSON.parse(readFileSync(new URL("../../testkit/fixtures/longPackLevel.json", import.meta.url), "utf8"));
+    expect(unsolvedBeyondLast([...levels.slice(0, 36), longPack], [{ level: 182, index: 36, seed: 1254974217 }], 10 * SOLVE_BUDGET)).toEqual([]);
   }, 60_000);
 
   it("makes the hard levels harder to search than their neighbours", () => {
     const cost = (i: number) => CHECK_SEEDS.reduce((n, seed) => n + solveLevel(levels[i], i, seed).nodes, 0);
     for (const hard of HARD_LEVELS) expect(cost(hard)).toBeGreaterThan(Math.max(cost(hard - 1), cost(hard + 1)));
+  });
+});
+
+describe("shipped level set, by the level tool's difficulty measure", () => {
+  let measured: number[] | undefined;
+  const stuck = (): number[] => (measured ??= levels.map((records, i) => stuckShare(records, i, PICK_PLAYS)));
+  const within = (level: number) => levels.map((_, i) => i).filter((i) => i !== level && Math.abs(i - level) <= HARD_REACH);
+
+  it("rises over the set, the first ten levels gentle", () => {
+    expect(rankCorrelation(stuck())).toBeGreaterThan(0.5);
+    expect(stuck().slice(0, 10).filter((s) => s >= 0.3)).toEqual([]);
+  }, 60_000);
+
+  it("steps from level to level far less than a shuffled order would", () => {
+    const s = stuck();
+    const step = s.slice(1).reduce((a, v, i) => a + Math.abs(v - s[i]), 0) / (s.length - 1);
+    let pairs = 0;
+    for (const a of s) for (const b of s) pairs += Math.abs(a - b);
+    expect(step).toBeLessThan(0.7 * (pairs / (s.length * (s.length - 1))));
+  });
+
+  it("makes each hard level harder than every level within three of it", () => {
+    const s = stuck();
+    const close = HARD_LEVELS.flatMap((h) => within(h).filter((i) => s[i] > s[h] - 0.1).map((i) => `${h}: ${i} at ${s[i]} against ${s[h]}`));
+    expect(close).toEqual([]);
   });
 });
 
@@ -150,6 +179,29 @@ describe("play model and solver", () => {
     expect(play(state, 1, 0)).toBe(true);
     expect(state.records[2].lock).toEqual([0, 0]);
     expect(isWon(state)).toBe(false);
+  });
+
+  it("ends a random play stuck where the board finds no move, won where every pour leads on", () => {
+    const noMove: BottleRecord[] = [
+      rec([R, G, R, G], 1, [1, 0]),
+      rec([G, R, G, R], 2, [3, 0]),
+      rec([0, 0, 0, 0], 3, [2, 4], [0, 0], 1),
+      rec([0, 0, 0, 0], 4, [4, 4], [0, 0], 1),
+    ];
+    expect(randomPlay(noMove, 3, 1)).toBe("stuck");
+    expect(stuckShare(noMove, 3, 5)).toBe(1);
+    const twoHalves: BottleRecord[] = [rec([0, 0, R, R], 1, [1, 0]), rec([0, 0, R, R], 2, [3, 0]), ...noMove.slice(2)];
+    expect(stuckShare(twoHalves, 3, 5)).toBe(0);
+  });
+
+  it.each<[string, number[], number]>([
+    ["rising", [0.1, 0.2, 0.5, 0.9], 1],
+    ["falling", [3, 2, 1], -1],
+    ["flat", [0.4, 0.4, 0.4], 0],
+    ["ties take their mean rank", [0, 1, 1, 2], Math.sqrt(0.9)],
+    ["one step back", [1, 3, 2, 4], 0.8],
+  ])("rank correlation: %s", (_name, values, expected) => {
+    expect(rankCorrelation(values)).toBeCloseTo(expected, 6);
   });
 
   it("finds no win when a lock waits for the colour it holds", () => {

@@ -1,12 +1,29 @@
 // What each level holds: containers, colour sets, hidden layers, locks and layout, following the
-// game's progression. Levels 12, 32 and 42 are the hard ones (less room, more cover, more locks).
+// game's progression, and the difficulty each level aims at: gentle first levels, then a saw-tooth
+// that climbs over stretches of ten and drops after each top, the hard levels standing above it.
 import type { Lock } from "../../game/play/rules/BottleRecord";
 import type { Random } from "../../game/play/rules/random";
 import { ColorType } from "../../game/play/rules/types";
 import { type LayoutOptions, rowCounts } from "./layout";
 import type { LayerDef } from "../../game/play/rules/BottleRecord";
+import { HARD_LEVELS } from "../../game/play/state/tables";
 
-export const HARD_LEVELS: readonly number[] = [12, 32, 42];
+/** The levels before this one stay gentle. */
+export const GENTLE_UNTIL = 11;
+/** Levels of one tooth of the ramp; the first tooth tops at the first hard level. */
+const TOOTH = 10;
+const FIRST_TOP = 12;
+
+/** Share of random plays that end stuck that level `level` aims at. */
+export function targetStuck(level: number): number {
+  if (level < GENTLE_UNTIL) return 0.02 * Math.max(0, level - 1);
+  const top = level <= FIRST_TOP ? FIRST_TOP : FIRST_TOP + TOOTH * Math.ceil((level - FIRST_TOP) / TOOTH);
+  const start = top === FIRST_TOP ? GENTLE_UNTIL : top - TOOTH + 1;
+  const climb = (level - start) / (top - start);
+  const base = 0.12 + 0.4 * Math.min(1, (level - GENTLE_UNTIL) / 90);
+  const aim = base + 0.3 * climb;
+  return HARD_LEVELS.includes(level) ? Math.min(0.95, aim + 0.25) : aim;
+}
 
 export interface FixedContainer {
   cell: [number, number];
@@ -35,8 +52,11 @@ const { RED, GREEN, CYAN, YELLOW, PURPLE, ORANGE, BLUE, BLACK } = ColorType;
 const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const between = (rand: Random, lo: number, hi: number): number => lo + Math.floor(rand() * (hi - lo + 1));
 
-/** The plan of level `level` (1 and up); `rand` varies the figures within the level's band. */
-export function levelPlan(level: number, rand: Random): LevelPlan {
+/**
+ * The plan of level `level` (1 and up); `rand` varies the figures within the level's band. From
+ * level 4 on `spare` (containers' worth of free room) can be asked for; it sets how many sets fit.
+ */
+export function levelPlan(level: number, rand: Random, spare?: number): LevelPlan {
   const base = { hidden: 0, locks: [], empties: 1, layout: {}, fixed: [] };
   switch (level) {
     case 1:
@@ -56,7 +76,7 @@ export function levelPlan(level: number, rand: Random): LevelPlan {
       return {
         ...base,
         containers: 21,
-        sets: 17,
+        sets: 21 - 2 - (spare ?? 3),
         colours: range(1, 7),
         locks: [1, 2, 3].map((count) => ({ colour: BLACK, count })),
       };
@@ -64,7 +84,7 @@ export function levelPlan(level: number, rand: Random): LevelPlan {
       return {
         ...base,
         containers: 23,
-        sets: 19,
+        sets: 23 - 2 - (spare ?? 3),
         colours: range(1, 8),
         locks: [
           { colour: BLACK, count: 1 },
@@ -74,15 +94,15 @@ export function levelPlan(level: number, rand: Random): LevelPlan {
         ],
       };
   }
-  return laterPlan(level, rand);
+  return laterPlan(level, rand, spare);
 }
 
-function laterPlan(level: number, rand: Random): LevelPlan {
+function laterPlan(level: number, rand: Random, asked?: number): LevelPlan {
   const hard = HARD_LEVELS.includes(level);
   const t = Math.min(1, (level - 6) / 34);
   let sets = level <= 40 ? Math.round(15 + 6 * t + rand() * 2 - 1) : between(rand, 16, 21);
   sets = Math.max(15, Math.min(21, sets));
-  const spare = hard ? 2 : level <= 10 ? 3 : rand() < 0.4 ? 3 : 2;
+  const spare = asked ?? (hard ? 2 : level <= 10 ? 3 : rand() < 0.4 ? 3 : 2);
   let containers = Math.max(20, Math.min(26, sets + spare + 2));
   // Level 6 needs a container at column 3 of row 4: 21 containers give that row seven.
   if (level === 6) containers = 21;

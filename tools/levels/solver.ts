@@ -11,6 +11,8 @@ export type Move = [source: number, target: number];
 
 /** Positions a search may visit before it gives up. */
 export const SOLVE_BUDGET = 4000;
+/** Seeds under which every shipped level must be won (shuffle and box supply). */
+export const CHECK_SEEDS: readonly number[] = [1, 2, 3];
 
 export interface SolveResult {
   won: boolean;

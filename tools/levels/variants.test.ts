@@ -5,8 +5,7 @@ import { LEVEL_SPLIT } from "../../game/frame/LoadingControl";
 import { BundleControl } from "../../game/frame/BundleControl";
 import type { LevelSet } from "../../game/play/rules/LevelSet";
 import { type TestGame, buildGame } from "../../testkit";
-import { CHECK_SEEDS } from "./generate";
-import { SOLVE_BUDGET, solveLevel } from "./solver";
+import { CHECK_SEEDS, SOLVE_BUDGET, solveLevel } from "./solver";
 import { LONG_COUNT, ONE_VIDEO_LEVELS, SHORT_COUNT, firstLevels, validateVariant, variantB } from "./variants";
 
 const read = (path: string): unknown => JSON.parse(readFileSync(new URL(`../../resources/${path}.json`, import.meta.url), "utf8"));

@@ -15,6 +15,7 @@ import type { boxItem } from "../boxItem";
 import type { PropButtons } from "./propButtons";
 import type { BoxSupply } from "../rules/boxSupply";
 import type { BoardRun } from "./BoardRun";
+import type { BoardLink } from "../container/BoardLink";
 import { levelReport } from "./levelReport";
 import type { BoardServices } from "./services";
 import { bottle } from "../container/bottle";
@@ -25,13 +26,16 @@ import { buildTestMap } from "./testMap";
 import type { BottleRecord } from "../rules/BottleRecord";
 import { type BoxPair, dealLevelStart } from "../rules/boxDeal";
 import { buildWeights } from "../rules/boxSupply";
-import { pickLevel, playableLevel } from "../rules/exceedLevel";
+import { exceedIndex, pickLevel, playableLevel } from "../rules/exceedLevel";
 import { freshLevelShuffle } from "../rules/freshShuffle";
 import { colourCountError, levelShapeError, savedBoxesUsable } from "../rules/recordShape";
+import { savedBoardError } from "../rules/savedBoard";
 import { SeededRandom } from "../rules/random";
 
 /** What the level build uses of the board: its layout slots and the level state it lays down. */
 export interface BuildBoard extends BoardRun, PropButtons {
+  /** What the containers it lays out stand on. */
+  readonly link: BoardLink;
   _data: GameData | null;
   mapData: BottleRecord[] | null;
   _bottle: Record<number, bottle>;
@@ -247,7 +251,8 @@ function chooseRecords(
     return { records: buildTestMap(), resumed: false };
   }
   if (stored) {
-    const error = levelShapeError(data.mapData) ?? badColourText(data.mapData as BottleRecord[]);
+    const error = levelShapeError(data.mapData) ?? badColourText(data.mapData as BottleRecord[])
+      ?? savedBoardError(data.mapData as BottleRecord[], levelRecords(s, level));
     if (!error) return { records: data.mapData as BottleRecord[], resumed: true };
     // an unreadable saved game cannot be resumed: the level starts afresh
     console.warn(`saved level ${level} cannot be resumed (${error}); starting it afresh`);
@@ -265,6 +270,14 @@ function chooseRecords(
   }
   if (n > 0) void s.views.showTip(SKIPPED_LEVEL_TIP);
   return null;
+}
+
+/** The set's own records of level number `level`, when the order past the last level names one. */
+function levelRecords(s: GameOf, level: number): BottleRecord[] | undefined {
+  const gc = s.game;
+  const n = gc.mapData.length;
+  const index = n >= 3 || level < n ? exceedIndex(level, n, gc.exceedLevel) : n - 1;
+  return index === undefined ? undefined : gc.mapData[index];
 }
 
 const colourText = (colour: number | undefined): string | null =>
@@ -319,6 +332,7 @@ function layOut(board: BuildBoard, records: BottleRecord[], template: Node | nul
     }
     if (record.appear) appear.set(record.appear, node);
     board._bottle[i] = comp;
+    comp.board = board.link;
     if (!resumed) {
       record.showBottle = 1;
       record.complete = 0;

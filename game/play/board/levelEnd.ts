@@ -8,7 +8,7 @@ import { EventName } from "../../frame/EventName";
 import { Pages, Storey } from "../../frame/Integrate";
 import type { GameData } from "../../frame/UserRecord";
 import { LOAD_LIMIT, withinLimit } from "../../frame/timeLimit";
-import { PosType } from "../../online/GaComponent";
+import { PosType } from "../../frame/PosType";
 import type { boxItem } from "../boxItem";
 import type { BottleRecord } from "../rules/BottleRecord";
 import { BoxState } from "../rules/types";

@@ -1,5 +1,5 @@
 import type { ReportRecord } from "../../frame/VemoSDKControl";
-import { PosType } from "../../online/GaComponent";
+import { PosType } from "../../frame/PosType";
 
 /** Where a level report comes from: the play of the level, or an ad shown in it. */
 export type ReportSource = "主玩法" | "主关卡";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ADControl } from "../../frame/ADControl";
-import { PosType } from "../../online/GaComponent";
+import { PosType } from "../../frame/PosType";
 import { GameControl } from "../GameControl";
 import { makeRecord } from "../rules/BottleRecord";
 import type { bottle } from "./bottle";

@@ -8,9 +8,14 @@ export function makeExceedLevel(n: number, rand: Random): number[] {
   return shuffle(order, rand);
 }
 
-/** A stored level number as the board can play it: a whole number from 0 (bad values read as the level below). */
+/**
+ * A stored level number as the board can play it: a whole number from 0 (a fraction reads as the
+ * level below; a negative level, or one too large to count on by one, reads as 0).
+ */
 export function playableLevel(level: unknown): number {
-  return typeof level === "number" && Number.isFinite(level) && level > 0 ? Math.floor(level) : 0;
+  if (typeof level !== "number" || !(level > 0)) return 0;
+  const whole = Math.floor(level);
+  return Number.isSafeInteger(whole) ? whole : 0;
 }
 
 const isLevelIndex = (i: unknown, n: number): boolean => Number.isInteger(i) && (i as number) >= 0 && (i as number) < n;

@@ -4,7 +4,7 @@ import { EventControl } from "../../frame/EventControl";
 import { EventName } from "../../frame/EventName";
 import { VemoSDKControl } from "../../frame/VemoSDKControl";
 import { clog } from "../../frame/clog";
-import { PosType } from "../../online/GaComponent";
+import { PosType } from "../../frame/PosType";
 import type { GameBoard, HeldContainer } from "./GameBoard";
 import type { SkinFrames } from "./startup";
 

@@ -1,24 +1,28 @@
 // Start-up preparation of the game state: the grid, the skin in use with its container pool, the
 // level order past the last level, the skin report, the gift codes, the score seed, the pools of
 // the other skins and the colour frames and icons.
-import type { Node } from "../../../engine/core/Node";
 import { NodePool, instantiate } from "../../../engine/core/instantiate";
 import { Vec2 } from "../../../engine/core/math";
 import { sys } from "../../../engine/core/sys";
 import { SpriteFrame } from "../../../engine/assets/assetTypes";
 import { ADControl } from "../../frame/ADControl";
 import { BundleControl } from "../../frame/BundleControl";
+import { DateControl } from "../../frame/DateControl";
+import { afterFirstTap } from "../../frame/firstTap";
 import { type Prefabs, bundles } from "../../frame/Integrate";
 import { MathUtil } from "../../frame/MathUtil";
 import { StorageConreol } from "../../frame/StorageConreol";
 import { VemoSDKControl } from "../../frame/VemoSDKControl";
 import { ViewControl } from "../../frame/ViewControl";
 import { clog } from "../../frame/clog";
-import { PosType } from "../../online/GaComponent";
+import { PosType } from "../../frame/PosType";
 import { GRID_COLS, GRID_ROWS } from "../rules/BottleRecord";
-import { exceedLevelStale, makeExceedLevel } from "../rules/exceedLevel";
+import { exceedLevelStale, makeExceedLevel, playableLevel } from "../rules/exceedLevel";
 import { SkinType } from "../rules/types";
 import { LATE_POOL_SIZE, START_POOL_SIZE } from "./tables";
+
+/** Containers a pool takes a frame while it fills. */
+const POOL_SLICE = 5;
 
 /** A skin's colour frames: [base, surface, heap], each indexed by colour 1 to 8. */
 export type SkinFrames = Array<Array<SpriteFrame | null>>;
@@ -70,7 +74,13 @@ export async function initData(gs: StartupState): Promise<void> {
     template = await ViewControl.ints.getPrefab(gs._items[skin - 1]);
   }
   if (!template) console.warn("container template missing for skin", skin);
-  else if (!gs._block[skin]) gs._block[skin] = fillPool(new NodePool(), template, START_POOL_SIZE);
+  else if (!gs._block[skin]) {
+    // the first board makes what it needs; the pool fills after the first tap
+    const pool = new NodePool();
+    gs._block[skin] = pool;
+    const id = gs._items[skin - 1];
+    afterFirstTap(() => fillPool(pool, id, START_POOL_SIZE));
+  }
   ViewControl.ints.putPrefab(gs._items[skin - 1]);
 
   if (ADControl.ints.isStraight && store.isNewPlayer) return;
@@ -109,13 +119,10 @@ export async function addNodePool(gs: StartupState): Promise<void> {
     const pool = new NodePool(`skin${skin}`);
     gs._block[skin] = pool;
     const id = gs._items[skin - 1];
-    const template = await ViewControl.ints.getPrefab(id);
-    if (!template) {
+    if (!(await fillPool(pool, id, LATE_POOL_SIZE))) {
       gs._skinZindex.splice(i, 1);
       continue;
     }
-    fillPool(pool, template, LATE_POOL_SIZE);
-    ViewControl.ints.putPrefab(id);
     i++;
   }
 }
@@ -154,9 +161,23 @@ function buildGrid(gs: StartupState): void {
   }
 }
 
-function fillPool(pool: NodePool, template: Node, count: number): NodePool {
-  for (let k = 0; k < count; k++) pool.put(instantiate(template));
-  return pool;
+/**
+ * Puts `count` copies of a template into the pool, a few a frame, so no frame pays for them all;
+ * the template is taken for each slice and given back. False when there is no template.
+ */
+async function fillPool(pool: NodePool, id: Prefabs, count: number): Promise<boolean> {
+  const views = ViewControl.ints;
+  for (let made = 0; made < count; ) {
+    if (made > 0) await DateControl.ints.Delay(0);
+    const template = await views.getPrefab(id);
+    if (!template) return false;
+    try {
+      for (const end = Math.min(count, made + POOL_SLICE); made < end; made++) pool.put(instantiate(template));
+    } finally {
+      views.putPrefab(id);
+    }
+  }
+  return true;
 }
 
 function dropSkin(gs: StartupState, skin: number): void {
@@ -170,17 +191,23 @@ function dropUnknownCodes(gs: StartupState, codes: string[] | undefined): void {
   for (let i = codes.length - 1; i >= 0; i--) if (!gs.rewardCode.includes(codes[i])) codes.splice(i, 1);
 }
 
+/** Levels past this many each count the mean of their range, so a huge stored level cannot stall the start. */
+const DRAWN_LEVELS = 10000;
+
 /** A made-up score for the levels a player passed before scores were kept. */
 function seedScore(): void {
   const store = StorageConreol.ints;
-  const level = store.getStorage("gameData")?.level ?? 0;
+  // a level the board cannot play (the board mends it) counts as none
+  const level = playableLevel(store.getStorage("gameData")?.level);
   if (store.getStorage("score") !== 0 || level <= 1) return;
   let score = 0;
-  for (let m = 0; m < level; m++) {
+  const drawn = Math.min(level, DRAWN_LEVELS);
+  for (let m = 0; m < drawn; m++) {
     const lo = m > 5 ? 10 : 5 + m;
     const hi = m > 10 ? 18 : 7 + m;
     score += MathUtil.randomRangeInt(lo, hi);
   }
+  score += Math.round((level - drawn) * 13.5);
   store.setStorage("score", score);
 }
 
