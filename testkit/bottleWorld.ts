@@ -15,6 +15,7 @@ import type { bottle } from "../game/play/container/bottle";
 import { buildWaterBlock } from "../game/play/skins/water/block";
 import { type LayerDef, type Lock, makeRecord } from "../game/play/rules/BottleRecord";
 import type { BoardLink } from "../game/play/container/BoardLink";
+import { singletonBoardServices } from "../scene/boardServices";
 
 export interface StandInBoard extends BoardLink {
   _bottle: Record<number, bottle>;
@@ -59,6 +60,7 @@ export function makeBottleWorld(seed = 1, build: () => Node = buildWaterBlock): 
   driver.engine.runScene(scene);
 
   const board: StandInBoard = {
+    services: singletonBoardServices(),
     node: page, mapNode, topMap, finger, tipTime: 0, lock2: [], _bottle: {},
     get bottle() { return this._bottle; },
     data: { level: 3 },
@@ -97,6 +99,7 @@ export function makeBottleWorld(seed = 1, build: () => Node = buildWaterBlock): 
     record.showBottle = 1;
     record.complete = opts.complete ?? 0;
     board._bottle[next] = b;
+    b.board = board;
     b.setData(record, next++);
     return b;
   };

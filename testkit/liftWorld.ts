@@ -25,6 +25,7 @@ export function addLift<T extends LiftDropBottle>(w: BottleWorld, build: () => N
   record.showBottle = 1;
   record.complete = opts.complete ?? 0;
   w.board._bottle[index] = b;
+  b.board = w.board;
   b.setData(record, index);
   return b;
 }

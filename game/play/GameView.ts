@@ -12,6 +12,7 @@ import type { GameData } from "../frame/UserRecord";
 import { ViewRoot } from "../frame/ViewRoot";
 import { boxItem } from "./boxItem";
 import type { bottle } from "./container/bottle";
+import type { BoardLink } from "./container/BoardLink";
 import * as boxes from "./board/boxFlow";
 import { buildLevel } from "./board/build";
 import { combo } from "./board/combo";
@@ -103,6 +104,8 @@ export class GameView extends ViewRoot {
   get services(): BoardServices { return (this._services ??= makeBoardServices()); }
 
   get data(): GameData { return this._data!; }
+  /** The board as its containers see it. */
+  get link(): BoardLink { return this; }
   get bottle(): Record<number, bottle> { return this._bottle; }
   get useColorNum(): Record<number, number> { return this.supply.useColorNum; }
   get _unLockBottle(): BoxSupply["unLockBottle"] { return this.supply.unLockBottle; }

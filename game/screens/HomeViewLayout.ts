@@ -45,7 +45,7 @@ export function buildHomeView() {
   // the host draws the friend ranking into its open-data view here
   const FriendScrollView = emptyNode("FriendScrollView", 0, -130, 600, 300);
   FriendScrollView.addComponent(SubContextView);
-  const btnStart = withChildren(artNode("btnStart", "screens/btnStart", 0, -400), labelNode("txt", "开始游戏", 48, 20, 0));
+  const btnStart = withChildren(artNode("btnStart", "screens/btnStart", 0, -400), labelNode("txt", "开始游戏", 48, 30, 0));
   const icon = emptyNode("platformIcon", 300, 460, 90, 90);
   icon.addComponent(platformIcon);
   const shellRow = build_Ad_Buttons();

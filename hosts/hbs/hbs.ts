@@ -1,7 +1,9 @@
-import { AdObjects, HostAdObject } from "../kit/adObject";
+import { nativeDefaults, videoDefaults } from "../kit/adDefaults";
+import { AdObjects, type HostAdObject } from "../kit/adObject";
 import { HostEvents } from "../kit/events";
 import { callbackOp, miniGameBase, type MiniGameBase, type MiniGameFacts } from "../kit/miniGame";
 import { succeed } from "../kit/outcomes";
+import { strictSync } from "../kit/strict";
 
 type Options = Record<string, unknown>;
 
@@ -11,13 +13,7 @@ export interface HbsFacts extends MiniGameFacts {
 }
 
 /** A native ad of the Huawei runtime: it also takes show and click reports. */
-export class HbsNativeAd extends HostAdObject {
-  reportAdShow = (o: Options = {}): void => { this.kit.sync("native.reportAdShow", [o], undefined); };
-  reportAdClick = (o: Options = {}): void => { this.kit.sync("native.reportAdClick", [o], undefined); };
-  constructor(kit: MiniGameBase["kit"], options: Options) {
-    super(kit, "native", options, { load: succeed({ adList: [{ adId: "hw-native-ad-fake", title: "fake ad" }] }) });
-  }
-}
+export type HbsNativeAd = HostAdObject;
 
 /** A simulated Huawei quick-game runtime. */
 export interface HbsHost extends MiniGameBase {
@@ -41,21 +37,17 @@ export function createHbs(facts: HbsFacts = {}): HbsHost {
   const { kit } = base;
   const ads = new AdObjects(kit);
   const events = new HostEvents(kit);
+  const unit = (...more: string[]) => ({ keys: ["adUnitId", ...more], unit: "adUnitId" });
   const host: HbsHost = {
     ...base,
     ads,
     events,
-    getOAID: callbackOp(kit, "getOAID", succeed({ oaid: facts.oaid ?? "00000000-fake-oaid-0000" })),
-    createBannerAd: ads.maker("createBannerAd", "banner"),
-    createRewardedVideoAd: ads.maker("createRewardedVideoAd", "video", { close: succeed({ isEnded: true }) }),
-    createInterstitialAd: ads.maker("createInterstitialAd", "interstitial"),
-    createNativeAd: (o: Options = {}) => {
-      kit.sync("createNativeAd", [o], undefined);
-      const ad = new HbsNativeAd(kit, o);
-      ads.made.push(ad);
-      return ad;
-    },
-    showToast: (o = {}) => kit.sync("showToast", [o], undefined),
+    getOAID: callbackOp(kit, "getOAID", succeed({ oaid: facts.oaid ?? "00000000-fake-oaid-0000" }), []),
+    createBannerAd: ads.maker("createBannerAd", "banner", unit("style", "adIntervals"), { autoLoad: true }),
+    createRewardedVideoAd: ads.maker("createRewardedVideoAd", "video", unit(), videoDefaults(facts.videoSeconds)),
+    createInterstitialAd: ads.maker("createInterstitialAd", "interstitial", unit()),
+    createNativeAd: ads.maker("createNativeAd", "native", unit(), nativeDefaults("hw-native-ad-fake")),
+    showToast: strictSync(kit, "showToast", { keys: ["message", "duration"] }),
     onHide: events.subscriber("onHide", "hide"),
   };
   if (facts.oaid === null) delete host.getOAID;

@@ -4,8 +4,8 @@ import type { Outcome, Script } from "./outcomes";
 export interface RecordedCall {
   op: string;
   args: readonly unknown[];
-  /** The outcome the call was given; set once its script is worked out. */
-  outcome?: Outcome["kind"];
+  /** The outcome the call was given; set once its script is worked out ("refused": its options broke the call's shape). */
+  outcome?: Outcome["kind"] | "refused";
 }
 
 /** The roads a callback-style operation can answer on. */
@@ -38,6 +38,11 @@ export class HostKit {
   answer(op: string, script: Script): this {
     this.defaults.set(op, script);
     return this;
+  }
+
+  /** Records a call the runtime refused for its options. */
+  refuse(op: string, args: readonly unknown[]): void {
+    this.calls.push({ op, args, outcome: "refused" });
   }
 
   callsOf(op: string): RecordedCall[] {

@@ -1,6 +1,8 @@
+import { videoDefaults } from "../kit/adDefaults";
 import { AdObjects } from "../kit/adObject";
 import { callbackOp, miniGameBase, type MiniGameBase, type MiniGameFacts } from "../kit/miniGame";
 import { succeed } from "../kit/outcomes";
+import { strictSync } from "../kit/strict";
 
 type Options = Record<string, unknown>;
 
@@ -22,14 +24,14 @@ export function createKs(facts: MiniGameFacts = {}): KsHost {
   );
   const { kit } = base;
   const ads = new AdObjects(kit);
+  const unit = { keys: ["adUnitId"], unit: "adUnitId" };
   return {
     ...base,
     ads,
-    // a rewarded video is watched to the end at once unless a test scripts otherwise
-    createRewardedVideoAd: ads.maker("createRewardedVideoAd", "video", { close: succeed({ isEnded: true }) }),
-    createInterstitialAd: ads.maker("createInterstitialAd", "interstitial"),
-    checkShortcut: callbackOp(kit, "checkShortcut", succeed({ installed: false })),
-    addShortcut: callbackOp(kit, "addShortcut", succeed({})),
-    showToast: (o = {}) => kit.sync("showToast", [o], undefined),
+    createRewardedVideoAd: ads.maker("createRewardedVideoAd", "video", unit, videoDefaults(facts.videoSeconds)),
+    createInterstitialAd: ads.maker("createInterstitialAd", "interstitial", unit),
+    checkShortcut: callbackOp(kit, "checkShortcut", succeed({ installed: false }), []),
+    addShortcut: callbackOp(kit, "addShortcut", succeed({}), []),
+    showToast: strictSync(kit, "showToast", { keys: ["title", "duration"] }),
   };
 }

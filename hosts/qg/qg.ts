@@ -1,7 +1,9 @@
+import { nativeDefaults, videoDefaults } from "../kit/adDefaults";
 import { AdObjects } from "../kit/adObject";
 import { HostEvents } from "../kit/events";
 import { callbackOp, miniGameBase, type MiniGameBase, type MiniGameFacts } from "../kit/miniGame";
 import { succeed } from "../kit/outcomes";
+import { strictSync } from "../kit/strict";
 
 type Options = Record<string, unknown>;
 type Listener = (value?: unknown) => void;
@@ -13,7 +15,11 @@ export interface QgFacts extends MiniGameFacts {
   shortcut?: boolean;
 }
 
-/** A simulated quick-game runtime, as the vivo, OPPO, Honor and Xiaomi builds see it. */
+/**
+ * A simulated quick-game runtime, as the vivo, OPPO, Honor and Xiaomi builds
+ * see it: each call takes only the option keys the adapters pass, and an ad
+ * made without its unit id answers with the host's error.
+ */
 export interface QgHost extends MiniGameBase {
   readonly ads: AdObjects;
   readonly events: HostEvents;
@@ -21,6 +27,7 @@ export interface QgHost extends MiniGameBase {
   createRewardedVideoAd(o?: Options): unknown;
   createInterstitialAd(o?: Options): unknown;
   createCustomAd(o?: Options): unknown;
+  createNativeAd(o?: Options): unknown;
   createNewNativeAd?(o?: Options): unknown;
   hasShortcutInstalled(o?: Options): void;
   installShortcut(o?: Options): void;
@@ -48,37 +55,40 @@ export function createQg(facts: QgFacts = {}): QgHost {
   const { kit } = base;
   const ads = new AdObjects(kit);
   const events = new HostEvents(kit);
-  // rewarded videos are watched to the end at once unless a test scripts otherwise
-  const video = { close: succeed({ isEnded: true }) };
-  const nativeLoad = succeed({ adList: [{ adId: "native-ad-fake", formType: [2], title: "fake ad" }] });
-  const withCallback = (op: string, event: string) => (o: Options = {}) => {
-    kit.sync(op, [o], undefined);
-    if (typeof o.callback === "function") events.add(event, o.callback as Listener);
+  const unit = (...more: string[]) => ({ keys: ["adUnitId", ...more], unit: "adUnitId" });
+  const withCallback = (op: string, event: string) => {
+    const check = strictSync(kit, op, { keys: ["callback"] });
+    return (o: Options = {}) => {
+      check(o);
+      if (typeof o.callback === "function") events.add(event, o.callback as Listener);
+    };
   };
   const host: QgHost = {
     ...base,
     ads,
     events,
-    createBannerAd: ads.maker("createBannerAd", "banner"),
-    createRewardedVideoAd: ads.maker("createRewardedVideoAd", "video", video),
-    createInterstitialAd: ads.maker("createInterstitialAd", "interstitial"),
-    createCustomAd: ads.maker("createCustomAd", "custom"),
-    createNewNativeAd: ads.maker("createNewNativeAd", "native", { load: nativeLoad }),
-    hasShortcutInstalled: callbackOp(kit, "hasShortcutInstalled", succeed(facts.shortcut ?? false)),
-    installShortcut: callbackOp(kit, "installShortcut", succeed()),
-    showToast: (o = {}) => kit.sync("showToast", [o], undefined),
+    createBannerAd: ads.maker("createBannerAd", "banner", unit("style", "adIntervals"), { autoLoad: true }),
+    createRewardedVideoAd: ads.maker("createRewardedVideoAd", "video", unit(), videoDefaults(facts.videoSeconds)),
+    createInterstitialAd: ads.maker("createInterstitialAd", "interstitial", unit()),
+    createCustomAd: ads.maker("createCustomAd", "custom", unit("style")),
+    createNativeAd: ads.maker("createNativeAd", "native", unit(), nativeDefaults("qg-native-ad-fake")),
+    createNewNativeAd: ads.maker("createNewNativeAd", "native", { keys: ["posId"], unit: "posId" }, nativeDefaults("native-ad-fake", { formType: [2] })),
+    hasShortcutInstalled: callbackOp(kit, "hasShortcutInstalled", succeed(facts.shortcut ?? false), []),
+    installShortcut: callbackOp(kit, "installShortcut", succeed(), []),
+    // vivo, Honor and Xiaomi pass the text as message, OPPO as title
+    showToast: strictSync(kit, "showToast", { keys: ["message", "title", "duration"] }),
     onShow: events.subscriber("onShow", "show"),
     onHide: events.subscriber("onHide", "hide"),
     subscribeAccelerometer: withCallback("subscribeAccelerometer", "accelerometer"),
     unsubscribeAccelerometer: events.unsubscriber("unsubscribeAccelerometer", "accelerometer"),
     subscribeCompass: withCallback("subscribeCompass", "compass"),
     unsubscribeCompass: events.unsubscriber("unsubscribeCompass", "compass"),
-    startAccelerometer: callbackOp(kit, "startAccelerometer", succeed()),
+    startAccelerometer: callbackOp(kit, "startAccelerometer", succeed(), ["interval"]),
     onAccelerometerChange: events.subscriber("onAccelerometerChange", "accelerometer"),
-    stopAccelerometer: callbackOp(kit, "stopAccelerometer", succeed()),
-    startCompass: callbackOp(kit, "startCompass", succeed()),
+    stopAccelerometer: callbackOp(kit, "stopAccelerometer", succeed(), []),
+    startCompass: callbackOp(kit, "startCompass", succeed(), []),
     onCompassChange: events.subscriber("onCompassChange", "compass"),
-    stopCompass: callbackOp(kit, "stopCompass", succeed()),
+    stopCompass: callbackOp(kit, "stopCompass", succeed(), []),
   };
   if (facts.newNativeAd === false) delete host.createNewNativeAd;
   return host;

@@ -1,8 +1,10 @@
+import { videoDefaults } from "../kit/adDefaults";
 import { AdObjects } from "../kit/adObject";
 import { HostEvents } from "../kit/events";
 import type { HostKit } from "../kit/HostKit";
 import { callbackOp, miniGameBase, type MiniGameBase, type MiniGameFacts } from "../kit/miniGame";
 import { succeed } from "../kit/outcomes";
+import { option_Error, strictSync } from "../kit/strict";
 
 type Options = Record<string, unknown>;
 type Listener = (value?: unknown) => void;
@@ -13,6 +15,11 @@ export class TtRecorder {
   onStart = (fn: Listener): void => this.events.subscriber("recorder.onStart", "recorder.start")(fn);
   onStop = (fn: Listener): void => this.events.subscriber("recorder.onStop", "recorder.stop")(fn);
   start = (o: Options = {}): void => {
+    const err = option_Error("recorder.start", o, { keys: ["duration"] });
+    if (err) {
+      this.kit.refuse("recorder.start", [o]);
+      throw Object.assign(new Error(err.errMsg), err);
+    }
     this.kit.invoke("recorder.start", [o], { success: (v) => this.events.fire("recorder.start", v) }, succeed({}));
   };
   stop = (): void => {
@@ -46,20 +53,20 @@ export function createTt(facts: MiniGameFacts = {}): TtHost {
   const ads = new AdObjects(kit);
   const events = new HostEvents(kit);
   const recorder = new TtRecorder(kit, events);
+  const unit = (...more: string[]) => ({ keys: ["adUnitId", ...more], unit: "adUnitId" });
   return {
     ...base,
     ads,
     events,
     recorder,
-    createBannerAd: ads.maker("createBannerAd", "banner"),
-    createInterstitialAd: ads.maker("createInterstitialAd", "interstitial"),
-    // a rewarded video is watched to the end at once unless a test scripts otherwise
-    createRewardedVideoAd: ads.maker("createRewardedVideoAd", "video", { close: succeed({ isEnded: true, count: 1 }) }),
+    createBannerAd: ads.maker("createBannerAd", "banner", unit("adIntervals", "style"), { autoLoad: true }),
+    createInterstitialAd: ads.maker("createInterstitialAd", "interstitial", unit(), { autoLoad: true }),
+    createRewardedVideoAd: ads.maker("createRewardedVideoAd", "video", unit(), videoDefaults(facts.videoSeconds)),
     getGameRecorderManager: () => kit.sync("getGameRecorderManager", [], recorder),
-    shareAppMessage: callbackOp(kit, "shareAppMessage", succeed({})),
-    checkScene: callbackOp(kit, "checkScene", succeed({ isExist: true })),
-    navigateToScene: callbackOp(kit, "navigateToScene", succeed({})),
-    showToast: (o = {}) => kit.sync("showToast", [o], undefined),
+    shareAppMessage: callbackOp(kit, "shareAppMessage", succeed({}), ["title", "channel", "desc", "extra"]),
+    checkScene: callbackOp(kit, "checkScene", succeed({ isExist: true }), ["scene"]),
+    navigateToScene: callbackOp(kit, "navigateToScene", succeed({}), ["scene"]),
+    showToast: strictSync(kit, "showToast", { keys: ["title", "icon", "duration"] }),
     onShow: events.subscriber("onShow", "show"),
   };
 }

@@ -15,6 +15,7 @@ import { oppo_Ad_Data } from "../../Ad/scripts/Ad/oppo/oppo_Ad_Data";
 import { vivo_Ad_Data } from "../../Ad/scripts/Ad/vivo/vivo_Ad_Data";
 import { XiaoMi_Ad_Data } from "../../Ad/scripts/Ad/xiaomi/XiaoMi_Ad_Data";
 import { UI_Box_Prefab } from "../../Ad/scripts/ui/UI_Box_Layout";
+import { Huawei_Native_Prefab, Native_Icon_Prefab, Native_Prefab } from "../../Ad/scripts/Ad/native/native_Prefabs";
 import { NativeHost } from "../../hosts/native/NativeHost";
 import { PROJECT_ROOT } from "../buildGame";
 import { ConsoleRecorder } from "../ConsoleRecorder";
@@ -64,6 +65,7 @@ export function makeShellWorld(config: Partial<Ad_Build_Config>, opts: Shell_Wor
   const driver = new Driver({ root: PROJECT_ROOT, dt: 0.1, now: opts.now ?? new Date(2027, 0, 4, 12, 0, 0).getTime(), httpRequest: opts.http });
   const scene = new Scene("shell");
   const top = new Node("ADTopNode");
+  top.setContentSize(750, 1334);
   scene.addChild(top);
   driver.engine.runScene(scene);
   const host = new NativeHost();
@@ -76,6 +78,7 @@ export function makeShellWorld(config: Partial<Ad_Build_Config>, opts: Shell_Wor
   if (adapter) register_Adapter(mgr.Ad_Platform, () => adapter);
   mgr._Cur_Node = top;
   mgr._Prefab_Box = UI_Box_Prefab;
+  mgr._Main = { Prefab_PrivacyPolicy: null, Prefab_Box: UI_Box_Prefab, Ad_Buttons: null, Native_Prefab, Native_Icon_Prefab, Huawei_Native_Prefab };
   if (opts.init ?? true) mgr.init_Ad();
   return {
     driver, mgr, adapter, host, top, console,

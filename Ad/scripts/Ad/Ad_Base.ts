@@ -1,7 +1,9 @@
 import { Shell_Component } from "../utils/Shell_Singleton";
-import { AD_TYPE, type Ad_Data_Base } from "./Ad_Data_Base";
+import { AD_TYPE, type AD_PLATFORM, type Ad_Data_Base } from "./Ad_Data_Base";
 import type { YUNYING } from "./Ad_Mgr_Enums";
 import { ad_Mgr } from "./Ad_Mgr_Port";
+import { route_Of, type Ad_Flow } from "./ad_Routes";
+import { UI_Toast } from "../ui/UI_Toast";
 
 export type Video_Result = "success" | "fail" | "cancel";
 
@@ -17,15 +19,34 @@ export interface Sys_Info {
  */
 export abstract class Ad_Base extends Shell_Component {
   abstract readonly ad_Data: Ad_Data_Base;
+  /** The platform whose row of the routing table this adapter follows. */
+  protected readonly route_Platform: AD_PLATFORM | null = null;
 
   init_Ad(): void {}
-  /** Shows one kind of ad at once; kinds the adapter does not know are ignored. */
-  Show_Ad(_type: AD_TYPE): void {}
+  /** Shows one kind of ad at once by the routing table's flows; kinds the platform does not show are ignored. */
+  Show_Ad(type: AD_TYPE): void {
+    for (const flow of route_Of(this.route_Platform, type)) this.show_Flow(flow, type);
+  }
+
+  protected show_Flow(flow: Ad_Flow, kind: AD_TYPE): void {
+    switch (flow) {
+      case "banner": this.Show_Banner(); break;
+      case "interstitial": this.Show_Interstitial(); break;
+      case "custom": this.Show_Native_Custom(kind); break;
+      case "native": this.Show_Native(kind, false); break;
+      case "native_Icon": this.Show_Native(kind, true); break;
+      case "video": this.Show_Video(kind); break;
+      case "shortcut": ad_Mgr().Create_ShortButton(); break;
+    }
+  }
   get_Area(): void {}
   get_Net_Swt(): void {}
   create_ShortcutButton(_done?: (res: string) => void): void {}
+  /** A toast of the shell's own (`UI_Toast` on the top node); the adapters with a host use the host's. */
   show_Toast(text: string): void {
-    console.log("toast", text);
+    const top = ad_Mgr()._Cur_Node;
+    if (top?.isValid) UI_Toast.show(text, top);
+    else console.log("toast", text);
   }
   recordingVideo_Start(): void {}
 
@@ -33,6 +54,11 @@ export abstract class Ad_Base extends Shell_Component {
   Show_Banner(): void {}
   Hide_Banner(): void {}
   create_Interstitial_Ad(): void {}
+  Show_Interstitial(): void {}
+  /** The host-drawn custom native ad of a kind. */
+  Show_Native_Custom(_kind: AD_TYPE = AD_TYPE.Native_Custom): void {}
+  /** A native ad of a kind drawn by the shell as a view (`icon`: its icon view). */
+  protected Show_Native(_kind: AD_TYPE, _icon: boolean): void {}
   Hide_Native_Custom(): void {}
   create_RewardedVideo(_kind: AD_TYPE): void {}
   /** Plays the prepared video and reports one result word; with no host the video counts as watched. */

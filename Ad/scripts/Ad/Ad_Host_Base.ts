@@ -1,11 +1,15 @@
 import { Ad_Base, type Sys_Info, type Video_Result } from "./Ad_Base";
 import { AD_TYPE } from "./Ad_Data_Base";
-import { Ad_Mgr } from "./Ad_Mgr";
+import { ad_Mgr } from "./Ad_Mgr_Port";
 import { host_Api, host_Call, host_Make, host_Sys_Info, masked, type Host_Ad, type Host_Api } from "./host_Api";
 import { deliver_Video_Result, Video_Requests } from "./Video_Request";
+import type { Prefab } from "../../../engine/core/instantiate";
+import { first_Native_Item } from "./native/native_Item";
+import { bottom_Centre, Native_Views, type Place_View } from "./native/Native_Views";
 
 type Unit_Record = {
   banner_Id: string;
+  native_Id?: string;
   video_Id: string;
   interstitial_Id?: string;
   nativeCustom_Id?: string;
@@ -17,9 +21,6 @@ type Unit_Record = {
   Is_NativeCustom_Loaded?: boolean;
 };
 
-const CUSTOM_KINDS = new Set([AD_TYPE.Native_Custom, AD_TYPE.Native_Custom_30s, AD_TYPE.Native_Custom_Result]);
-const NATIVE_KINDS = new Set([AD_TYPE.Native, AD_TYPE.Native_Result, AD_TYPE.Native_Icon, AD_TYPE.Native_Box]);
-
 /**
  * The ad operations the quick-game adapters share over one host runtime:
  * banner, interstitial, custom native ad, rewarded videos and the routing of
@@ -29,11 +30,12 @@ export abstract class Ad_Host_Base extends Ad_Base {
   /** The name of the runtime's global. */
   protected abstract readonly host_Name: string;
   protected readonly videos = new Video_Requests(this);
+  protected readonly views = new Native_Views((icon) => this.native_Prefab(icon));
   private _Is_Started = false;
   private _Is_On_Hide = false;
 
   protected get host(): Host_Api | null { return host_Api(this.host_Name); }
-  protected get ads_On(): boolean { return Ad_Mgr.Instance.isShow_Ad; }
+  protected get ads_On(): boolean { return ad_Mgr().isShow_Ad; }
   protected get units(): Unit_Record { return this.ad_Data as unknown as Unit_Record; }
 
   get_SysInfo(): Record<string, unknown> {
@@ -80,9 +82,11 @@ export abstract class Ad_Host_Base extends Ad_Base {
     return host_Make(this.host, op, options);
   }
 
+  /** The whole width at the bottom edge, as high as a banner of that width is. */
   protected banner_Style(): Record<string, number> {
     const s = this._SysInfo();
-    return { left: 0, top: s.screenHeight - 200, width: s.screenWidth, height: 200 };
+    const height = Math.round(s.screenWidth * 0.16);
+    return { left: 0, top: s.screenHeight - height, width: s.screenWidth, height };
   }
 
   protected set_Banner_Loaded(v: boolean): void {
@@ -141,7 +145,7 @@ export abstract class Ad_Host_Base extends Ad_Base {
     host_Call(() => ad.load?.(), undefined, () => {});
   }
 
-  Show_Interstitial(): void {
+  override Show_Interstitial(): void {
     this.create_Interstitial_Ad();
   }
 
@@ -152,7 +156,7 @@ export abstract class Ad_Host_Base extends Ad_Base {
     return own || (d.nativeCustom_Id ?? "");
   }
 
-  Show_Native_Custom(kind: AD_TYPE = AD_TYPE.Native_Custom): void {
+  override Show_Native_Custom(kind: AD_TYPE = AD_TYPE.Native_Custom): void {
     const id = this.custom_Unit(kind);
     if (!this.ads_On || !id) return;
     this.Hide_Native_Custom();
@@ -173,9 +177,44 @@ export abstract class Ad_Host_Base extends Ad_Base {
     this.units.Is_NativeCustom_Loaded = false;
   }
 
-  /** A plain native ad of a kind; platforms with native ads replace it. */
-  protected Show_Native(kind: AD_TYPE): void {
-    this.Show_Native_Custom(kind === AD_TYPE.Native_Result ? AD_TYPE.Native_Custom_Result : AD_TYPE.Native_Custom);
+  protected native_Prefab(icon: boolean): Prefab | null {
+    const m = ad_Mgr()._Main;
+    return (icon ? m?.Native_Icon_Prefab : m?.Native_Prefab) ?? null;
+  }
+
+  /** Where a view goes; the platforms whose records place it replace this. */
+  protected native_Place(_icon: boolean): Place_View {
+    return bottom_Centre;
+  }
+
+  /** A plain native kind takes the record's native unit; the others their custom unit; either falls back to the custom unit. */
+  protected native_Unit(kind: AD_TYPE): string {
+    const d = this.units;
+    if (kind === AD_TYPE.Native || kind === AD_TYPE.Native_Result || kind === AD_TYPE.Native_Icon) return d.native_Id || (d.nativeCustom_Id ?? "");
+    return this.custom_Unit(kind);
+  }
+
+  /** A native ad of the kind's unit, drawn as the shell's view once the host hands an ad. */
+  protected override Show_Native(kind: AD_TYPE, icon: boolean): void {
+    const id = this.native_Unit(kind);
+    if (!this.ads_On || !id) return;
+    const ad = this.make_Ad("createNativeAd", { adUnitId: id });
+    if (!ad) return;
+    const d = this.ad_Data;
+    if (icon) d.Native_Icon_Ad = ad;
+    else d.Native_Ad = ad;
+    const current = (): boolean => (icon ? d.Native_Icon_Ad : d.Native_Ad) === ad;
+    const on_Load = (res?: unknown): void => {
+      ad.offLoad?.(on_Load);
+      const item = first_Native_Item(res);
+      if (!item || !current()) return;
+      const view = this.views.show(ad, item, icon, this.native_Place(icon));
+      const slots = d as unknown as { Native_Node?: unknown; Native_Icon_Node?: unknown };
+      if (view && (icon ? "Native_Icon_Node" : "Native_Node") in slots) slots[icon ? "Native_Icon_Node" : "Native_Node"] = view.node;
+    };
+    ad.onLoad?.(on_Load);
+    ad.onError?.((e: unknown) => console.warn("native ad error", e));
+    host_Call(() => ad.load?.(), undefined, () => {});
   }
 
   private video_Unit(kind: AD_TYPE): string {
@@ -231,16 +270,6 @@ export abstract class Ad_Host_Base extends Ad_Base {
 
   protected on_Video_Result(res: Video_Result, success?: () => void, fail?: () => void, cancel?: () => void): void {
     deliver_Video_Result(res, { success, fail, cancel }, () => this.show_Toast("暂无广告资源~"), () => this.on_Video_Cancel());
-  }
-
-  /** The ad manager's kinds; what this build cannot show is ignored. */
-  override Show_Ad(type: AD_TYPE): void {
-    if (CUSTOM_KINDS.has(type)) this.Show_Native_Custom(type);
-    else if (NATIVE_KINDS.has(type)) this.Show_Native(type);
-    else if (type === AD_TYPE.Banner) this.Show_Banner();
-    else if (type === AD_TYPE.Interstitial) this.Show_Interstitial();
-    else if (type === AD_TYPE.Video || type === AD_TYPE.Video_Box) this.Show_Video(type);
-    else if (type === AD_TYPE.CreateShortButton) Ad_Mgr.Instance.Create_ShortButton();
   }
 
   /** A host toast with the platform's own options. */

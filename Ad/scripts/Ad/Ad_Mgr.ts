@@ -7,7 +7,7 @@ import { adapter_For } from "./Ad_Adapters";
 import { ad_Config } from "./Ad_Config";
 import { AD_PLATFORM, AD_TYPE } from "./Ad_Data_Base";
 import { ADR_TYPE, BOX_TYPE, Orientation_TYPE, YUNYING } from "./Ad_Mgr_Enums";
-import { set_Ad_Mgr_Source, type Ad_Mgr_Port } from "./Ad_Mgr_Port";
+import { set_Ad_Mgr_Source, type Ad_Mgr_Port, type Shell_Main } from "./Ad_Mgr_Port";
 import { Day_Mgr } from "./Day_Mgr";
 import { Native_Bridge, PAVRIN_AD, PAVRIN_KIND_BASE } from "./Native_Bridge";
 import { region_Gate, type Area_Data } from "./region_Gate";
@@ -15,6 +15,7 @@ import type { YunYing_Base } from "./yunying/YunYing_Base";
 import { profile_For } from "./yunying/profiles";
 
 export { ADR_TYPE, BOX_TYPE, Orientation_TYPE, YUNYING } from "./Ad_Mgr_Enums";
+export type { Shell_Main } from "./Ad_Mgr_Port";
 
 const RPK = new Set<string>([
   AD_PLATFORM.VIVO_RPK, AD_PLATFORM.OPPO_RPK, AD_PLATFORM.HUAWEI_RPK, AD_PLATFORM.HONOR_RPK,
@@ -27,13 +28,6 @@ const HOST_PLATFORMS: Record<string, AD_PLATFORM> = {
   Hw: AD_PLATFORM.HUAWEI_APK,
   Xm: AD_PLATFORM.XIAOMI_APK,
 };
-
-/** What the start scene hands over: its prefabs. */
-export interface Shell_Main {
-  Prefab_PrivacyPolicy: Prefab | null;
-  Prefab_Box: Prefab | null;
-  Ad_Buttons: Prefab | null;
-}
 
 /** The box prompt's side that the manager sets before it starts. */
 interface Box_Prompt {

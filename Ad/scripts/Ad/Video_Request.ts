@@ -29,8 +29,11 @@ export interface Video_Play {
   verdict(res: unknown): Video_Result;
   /** The show reached the screen. */
   shown?(): void;
-  /** The show failed; without this the request fails. Return true to keep waiting. */
-  show_Failed?(ad: Host_Ad, e: unknown): boolean;
+  /**
+   * The show failed; without this the request fails. Return true to keep
+   * waiting; `reshow` shows the ad again, and its coming on screen ends the limit.
+   */
+  show_Failed?(ad: Host_Ad, e: unknown, reshow: () => void): boolean;
 }
 
 /**
@@ -71,6 +74,11 @@ export class Video_Requests {
     };
     this.owner.scheduleOnce(too_Late, VIDEO_SHOW_LIMIT);
     stop_Timer = () => this.owner.unschedule(too_Late);
+    // whichever show comes on screen, first or again, ends the limit
+    const reshow = (): void => {
+      if (over) return;
+      host_Call(() => ad.show?.(), () => stop_Timer(), (e) => console.warn("rewarded video shown again failed", e));
+    };
     host_Call(
       () => ad.show?.(),
       () => {
@@ -79,7 +87,7 @@ export class Video_Requests {
       },
       (e) => {
         if (over) return;
-        if (!how.show_Failed?.(ad, e)) finish("fail");
+        if (!how.show_Failed?.(ad, e, reshow)) finish("fail");
       },
     );
   }

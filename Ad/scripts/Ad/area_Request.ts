@@ -1,10 +1,10 @@
 import { httpText } from "../../../engine/net/http";
 import { ad_Config } from "./Ad_Config";
-import { Ad_Mgr } from "./Ad_Mgr";
+import { ad_Mgr } from "./Ad_Mgr_Port";
 import { ADR_TYPE } from "./Ad_Mgr_Enums";
 import type { Area_Data } from "./region_Gate";
 
-/** The region of a lookup answer; null for an answer that is not JSON or has no `data` object. */
+/** The region of a lookup answer; null for an answer that is not JSON or whose `data` is no record (a list is none). */
 export function parse_Area(text: string): Area_Data | null {
   let v: unknown;
   try {
@@ -13,7 +13,7 @@ export function parse_Area(text: string): Area_Data | null {
     return null;
   }
   const d = v && typeof v === "object" ? (v as { data?: unknown }).data : undefined;
-  if (!d || typeof d !== "object") return null;
+  if (!d || typeof d !== "object" || Array.isArray(d)) return null;
   const f = (k: string): string => {
     const x = (d as Record<string, unknown>)[k];
     return typeof x === "string" ? x : "";
@@ -28,7 +28,7 @@ export function parse_Area(text: string): Area_Data | null {
  */
 export function request_Area(word: string, json_Header: boolean): Promise<number> {
   return new Promise((resolve) => {
-    const url = Ad_Mgr.Instance.get_Area_Adr_Ip(ADR_TYPE.Area);
+    const url = ad_Mgr().get_Area_Adr_Ip(ADR_TYPE.Area);
     if (!url) {
       console.warn(`${word} get_Area: this build has no lookup address`);
       return;
@@ -44,7 +44,7 @@ export function request_Area(word: string, json_Header: boolean): Promise<number
         console.warn(`${word} get_Area: the answer holds no region`);
         return;
       }
-      Ad_Mgr.Instance._Area_Data = area;
+      ad_Mgr()._Area_Data = area;
       resolve(1);
     });
   });

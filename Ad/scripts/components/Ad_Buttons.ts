@@ -1,7 +1,7 @@
 import type { EventTouch } from "../../../engine/input/TouchEvent";
 import { registerClass } from "../../../engine/core/classRegistry";
 import { AD_TYPE } from "../Ad/Ad_Data_Base";
-import { Ad_Mgr } from "../Ad/Ad_Mgr";
+import { ad_Mgr } from "../Ad/Ad_Mgr_Port";
 import { Scene_Base } from "../base/Scene_Base";
 
 /** Entry → the action it stands for. */
@@ -20,13 +20,13 @@ export class Ad_Buttons extends Scene_Base {
 
   override start(): void {
     const yinsi = this._view.get("yinsi");
-    if (yinsi) yinsi.active = Ad_Mgr.Instance.Is_Show_YinSi;
+    if (yinsi) yinsi.active = ad_Mgr().Is_Show_YinSi;
   }
 
   override on_Btn_Click(e: EventTouch): void {
     const type = ENTRIES[e.currentTarget?.name ?? ""];
     if (type === undefined) return;
-    const mgr = Ad_Mgr.Instance;
+    const mgr = ad_Mgr();
     if (type === AD_TYPE.YinSi) this.add_Child_By_Name("PrivacyPolicy", null, mgr._Cur_Node ?? this.node);
     else if (type === AD_TYPE.Logout) this.add_Child_By_Name("huawei_Logout", null, mgr._Cur_Node ?? this.node);
     else if (type === AD_TYPE.CreateShortButton) mgr.Create_ShortButton();

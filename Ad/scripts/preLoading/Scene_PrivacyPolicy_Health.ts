@@ -1,6 +1,6 @@
 import { registerClass } from "../../../engine/core/classRegistry";
 import { AD_PLATFORM } from "../Ad/Ad_Data_Base";
-import { Ad_Mgr } from "../Ad/Ad_Mgr";
+import { ad_Mgr } from "../Ad/Ad_Mgr_Port";
 import { Scene_Base } from "../base/Scene_Base";
 import { Scene_Mgr } from "../mgr/Scene_Mgr";
 
@@ -14,7 +14,7 @@ export class Scene_PrivacyPolicy_Health extends Scene_Base {
   override start(): void {
     // Huawei builds show the advice under their own cover
     const mask = this._view.get("Huawei_Mask");
-    if (mask) mask.active = Ad_Mgr.Instance.Ad_Platform === AD_PLATFORM.HUAWEI_RPK;
+    if (mask) mask.active = ad_Mgr().Ad_Platform === AD_PLATFORM.HUAWEI_RPK;
     this.scheduleOnce(() => Scene_Mgr.Instance.Show_Scene_Loading(), HEALTH_SECONDS);
   }
 }

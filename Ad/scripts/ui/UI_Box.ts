@@ -1,6 +1,7 @@
 import type { EventTouch } from "../../../engine/input/TouchEvent";
 import { registerClass } from "../../../engine/core/classRegistry";
-import { Ad_Mgr, BOX_TYPE } from "../Ad/Ad_Mgr";
+import { ad_Mgr } from "../Ad/Ad_Mgr_Port";
+import { BOX_TYPE } from "../Ad/Ad_Mgr_Enums";
 import { Scene_Base } from "../base/Scene_Base";
 import { Game_Mgr } from "../mgr/Game_Mgr";
 
@@ -54,7 +55,7 @@ export class UI_Box extends Scene_Base {
       case "btn_OpenBox": this.tap_Box(); break;
       case "btn_OK": this.dispose(); break;
       case "btn_CreateShort":
-        Ad_Mgr.Instance.Create_ShortButton();
+        ad_Mgr().Create_ShortButton();
         this.dispose();
         break;
       case "btn_Close": this.dispose(); break;
@@ -93,7 +94,7 @@ export class UI_Box extends Scene_Base {
   override onDestroy(): void {
     Game_Mgr.Instance.resume();
     this.unscheduleAllCallbacks();
-    const mgr = Ad_Mgr.Instance;
+    const mgr = ad_Mgr();
     if (mgr.Is_APK) return;
     if (this._Box_Type === BOX_TYPE.Create_ShortButton) {
       mgr._Is_Show_Box_3 = false;

@@ -1,6 +1,7 @@
 import type { Node } from "../../../engine/core/Node";
 import { instantiate } from "../../../engine/core/instantiate";
-import { Ad_Mgr, BOX_TYPE } from "../Ad/Ad_Mgr";
+import { ad_Mgr } from "../Ad/Ad_Mgr_Port";
+import { BOX_TYPE } from "../Ad/Ad_Mgr_Enums";
 import { Ad_Buttons_Prefab } from "../components/Ad_Buttons_Layout";
 import { UI_Mgr } from "../mgr/UI_Mgr";
 import { UI_Box_Prefab } from "../ui/UI_Box_Layout";
@@ -18,7 +19,7 @@ const BOX_LAYERS: Record<string, BOX_TYPE> = {
  * "PrivacyPolicy", "huawei_Login", "huawei_Logout" or "Ad_Buttons".
  */
 export function preview_Shell_Screen(name: string): Node | null {
-  const parent = Ad_Mgr.Instance._Cur_Node;
+  const parent = ad_Mgr()._Cur_Node;
   if (!parent?.isValid) return null;
   let node: Node | null;
   if (name.startsWith("UI_Box:")) {
@@ -37,5 +38,5 @@ export function preview_Shell_Screen(name: string): Node | null {
 
 /** Removes every prompt under the top node. */
 export function close_Shell_Previews(): void {
-  for (const n of [...(Ad_Mgr.Instance._Cur_Node?.children ?? [])]) n.destroy();
+  for (const n of [...(ad_Mgr()._Cur_Node?.children ?? [])]) n.destroy();
 }

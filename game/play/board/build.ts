@@ -15,6 +15,7 @@ import type { boxItem } from "../boxItem";
 import type { PropButtons } from "./propButtons";
 import type { BoxSupply } from "../rules/boxSupply";
 import type { BoardRun } from "./BoardRun";
+import type { BoardLink } from "../container/BoardLink";
 import { levelReport } from "./levelReport";
 import type { BoardServices } from "./services";
 import { bottle } from "../container/bottle";
@@ -33,6 +34,8 @@ import { SeededRandom } from "../rules/random";
 
 /** What the level build uses of the board: its layout slots and the level state it lays down. */
 export interface BuildBoard extends BoardRun, PropButtons {
+  /** What the containers it lays out stand on. */
+  readonly link: BoardLink;
   _data: GameData | null;
   mapData: BottleRecord[] | null;
   _bottle: Record<number, bottle>;
@@ -329,6 +332,7 @@ function layOut(board: BuildBoard, records: BottleRecord[], template: Node | nul
     }
     if (record.appear) appear.set(record.appear, node);
     board._bottle[i] = comp;
+    comp.board = board.link;
     if (!resumed) {
       record.showBottle = 1;
       record.complete = 0;

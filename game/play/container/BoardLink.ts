@@ -1,9 +1,13 @@
-// What a container needs of the board it stands on; the board registers itself as `gameView`.
+// What a container needs of the board it stands on; the board hands itself to every container it lays out.
 import type { Node } from "../../../engine/core/Node";
+import type { BoardServices } from "../board/services";
 import type { HeldContainer } from "../state/GameBoard";
-import type { Container } from "./Container";
+
+/** What containers use of the board's services. */
+export type ContainerServices = Pick<BoardServices, "game" | "views" | "sounds" | "events" | "clock" | "ads" | "reports" | "nodes">;
 
 export interface BoardLink {
+  readonly services: ContainerServices;
   node: Node;
   /** Layer of the containers at rest. */
   mapNode: Node;
@@ -15,10 +19,10 @@ export interface BoardLink {
   lock2: HeldContainer[];
   /** Hint finger pointing at a video container. */
   finger: Node;
-  /** Container index to container. */
-  readonly bottle: Record<number, Container>;
   /** The level in progress (`gameData`). */
   readonly data: { level: number };
+  /** Container index to the node it stands on (the tutorial points at them). */
+  readonly bottle: Readonly<Record<number, { readonly node: Node } | undefined>>;
   showKey(parent: Node | null, y: number): void;
   /** Opens the chains; `from` is the container whose key layer has drained. */
   unLock2(from?: HeldContainer | null): void;

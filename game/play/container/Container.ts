@@ -6,6 +6,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { Mask } from "../../../engine/ui/Mask";
 import type { ParticleSystem } from "../../../engine/ui/ParticleSystem";
 import type { BottleRecord } from "../rules/BottleRecord";
+import type { BoardLink } from "./BoardLink";
 import type { RootPose } from "./pourTables";
 
 /** The container's parts, set by its prefab. */
@@ -41,6 +42,8 @@ export interface ContainerParts {
 }
 
 export interface Container extends ContainerParts {
+  /** The board it stands on, set by the board that lays it out. */
+  board: BoardLink;
   readonly index: number;
   readonly data: BottleRecord;
   readonly complete: boolean;

@@ -6,7 +6,6 @@ import { tween, type Tween } from "../../../engine/tween/Tween";
 import type { Label } from "../../../engine/ui/Label";
 import type { Mask } from "../../../engine/ui/Mask";
 import type { ParticleSystem } from "../../../engine/ui/ParticleSystem";
-import { DateControl } from "../../frame/DateControl";
 import { type BottleRecord, slotAt } from "../rules/BottleRecord";
 import * as state from "../rules/containerState";
 import { drawDeveloperView, redraw, revealTop, shadeLayer, syncLayers, showHighlights, tintSurface } from "./bottleDraw";
@@ -19,6 +18,7 @@ import { POUR_POINTS, WATER_STREAM, pourSound, type RootPose } from "./pourTable
 import { canShuffle } from "./shuffleRule";
 import { game, shade } from "./play";
 import { stopTweens, subtree } from "./nodeFx";
+import type { BoardLink } from "./BoardLink";
 import type { Container } from "./Container";
 
 const TOUCH = Node.EventType;
@@ -58,6 +58,8 @@ export class bottle extends Component implements Container {
   storeyColors: Node[] = [];
 
   // ---- state ----
+  /** The board it stands on, set by the board that lays it out. */
+  board!: BoardLink;
   _data: BottleRecord | null = null;
   /** Full layer height; -1000 until read from the prefab. */
   blockHeight = -1000;
@@ -94,7 +96,7 @@ export class bottle extends Component implements Container {
   set isPourWater(v: boolean) {
     if (v === this._isPourWater) return;
     this._isPourWater = v;
-    game().operate = v ? 1 : -1;
+    game(this).operate = v ? 1 : -1;
   }
   get data(): BottleRecord { return this._data!; }
   get index(): number { return this._index; }
@@ -115,7 +117,9 @@ export class bottle extends Component implements Container {
     this.resetRun();
     this._index = index;
     this._data = record;
-    this.block_pos = game().getPos(record.pos).clone();
+    // a container standing still is drawn from one picture
+    this.block.cacheAsPicture = true;
+    this.block_pos = game(this).getPos(record.pos).clone();
     this._zIndex = -1;
     if (record.ad === 1) {
       this.node.on(TOUCH.TOUCH_END, this.adTouchEnd, this);
@@ -193,10 +197,10 @@ export class bottle extends Component implements Container {
     layer.height = 0;
     layer.active = true;
     layer.y = 210 - 60 * slot;
-    this.storeyColors[slot].color = shade(colour, "dark");
-    this.storeyColors[slot].children[0].color = shade(colour, "dark");
-    this.top.color = shade(colour, "bleak");
-    this.top.children[0].color = shade(colour, "bleak");
+    this.storeyColors[slot].color = shade(this, colour, "dark");
+    this.storeyColors[slot].children[0].color = shade(this, colour, "dark");
+    this.top.color = shade(this, colour, "bleak");
+    this.top.children[0].color = shade(this, colour, "bleak");
     slotAt(this.data, slot)[0] = colour;
     this.top.parent!.active = true;
     tween(layer).to(time, { height: this.blockHeight }).start();
@@ -205,7 +209,7 @@ export class bottle extends Component implements Container {
   /** Switches the mask off after the delay. */
   async enabledMask(delay?: number): Promise<void> {
     const token = this.runToken();
-    await DateControl.ints.Delay(delay || this.pourWaterTime);
+    await this.board.services.clock.Delay(delay || this.pourWaterTime);
     if (this.alive(token)) this.mask.enabled = false;
   }
 

@@ -6,14 +6,14 @@ import type { Container } from "./Container";
 import { type Slot, slotAt } from "../rules/BottleRecord";
 import { blackUnlock, getEmpty, getTopColorId } from "../rules/containerState";
 import { ColorType } from "../rules/types";
-import { board, game, shade } from "./play";
+import { type OnBoard, board, game, shade } from "./play";
 import { playLoop, playOnce, stopTweens } from "./nodeFx";
 import { revealAfterShuffle, trimSlot } from "./shuffleRule";
 
 /** What the drawing steps use of a container. */
 export type DrawContainer = Pick<
   Container,
-  "index" | "_isPourWater" | "_lockScale" | "_shadowOpacity" | "_zIndex" | "appear" | "appear4" |
+  "board" | "index" | "_isPourWater" | "_lockScale" | "_shadowOpacity" | "_zIndex" | "appear" | "appear4" |
   "blast" | "block" | "block_pos" | "blockHeight" | "bottle" | "column" | "column2" | "data" |
   "disturb" | "isOperate" | "layerLook" | "light" | "lock" | "lockColor" | "lockNum" | "mask" |
   "node" | "opening" | "ParticleAsset" | "plug" | "plugY" | "shadow" | "shadowY" | "storeyColors" |
@@ -41,7 +41,7 @@ export function tintLayer(b: DrawContainer, s: number, hex: string): void {
 
 /** The water look of a layer: its colour's dark shade, or black when hidden. */
 export function shadeLayer(b: DrawContainer, s: number, colour: number, hidden: boolean): void {
-  tintLayer(b, s, hidden ? HIDDEN_TINT : shade(colour, "dark"));
+  tintLayer(b, s, hidden ? HIDDEN_TINT : shade(b, colour, "dark"));
 }
 
 /** A layer in its colour, or black under its cover when hidden. */
@@ -55,13 +55,13 @@ function paintLayer(b: DrawContainer, s: number, colour: number, hidden: boolean
 }
 
 export function tintSurface(b: DrawContainer, colour: number): void {
-  b.top.color = shade(colour, "bleak");
-  b.top.children[0].color = shade(colour, "bleak");
+  b.top.color = shade(b, colour, "bleak");
+  b.top.children[0].color = shade(b, colour, "bleak");
 }
 
 /** Adds one filled layer to the level's tallies; only the water skin keeps the per-colour check table. */
-export function countLayer(colour: number, checkTable = true): void {
-  const gc = game();
+export function countLayer(b: OnBoard, colour: number, checkTable = true): void {
+  const gc = game(b);
   gc.bottleBlockNum++;
   if (checkTable) gc.bottleBlockNumCo[colour] = (gc.bottleBlockNumCo[colour] ?? 0) + 1;
   const byColour = (gc.colorNum ??= {});
@@ -71,7 +71,7 @@ export function countLayer(colour: number, checkTable = true): void {
 /** The full redraw: every part of the container from its record. */
 export function redraw(b: DrawContainer): void {
   const r = b.data;
-  const bd = board();
+  const bd = board(b);
   restFrame(b);
   if (b.opening) b.opening.opacity = getEmpty(r) === 0 ? 255 : 0;
 
@@ -135,7 +135,7 @@ export function restOnBoard(b: DrawContainer): void {
   b.light.active = false;
 
   if (b._zIndex === -1) b._zIndex = 50 * r.pos[1] + 50 - 2 * r.pos[0];
-  board().mapNode.addChild(b.block, b._zIndex);
+  board(b).mapNode.addChild(b.block, b._zIndex);
   b.block.name = String(b._zIndex);
   b.lockNum.node.x = 3;
 }
@@ -147,7 +147,7 @@ export function drawLockSign(b: DrawContainer): void {
   b.lock.active = lock[0] !== 0;
   if (b._lockScale === 0) b._lockScale = b.lock.scale;
   b.lock.setScale(b._lockScale);
-  b.lockColor.color = lock[0] === ColorType.BLACK ? "#FFFFFF" : shade(lock[0], "dark");
+  b.lockColor.color = lock[0] === ColorType.BLACK ? "#FFFFFF" : shade(b, lock[0], "dark");
   b.lockNum.string = String(lock[1]);
 }
 
@@ -159,13 +159,13 @@ function drawStoredSlot(b: DrawContainer, s: number, slot: Slot): void {
     coverOf(b, s).active = false;
     return;
   }
-  countLayer(colour);
+  countLayer(b, colour);
   layer.active = true;
   layer.y = layerY(s);
   if (b.blockHeight !== -1000) layer.height = b.blockHeight;
   rippleOf(b, s).active = false;
   paintLayer(b, s, colour, hidden === 1);
-  if (key === 1) board().showKey(b.waterNode.parent, layerMid(b, s));
+  if (key === 1) board(b).showKey(b.waterNode.parent, layerMid(b, s));
 }
 
 /**
@@ -179,7 +179,7 @@ export function drawSlots(b: DrawContainer, slots: Slot[]): void {
     if (slot[0] === 0) continue;
     if (top === 0) top = slot[0];
     paintLayer(b, s, slot[0], slot[1] === 1);
-    if (slot[2] === 1) board().showKey(null, layerMid(b, s));
+    if (slot[2] === 1) board(b).showKey(null, layerMid(b, s));
   }
   if (top !== 0) b.surfaceLook(top);
 }
@@ -199,7 +199,7 @@ export function drawDeveloperView(b: DrawContainer): void {
     layer.active = true;
     layer.height = b.blockHeight;
     rippleOf(b, s).active = false;
-    tintLayer(b, s, shade(colour, "dark"));
+    tintLayer(b, s, shade(b, colour, "dark"));
     cover.active = hidden === 1;
     const pic = cover.getComponent(Sprite);
     if (pic) pic.enabled = false;

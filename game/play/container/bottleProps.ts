@@ -10,7 +10,7 @@ import { permuteFilled, rollDown } from "./shuffleRule";
 /** What the undo and shuffle steps use of a container. */
 export type PropsContainer = Pick<
   Container,
-  "alive" | "clickBottle" | "cover" | "data" | "initData" | "isComplete" | "isPourWater" | "runToken" |
+  "board" | "alive" | "clickBottle" | "cover" | "data" | "initData" | "isComplete" | "isPourWater" | "runToken" |
   "schedule" | "shuffleSound" | "unschedule"
 >;
 
@@ -25,10 +25,10 @@ const SHUFFLE_INTERVAL = 0.02;
  * over 0.5 s. Refuses with a tip when the undo record is gone or names another container.
  */
 export async function undoLast(b: PropsContainer): Promise<boolean> {
-  const undo = undoRecord();
+  const undo = undoRecord(b);
   const source = undo?.reduceBottle;
   if (!undo || undo.addBottle !== b || !source) {
-    tip(NO_UNDO_TIP);
+    tip(b, NO_UNDO_TIP);
     return false;
   }
   const { num, coloId } = undo;
@@ -93,16 +93,16 @@ export interface ShuffleSteps {
 export function shuffleWith(b: PropsContainer, steps: ShuffleSteps): void {
   b.isPourWater = true;
   // a container lifted before the prop leaves the selection: it pours nothing while it rolls
-  if (selected() === b) {
-    game().selectItem = null;
+  if (selected(b) === b) {
+    game(b).selectItem = null;
     b.clickBottle(2);
   }
-  if (undoRecord()?.addBottle === b) {
-    setUndoRecord(null);
-    board().backInspect();
+  if (undoRecord(b)?.addBottle === b) {
+    setUndoRecord(b, null);
+    board(b).backInspect();
   }
-  board().restoreDisturb();
-  sound(steps.sound);
+  board(b).restoreDisturb();
+  sound(b, steps.sound);
   const r = b.data;
   steps.permute(r, (list) => ArrayUtil.shuffle(list));
   const empty = getEmpty(r);
@@ -118,7 +118,7 @@ export function shuffleWith(b: PropsContainer, steps: ShuffleSteps): void {
     if (!b.alive(token)) return;
     steps.finish();
     // the new order is the level now: a quit from here on resumes it
-    board().saveData();
+    board(b).saveData();
     if (b.isComplete()) b.cover();
     else b.isPourWater = false;
   };

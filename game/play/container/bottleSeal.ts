@@ -1,16 +1,14 @@
 // Locks and plugs: the colour lock counting down, the completion plug, the opening of a closed container.
 import { tween } from "../../../engine/tween/Tween";
-import { DateControl } from "../../frame/DateControl";
-import { EventControl } from "../../frame/EventControl";
 import { EventName } from "../../frame/EventName";
 import type { Container } from "./Container";
 import { playOnce, stopTweens } from "./nodeFx";
-import { board, selected, sound } from "./play";
+import { board, selected, services, sound } from "./play";
 
 /** What the lock, plug and opening steps use of a container. */
 export type SealContainer = Pick<
   Container,
-  "_isPourWater" | "_zIndex" | "alive" | "appear" | "appear4" | "block" | "bottle" | "brand" |
+  "board" | "_isPourWater" | "_zIndex" | "alive" | "appear" | "appear4" | "block" | "bottle" | "brand" |
   "data" | "isPourWater" | "lock" | "lockNum" | "node" | "ParticleAsset" | "plug" | "plugY" |
   "runToken"
 >;
@@ -31,19 +29,19 @@ export async function unlockOne(b: SealContainer): Promise<boolean> {
 }
 
 async function openSign(b: SealContainer, token: number): Promise<void> {
-  await DateControl.ints.Delay(0.3);
+  await services(b).clock.Delay(0.3);
   if (!b.alive(token)) return;
   stopTweens(b.brand);
   b.brand.angle = 0;
   b.ParticleAsset.node.active = true;
   b.ParticleAsset.resetSystem();
-  const bd = board();
+  const bd = board(b);
   bd.topMap.addChild(b.block, 1);
   await new Promise<void>((done) => tween(b.lock).to(0.2, { scale: 0 }).call(() => done()).start());
-  await DateControl.ints.Delay(1);
+  await services(b).clock.Delay(1);
   if (!b.alive(token)) return;
   // a container picked up or pouring meanwhile keeps the layer its move put it on
-  if (b.isPourWater || selected() === b) return;
+  if (b.isPourWater || selected(b) === b) return;
   bd.mapNode.addChild(b.block, b._zIndex);
 }
 
@@ -68,8 +66,8 @@ export function capWith(b: SealContainer, from: number, to: number, landed: stri
   plug.y = from;
   tween(plug).to(0.3, { opacity: 255, y: to }).call(() => {
     if (!b.alive(token)) return;
-    sound(landed);
-    const inspect = (): void => EventControl.ints.emit(EventName.BoxInspect, b);
+    sound(b, landed);
+    const inspect = (): void => services(b).events.emit(EventName.BoxInspect, b);
     if (!flash) return inspect();
     b.appear4.active = true;
     playOnce(b.appear4, "guang", () => {
@@ -109,7 +107,7 @@ export function openWith(
   };
   tween(b.node)
     .to(0.1, { scaleY: 0.5 })
-    .call(() => sound(squashed))
+    .call(() => sound(b, squashed))
     .to(0.1, { scaleY: 0.55 })
     .call(() => {
       if (!b.alive(token)) return;

@@ -2,19 +2,18 @@
 import { Node } from "../../../engine/core/Node";
 import { tween } from "../../../engine/tween/Tween";
 import { easeOut } from "../../../engine/tween/easing";
-import { ADControl } from "../../frame/ADControl";
 import type { Container } from "./Container";
 import { planPour } from "../rules/pourRule";
 import { isChained, isColourLocked } from "../rules/containerState";
 import { stopTweens } from "./nodeFx";
 import { GUIDE_TILT, type GuideVariant } from "../guideFlow";
 import { guideTouchStart } from "../guideHooks";
-import { board, game, selected, sound, tip } from "./play";
+import { board, game, selected, services, sound, tip } from "./play";
 
 /** What the tap and lift steps use of a container. */
 export type TapContainer = Pick<
   Container,
-  "index" | "_lightForever" | "_riseY" | "_shadowOpacity" | "_zIndex" | "alive" | "block" |
+  "board" | "index" | "_lightForever" | "_riseY" | "_shadowOpacity" | "_zIndex" | "alive" | "block" |
   "clickBottle" | "complete" | "data" | "disturb" | "disturbAn" | "fullSound" | "getEmpty" |
   "isPourWater" | "landed" | "liftMask" | "light" | "node" | "pourWater" | "runToken" |
   "setHighlight" | "shadow" | "shadowY" | "touchStart"
@@ -42,21 +41,21 @@ export interface TapRules {
 /** touchStart of a container that is not video-locked: the family's refusals, the tutorial, then the shared part. */
 export async function tapWith(b: TapContainer, rules: TapRules): Promise<void> {
   const r = b.data;
-  ADControl.ints.checkFeedSubscribeStatus();
-  board().tipTime = 0;
-  if (rules.chainTip && isChained(r)) return tip(CHAIN_TIP);
-  if (rules.busyTip && b.isPourWater) return tip(BUSY_TIP);
+  services(b).ads.checkFeedSubscribeStatus();
+  board(b).tipTime = 0;
+  if (rules.chainTip && isChained(r)) return tip(b, CHAIN_TIP);
+  if (rules.busyTip && b.isPourWater) return tip(b, BUSY_TIP);
   if (isColourLocked(r)) {
-    tip(rules.lockTip());
+    tip(b, rules.lockTip());
     if (!rules.lockTipGoesOn) return;
   }
   const empty = b.getEmpty() === 4;
-  if (b.complete || (empty && !selected() && r.ad !== 1)) {
+  if (b.complete || (empty && !selected(b) && r.ad !== 1)) {
     shake(b);
     rules.shaken(b.complete);
     return;
   }
-  void guideTouchStart(board(), b, rules.guide);
+  void guideTouchStart(board(b), b, rules.guide);
   await takeTap(b, rules.unbind);
 }
 
@@ -65,9 +64,9 @@ export function handleTap(b: TapContainer): Promise<void> {
   return tapWith(b, {
     chainTip: true,
     busyTip: true,
-    lockTip: () => game().getTipLab(b.data.lock[0], b.data.lock[1]),
+    lockTip: () => game(b).getTipLab(b.data.lock[0], b.data.lock[1]),
     lockTipGoesOn: false,
-    shaken: (full) => sound(full ? b.fullSound : "空玻璃瓶"),
+    shaken: (full) => sound(b, full ? b.fullSound : "空玻璃瓶"),
     guide: GUIDE_TILT,
     unbind: (source) => {
       source.node.off(Node.EventType.TOUCH_START, source.touchStart, source);
@@ -82,7 +81,7 @@ export function handleTap(b: TapContainer): Promise<void> {
  * the touch handlers the family drops while a pour runs.
  */
 export async function takeTap(b: TapContainer, unbind: (source: Container) => void): Promise<void> {
-  const gc = game();
+  const gc = game(b);
   const r = b.data;
   if (!gc.loadGameOver) return;
   if (gc.useProp) {
@@ -90,9 +89,9 @@ export async function takeTap(b: TapContainer, unbind: (source: Container) => vo
     return;
   }
   const empty = b.getEmpty() === 4;
-  if (b.isPourWater || b.complete || (empty && !selected()) || isColourLocked(r)) return;
+  if (b.isPourWater || b.complete || (empty && !selected(b)) || isColourLocked(r)) return;
 
-  const source = selected();
+  const source = selected(b);
   if (!source) {
     gc.selectItem = b;
     stopTweens(b.node, b.shadow);
@@ -128,7 +127,7 @@ export function shake(b: TapContainer): void {
 
 /** clickBottle: mode 1 lifts the container with its glow; any other mode puts it down. */
 export function lift(b: TapContainer, mode: number): void {
-  const bd = board();
+  const bd = board(b);
   const out = { easing: easeOut(3) };
   if (mode === 1) {
     b.liftMask(true);
@@ -136,7 +135,7 @@ export function lift(b: TapContainer, mode: number): void {
     b.light.active = true;
     b.light.opacity = 255;
     b._lightForever?.start();
-    sound("点击水瓶");
+    sound(b, "点击水瓶");
     b.setHighlight(true);
     const token = b.runToken();
     tween(b.shadow).to(0.2, { opacity: 0, x: -240, y: -60 }, out).delay(0.5).call(() => {
@@ -144,7 +143,7 @@ export function lift(b: TapContainer, mode: number): void {
       b.setHighlight(false);
       if (!b.isPourWater) b.liftMask(false);
       // a pour that began and ended within this wait has put the container back on its layer
-      if (selected() === b || b.isPourWater) bd.topMap.addChild(b.block, 10);
+      if (selected(b) === b || b.isPourWater) bd.topMap.addChild(b.block, 10);
     }).start();
     tween(b.node).to(0.2, { y: b._riseY }, out).start();
     return;
@@ -155,7 +154,7 @@ export function lift(b: TapContainer, mode: number): void {
   const token = b.runToken();
   tween(b.node).to(0.2, { y: 0 }).call(() => {
     if (!b.alive(token)) return;
-    sound("放下");
+    sound(b, "放下");
     b.setHighlight(false);
     if (!b.isPourWater) b.liftMask(false);
     b.landed();

@@ -1,24 +1,22 @@
 // A container closed behind a rewarded video: it grows under the finger and opens once a video is watched.
 import { tween } from "../../../engine/tween/Tween";
-import { ADControl } from "../../frame/ADControl";
 import type { VideoTag } from "../../frame/PlatformApi";
-import { VemoSDKControl, type ReportRecord } from "../../frame/VemoSDKControl";
-import { PosType } from "../../frame/PosType";
+import { levelReport } from "../board/levelReport";
 import type { Container } from "./Container";
 import { stopTweens } from "./nodeFx";
-import { board, game, sound, tip } from "./play";
+import { board, game, services, sound, tip } from "./play";
 
 /** What the video-unlock steps use of a container. */
 export type VideoContainer = Pick<
   Container,
-  "alive" | "bindTap" | "block" | "data" | "off" | "openCover" | "runToken" | "video"
+  "board" | "alive" | "bindTap" | "block" | "data" | "off" | "openCover" | "runToken" | "video"
 >;
 
 export const VIDEO_PLAYING_TIP = "正在播放视频，请稍后...";
 export const PROP_IN_USE_TIP = "正在使用道具...";
 
 /** A video-locked container of a level that takes taps: before that, a touch must leave the entry alone. */
-const videoLocked = (b: VideoContainer): boolean => b.data.ad === 1 && game().loadGameOver;
+const videoLocked = (b: VideoContainer): boolean => b.data.ad === 1 && game(b).loadGameOver;
 
 /** Scales the root, dropping what else was scaling it. */
 export function scaleRoot(b: VideoContainer, to: number): void {
@@ -28,42 +26,33 @@ export function scaleRoot(b: VideoContainer, to: number): void {
 
 export function adStart(b: VideoContainer): void {
   // while any video plays the container does not react, so nothing starts twice
-  if (!videoLocked(b) || ADControl.ints.isPlayVideo) return;
-  board().finger.active = false;
+  if (!videoLocked(b) || services(b).ads.isPlayVideo) return;
+  board(b).finger.active = false;
   scaleRoot(b, 1.2);
 }
 
 export function adCancel(b: VideoContainer): void {
-  if (!videoLocked(b) || ADControl.ints.isPlayVideo) return;
+  if (!videoLocked(b) || services(b).ads.isPlayVideo) return;
   scaleRoot(b, 1);
 }
 
 export function adEnd(b: VideoContainer): void {
   if (!videoLocked(b)) return;
-  const ad = ADControl.ints;
-  if (ad.isPlayVideo) return tip(VIDEO_PLAYING_TIP);
-  sound("btn_0");
+  const ad = services(b).ads;
+  if (ad.isPlayVideo) return tip(b, VIDEO_PLAYING_TIP);
+  sound(b, "btn_0");
   scaleRoot(b, 1);
-  const gc = game();
-  if (gc.useProp) return tip(PROP_IN_USE_TIP);
+  const gc = game(b);
+  if (gc.useProp) return tip(b, PROP_IN_USE_TIP);
   requestUnlockVideo(b, { scene: "游戏中", event: "解锁空瓶" });
 }
 
 /** Asks for the rewarded video that opens the container; the prop lock holds until the video closes. */
 export function requestUnlockVideo(b: VideoContainer, tag?: VideoTag): void {
-  const ad = ADControl.ints;
-  const gc = game();
+  const { ads: ad, reports: sdk } = services(b);
+  const gc = game(b);
   gc.useProp = true;
-  const level = board().data.level;
-  const report: ReportRecord = {
-    pos_type: PosType.POS_TYPE_LEVEL,
-    pos_name: "第" + (level + 1) + "关",
-    pos_ext: "主关卡",
-    pos_sub_ext: VemoSDKControl.ints.version,
-    why: "解锁空瓶",
-    pos_index: level + 1,
-  };
-  const sdk = VemoSDKControl.ints;
+  const report = levelReport(sdk.version, board(b).data.level, "主关卡", { why: "解锁空瓶" });
   sdk.onAdRequest(report);
   const token = b.runToken();
   ad.showVideo({
@@ -72,11 +61,11 @@ export function requestUnlockVideo(b: VideoContainer, tag?: VideoTag): void {
       if (!b.alive(token)) return;
       b.off();
       b.bindTap();
-      board().finger.active = false;
+      board(b).finger.active = false;
       b.video.active = false;
       b.data.ad = 0;
       b.openCover();
-      board().saveData();
+      board(b).saveData();
       sdk.onAdFinish(report);
     },
     closeFun: () => {

@@ -15,7 +15,7 @@ import {
 /** What the pour steps use of a container. */
 export type PourContainer = Pick<
   Container,
-  "index" | "alive" | "blackUnlock" | "block" | "column2" | "data" | "drainSound" | "fadeSurface" |
+  "board" | "index" | "alive" | "blackUnlock" | "block" | "column2" | "data" | "drainSound" | "fadeSurface" |
   "getTopColorId" | "inclineTime" | "mask" | "pourWaterTime" | "runToken" | "storeys" |
   "surfaceLook" | "top" | "waterNode"
 >;
@@ -26,13 +26,13 @@ export type PourContainer = Pick<
  * Records change first (the target's at the pour point, the source's when its drain starts).
  */
 export async function runPour(target: Container, source: Container): Promise<void> {
-  const bd = board();
+  const bd = board(target);
   const tt = target.runToken(), st = source.runToken();
   const ok = (): boolean => target.alive(tt) && source.alive(st);
   /** Plays the tween to its end; false when it was cut short or either container left play meanwhile. */
   const step = async (tw: Tween<Node>): Promise<boolean> => (await tw.play()) && ok();
   const plan = planPour(source.data, target.data);
-  game().selectItem = null;
+  game(target).selectItem = null;
   if (!plan) {
     // the tap only pours what the rule accepts; anything else puts both back to rest
     target.isPourWater = false;
@@ -85,7 +85,7 @@ export async function runPour(target: Container, source: Container): Promise<voi
   bd.mapNode.addChild(source.block, source.zIndex);
   source.shadow.y = source.shadowY;
   if (!(await step(tween(source.shadow).to(0.05, { opacity: source._shadowOpacity, y: source.shadowY, x: -60 })))) return;
-  sound("放下");
+  sound(target, "放下");
   source.bindTap();
 }
 
@@ -109,7 +109,7 @@ export function receive(target: Container, source: Container, colour: number, un
   stopTweens(col);
   col.active = true;
   col.scaleX = -0.7 * d;
-  for (const part of col.children) part.color = shade(colour, "dark");
+  for (const part of col.children) part.color = shade(target, colour, "dark");
   col.y = 514;
   col.scaleY = scales[first][0];
   tween(col).to(time, { y: 455, scaleY: scales[last][1] }).start();
@@ -141,13 +141,13 @@ export function runReduce(b: PourContainer, first: number, last: number, d: numb
     const stream = b.column2;
     stream.active = true;
     stream.scaleX = d;
-    for (const part of stream.children) part.color = shade(colour, "dark");
+    for (const part of stream.children) part.color = shade(b, colour, "dark");
     if (last > 0) {
       const tw = tween(b.waterNode);
       for (let i = 0; i < last; i++) tw.to(T / last, tiltAt(8 + i, d));
       tw.start();
     }
-    sound(b.drainSound(units, last));
+    sound(b, b.drainSound(units, last));
     tween(b.block).to(T, poseAt(FOLLOW_POINTS[last], d, targetRoot)).call(() => {
       if (!b.alive(token)) return;
       const top = b.getTopColorId();
@@ -169,7 +169,7 @@ export function runReduce(b: PourContainer, first: number, last: number, d: numb
         if (slot[2] !== 1 || !b.alive(token)) return;
         // the key is used up with its layer: a refill of this slot carries no key
         slot.splice(2);
-        board().unLock2(b);
+        board(b).unLock2(b);
       }).start();
     });
 
@@ -180,6 +180,6 @@ export function runReduce(b: PourContainer, first: number, last: number, d: numb
 
 /** The water surface and its highlight take the new top's shade over the last quarter of the drain. */
 export function fadeSurfaceTint(b: PourContainer, colour: number, time: number): void {
-  const to = Color.fromHex(shade(colour, "bleak"));
+  const to = Color.fromHex(shade(b, colour, "bleak"));
   for (const n of [b.top, b.top.children[0]]) tween(n).delay(0.75 * time).to(0.25 * time, { color: to }).start();
 }

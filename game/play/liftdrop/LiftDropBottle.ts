@@ -98,7 +98,7 @@ export abstract class LiftDropBottle extends bottle implements LiftContainer {
   takingPour(_source: LiftDropBottle): void {}
   pourStarts(_source: LiftDropBottle): void {}
   firstArrived(): void {
-    cue(this.lift.sounds.arrive);
+    cue(this, this.lift.sounds.arrive);
   }
   settleLifted(): void { snapRun(this); }
   fullTapFx(): void {
@@ -107,7 +107,7 @@ export abstract class LiftDropBottle extends bottle implements LiftContainer {
     fx.active = true;
     playOnce(fx, "idle", () => { fx.active = false; });
   }
-  lockTip(): string { return game().getTipLab(this.data.lock[0], this.data.lock[1]); }
+  lockTip(): string { return game(this).getTipLab(this.data.lock[0], this.data.lock[1]); }
   /** Height of a piece node, for skins whose points depend on it. */
   pieceHeight(): number { return this.pieceNodes(0)[0]?.height ?? 0; }
 

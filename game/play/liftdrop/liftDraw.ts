@@ -15,13 +15,13 @@ export type LiftDrawContainer = DrawContainer & Pick<
 /** Hangs the board's key on a slot's piece, for skins that take part in chains. */
 export function hangKey(b: LiftDrawContainer, slot: number): void {
   const y = b.lift.keyY;
-  if (y !== null) board().showKey(b.pieceNodes(slot)[0], y);
+  if (y !== null) board(b).showKey(b.pieceNodes(slot)[0], y);
 }
 
 /** initData: every part from the record; pieces at rest, nothing lifted. */
 export function redrawLift(b: LiftDrawContainer): void {
   const r = b.data;
-  const bd = board();
+  const bd = board(b);
   const look = b.lift;
   stopTweens(b.node, b.shadow, b.plug);
   b.isUp = false;
@@ -68,7 +68,7 @@ function restSlot(b: LiftDrawContainer, s: number): void {
     n.setPosition(b.storeysPos[s]);
   }
   const [colour, hidden, key] = slotAt(b.data, s);
-  if (colour !== 0) countLayer(colour, false);
+  if (colour !== 0) countLayer(b, colour, false);
   b.paintPiece(s, colour, hidden === 1);
   if (colour !== 0 && key === 1) hangKey(b, s);
 }

@@ -9,7 +9,7 @@ import { cue } from "./cue";
 /** What the lift and the put-down uses of a container. */
 export type LiftMoveContainer = Pick<
   LiftContainer,
-  "_zIndex" | "block" | "getTopColor" | "isUp" | "landFlash" | "lift" | "liftBody" |
+  "board" | "_zIndex" | "block" | "getTopColor" | "isUp" | "landFlash" | "lift" | "liftBody" |
   "pieceDropping" | "pieceLifting" | "pieceNodes" | "pieceStill" | "storeysPos" | "storeysTopPos"
 >;
 
@@ -23,7 +23,7 @@ export function liftRun(b: LiftMoveContainer, mode: number): void {
   const look = b.lift;
   if (mode === 1) {
     b.isUp = true;
-    cue(look.sounds.lift);
+    cue(b, look.sounds.lift);
     b.liftBody(1);
     run.forEach((slot, e) => {
       b.pieceLifting(slot);
@@ -38,8 +38,8 @@ export function liftRun(b: LiftMoveContainer, mode: number): void {
     });
     return;
   }
-  board().mapNode.addChild(b.block, b._zIndex);
-  cue(look.sounds.drop);
+  board(b).mapNode.addChild(b.block, b._zIndex);
+  cue(b, look.sounds.drop);
   b.liftBody(2);
   if (L === 0) b.isUp = false;
   for (let e = L - 1; e >= 0; e--) {
@@ -55,7 +55,7 @@ export function liftRun(b: LiftMoveContainer, mode: number): void {
         t.call(() => {
           if (lowest) {
             b.isUp = false;
-            cue(look.sounds.dropLanded);
+            cue(b, look.sounds.dropLanded);
           }
           b.landFlash(slot);
           b.pieceStill(slot);

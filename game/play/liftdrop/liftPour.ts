@@ -3,9 +3,8 @@
 import { Vec2 } from "../../../engine/core/math";
 import type { Node } from "../../../engine/core/Node";
 import { tween } from "../../../engine/tween/Tween";
-import { NodeControl } from "../../frame/NodeControl";
 import { stopTweens } from "../container/nodeFx";
-import { board, game, writeUndo } from "../container/play";
+import { board, game, services, writeUndo } from "../container/play";
 import type { LiftContainer } from "./LiftContainer";
 import { cue } from "./cue";
 import { paintReveal } from "./liftDraw";
@@ -63,8 +62,8 @@ export function fly(f: Flight): void {
 /** pourWater on the target T with the selected source S; completes after T's last landing and the save. */
 export function pourLift(T: LiftContainer, S: LiftContainer): Promise<void> {
   return new Promise((resolve) => {
-    const gc = game();
-    const bd = board();
+    const gc = game(T);
+    const bd = board(T);
     const look = T.lift;
     const tt = T.runToken();
     gc.selectItem = null;
@@ -101,7 +100,7 @@ export function pourLift(T: LiftContainer, S: LiftContainer): Promise<void> {
 
     fly({
       to: T,
-      from: NodeControl.ints.nodeConvertLocalPointAR(S.block, T.node),
+      from: services(T).nodes.nodeConvertLocalPointAR(S.block, T.node),
       slots: done.to,
       colour,
       legTime: T.pourWaterTime,
@@ -109,7 +108,7 @@ export function pourLift(T: LiftContainer, S: LiftContainer): Promise<void> {
       onArrive: () => T.firstArrived(),
       onLand: (slot, last) => {
         if (!T.alive(tt)) return resolve();
-        cue(look.sounds.land);
+        cue(T, look.sounds.land);
         T.landFlash(slot);
         if (!last) return;
         if (!look.targetKeepsTap) T.bindTap();

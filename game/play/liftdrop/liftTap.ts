@@ -15,8 +15,8 @@ export function tapLift(b: LiftContainer): Promise<void> {
     lockTip: () => b.lockTip(),
     lockTipGoesOn: look.lockTipGoesOn,
     shaken: (full) => {
-      if (!full) return cue(look.sounds.emptyTap);
-      cue(look.sounds.fullTap);
+      if (!full) return cue(b, look.sounds.emptyTap);
+      cue(b, look.sounds.fullTap);
       b.fullTapFx();
     },
     guide: GUIDE_LIFT,

@@ -1,9 +1,8 @@
 // The lift-and-drop undo: the last pour's pieces rise out of its target and fly back to its source.
 import { tween } from "../../../engine/tween/Tween";
-import { NodeControl } from "../../frame/NodeControl";
 import { NO_UNDO_TIP } from "../container/bottleProps";
 import { stopTweens } from "../container/nodeFx";
-import { board, game, tip, undoRecord } from "../container/play";
+import { board, game, services, tip, undoRecord } from "../container/play";
 import type { LiftContainer } from "./LiftContainer";
 import { cue } from "./cue";
 import { fly } from "./liftPour";
@@ -15,14 +14,14 @@ import { takeBack } from "./liftRules";
  * False, with a tip, when the undo record is gone or names another container.
  */
 export async function undoLift(T: LiftContainer): Promise<boolean> {
-  const undo = undoRecord();
+  const undo = undoRecord(T);
   const S = undo?.reduceBottle as LiftContainer | null | undefined;
   if (!undo || undo.addBottle !== T || !S) {
-    tip(NO_UNDO_TIP);
+    tip(T, NO_UNDO_TIP);
     return false;
   }
-  const gc = game();
-  const bd = board();
+  const gc = game(T);
+  const bd = board(T);
   const look = T.lift;
   const { num: n, coloId: c } = undo;
   const tt = T.runToken(), st = S.runToken();
@@ -39,7 +38,7 @@ export async function undoLift(T: LiftContainer): Promise<boolean> {
   // the records are the undone layout at once; a save during the rise must not keep T complete
   T.data.complete = 0;
 
-  cue(look.sounds.undoRise);
+  cue(T, look.sounds.undoRise);
   const rising = run.slice(0, n);
   await new Promise<void>((up) => {
     if (rising.length === 0) return up();
@@ -67,15 +66,15 @@ export async function undoLift(T: LiftContainer): Promise<boolean> {
   bd.topMap.addChild(S.block, 10);
   fly({
     to: S,
-    from: NodeControl.ints.nodeConvertLocalPointAR(T.block, S.node),
+    from: services(T).nodes.nodeConvertLocalPointAR(T.block, S.node),
     slots: given,
     colour: c,
     legTime: look.undoTime,
     straight: true,
-    onArrive: () => cue(look.sounds.undoArrive),
+    onArrive: () => cue(T, look.sounds.undoArrive),
     onLand: (slot, last) => {
       if (!S.alive(st)) return;
-      cue(look.sounds.undoLand);
+      cue(T, look.sounds.undoLand);
       if (look.undoFlash) S.landFlash(slot);
       if (!last) return;
       S.isPourWater = false;

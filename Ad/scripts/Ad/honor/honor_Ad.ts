@@ -2,7 +2,8 @@ import { shell_Instance } from "../../utils/Shell_Singleton";
 import { Ad_Host_Base } from "../Ad_Host_Base";
 import { register_Adapter } from "../Ad_Adapters";
 import { AD_PLATFORM } from "../Ad_Data_Base";
-import { Ad_Mgr, YUNYING } from "../Ad_Mgr";
+import { ad_Mgr } from "../Ad_Mgr_Port";
+import { YUNYING } from "../Ad_Mgr_Enums";
 import { request_Area } from "../area_Request";
 import { shortcut_Flow } from "../shortcut_Flow";
 import { honor_Ad_Data } from "./honor_Ad_Data";
@@ -11,11 +12,12 @@ import { honor_Ad_Data } from "./honor_Ad_Data";
 export class honor_Ad extends Ad_Host_Base {
   static get Instance(): honor_Ad { return shell_Instance(honor_Ad); }
   protected readonly host_Name = "qg";
+  protected override readonly route_Platform = AD_PLATFORM.HONOR_RPK;
   readonly ad_Data = new honor_Ad_Data();
 
   protected override start_Adapter(): void {
     super.start_Adapter();
-    Ad_Mgr.Instance.YunYing_Ad?.Show_Ad_30s();
+    ad_Mgr().YunYing_Ad?.Show_Ad_30s();
   }
 
   /** The banner first, then the interstitial, even without an interstitial unit. */
@@ -25,7 +27,7 @@ export class honor_Ad extends Ad_Host_Base {
   }
 
   override create_ShortcutButton(done?: (res: string) => void): void {
-    shortcut_Flow(this.host, this.ad_Data.create_ShortButton_Key, (t) => this.show_Toast(t), { install_Failed: null, check_Failed: "获取桌面图标是否创建失败~~" }, done);
+    shortcut_Flow(this, this.host, this.ad_Data.create_ShortButton_Key, (t) => this.show_Toast(t), { install_Failed: null, check_Failed: "获取桌面图标是否创建失败~~" }, done);
   }
 
   override show_Toast(text: string): void {
@@ -33,7 +35,7 @@ export class honor_Ad extends Ad_Host_Base {
   }
 
   override get_Area(): Promise<number> | undefined {
-    if (!Ad_Mgr.Instance.Check_Time) return undefined;
+    if (!ad_Mgr().Check_Time) return undefined;
     return request_Area("honor", true);
   }
 

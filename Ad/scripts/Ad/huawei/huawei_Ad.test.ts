@@ -66,6 +66,8 @@ describe("huawei rewarded video", () => {
     else if (close) w.runtime.kit.script("video.close", close);
     const seen: string[] = [];
     w.ad.Show_Video(AD_TYPE.Video, () => seen.push("success"), [() => seen.push("fail"), () => seen.push("cancel")]);
+    // the video plays for 15 s
+    await w.settle(20);
     await settle();
     for (const c of w.runtime.kit.callsOf("showToast")) seen.push("toast " + (c.args[0] as { message: string }).message);
     expect(seen).toEqual(expected);
@@ -79,19 +81,28 @@ describe("huawei rewarded video", () => {
 });
 
 describe("huawei native view", () => {
-  it("reports show and click to the platform and counts them for the reports", async () => {
+  it("is filled from the ad item; its show report goes once it is on screen, a tap sends the click, close hides it", async () => {
     server.seen.length = 0;
     run({ storage: { active: "1" } });
     w.mgr.Show_Ad(AD_TYPE.Native);
+    await w.flush();
+    const node = w.top.getChildByName("Huawei_Native_AD_New")!;
+    const view = node.getComponent(huawei_Ad_Native_New)!;
+    // made, not yet drawn: no report
+    expect([view.current_Ad?.adId, w.runtime.kit.callsOf("native.reportAdShow").length]).toEqual(["hw-native-ad-fake", 0]);
+    await w.advance(1);
     await settle();
-    const view = new huawei_Ad_Native_New();
-    view.current_Ad = { adId: "hw-native-ad-fake" };
-    view.report_Ad_Show();
-    view.report_Ad_Click();
+    const reports = (op: string) => w.runtime.kit.callsOf(`native.${op}`).map((c) => c.args[0]);
+    expect(reports("reportAdShow")).toEqual([{ adId: "hw-native-ad-fake" }]);
+    w.driver.tap(view._view.get("btn_Click")!);
+    w.driver.tap(view._view.get("click_Area")!);
     await settle();
-    expect(w.runtime.kit.callsOf("native.reportAdShow").map((c) => c.args[0])).toEqual([{ adId: "hw-native-ad-fake" }, { adId: "hw-native-ad-fake" }]);
-    expect(w.runtime.kit.callsOf("native.reportAdClick").length).toBe(1);
-    expect(actions()).toEqual(["screen2", "click1"]);
+    expect(reports("reportAdClick")).toEqual([{ adId: "hw-native-ad-fake" }]);
+    // one show sends no user-acquisition report yet: every second one does
+    expect(actions()).toEqual(["click1"]);
+    w.driver.tap(view._view.get("btn_close_ad")!);
+    await w.advance(1);
+    expect([node.isValid, reports("reportAdShow").length]).toEqual([false, 1]);
   });
 });
 

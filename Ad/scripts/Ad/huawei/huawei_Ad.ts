@@ -4,27 +4,26 @@ import { Ad_Host_Base } from "../Ad_Host_Base";
 import { register_Adapter } from "../Ad_Adapters";
 import type { Video_Result } from "../Ad_Base";
 import { AD_PLATFORM, AD_TYPE } from "../Ad_Data_Base";
-import { Ad_Mgr } from "../Ad_Mgr";
+import { ad_Mgr } from "../Ad_Mgr_Port";
 import { host_Call, type Host_Ad } from "../host_Api";
 import { MAILIANG_ACTION, huawei_MaiLiang } from "../huawei_MaiLiang";
 import { request_Area } from "../area_Request";
 import { deliver_Video_Result } from "../Video_Request";
 import { huawei_Ad_Data } from "./huawei_Ad_Data";
-
-/** Views of native ads on show; the view module is loaded when the first ad arrives. */
-type Native_View = { current_Ad: { adId: string } | null; report_Ad_Show(): void };
+import type { Prefab } from "../../../../engine/core/instantiate";
 
 /** The Huawei quick-game adapter; it also starts the user-acquisition reports. */
 export class huawei_Ad extends Ad_Host_Base {
   static get Instance(): huawei_Ad { return shell_Instance(huawei_Ad); }
   protected readonly host_Name = "hbs";
+  protected override readonly route_Platform = AD_PLATFORM.HUAWEI_RPK;
   readonly ad_Data = new huawei_Ad_Data();
-  /** Makes the view of a loaded native ad; set by the view's module. */
-  static make_Native_View: (() => Native_View) | null = null;
 
+  /** The reporter, the base's start, and a banner made hidden, for `Show_Banner` to show. */
   protected override start_Adapter(): void {
     huawei_MaiLiang.Instance.init();
     super.start_Adapter();
+    if (this.ads_On && this.ad_Data.banner_Id) this.create_Banner(() => {});
   }
 
   /** The banner made so far, at most once in 30 s. */
@@ -33,7 +32,7 @@ export class huawei_Ad extends Ad_Host_Base {
     const d = this.ad_Data;
     const now = Date_Mgr.Instance.Now_Time;
     const ad = d.Banner_Ad as Host_Ad | null;
-    if (!Ad_Mgr.Instance.isShow_Ad || !d.banner_Id || !ad) return;
+    if (!ad_Mgr().isShow_Ad || !d.banner_Id || !ad) return;
     if (d.create_Banner_Time && now - d.create_Banner_Time < 30000) return;
     host_Call(() => ad.show?.(), undefined, (e) => console.warn("huawei banner show failed", e));
     d.create_Banner_Time = now;
@@ -46,30 +45,17 @@ export class huawei_Ad extends Ad_Host_Base {
       huawei_MaiLiang.Instance.report_Action(MAILIANG_ACTION.VIDEO_CLICK);
     };
     this.Show_RewardedVideo((res: Video_Result) =>
-      deliver_Video_Result(res, { success: watched, fail, cancel }, () => (Ad_Mgr.Instance.AD ?? this).show_Toast("暂无广告资源~"), () => Ad_Mgr.Instance.Show_My_Ad()));
+      deliver_Video_Result(res, { success: watched, fail, cancel }, () => (ad_Mgr().AD ?? this).show_Toast("暂无广告资源~"), () => ad_Mgr().Show_My_Ad()));
   }
 
-  /** A native ad: loaded, then handed to its view, which reports the show. */
-  protected override Show_Native(kind: AD_TYPE): void {
+  /** The native kinds take the native unit; the result kind its own, when set. */
+  protected override native_Unit(kind: AD_TYPE): string {
     const d = this.ad_Data;
-    const id = (kind === AD_TYPE.Native_Result && d.native_Id_Result) || d.native_Id;
-    if (!this.ads_On || !id) return;
-    const ad = this.make_Ad("createNativeAd", { adUnitId: id });
-    if (!ad) return;
-    d.Native_Ad = ad;
-    const on_Load = (res?: { adList?: Array<{ adId?: unknown }> }): void => {
-      ad.offLoad?.(on_Load);
-      const first = res?.adList?.[0];
-      if (!first || d.Native_Ad !== ad) return;
-      d.Is_Native = true;
-      const view = huawei_Ad.make_Native_View?.();
-      if (!view) return;
-      view.current_Ad = { ...first, adId: String(first.adId ?? "") };
-      view.report_Ad_Show();
-    };
-    ad.onLoad?.(on_Load);
-    ad.onError?.((e: unknown) => console.warn("huawei native error", e));
-    host_Call(() => ad.load?.(), undefined, () => {});
+    return (kind === AD_TYPE.Native_Result && d.native_Id_Result) || d.native_Id;
+  }
+
+  protected override native_Prefab(): Prefab | null {
+    return ad_Mgr()._Main?.Huawei_Native_Prefab ?? null;
   }
 
   override show_Toast(text: string): void {
@@ -77,7 +63,7 @@ export class huawei_Ad extends Ad_Host_Base {
   }
 
   override get_Area(): Promise<number> | undefined {
-    if (!Ad_Mgr.Instance.Check_Time) return undefined;
+    if (!ad_Mgr().Check_Time) return undefined;
     return request_Area("huawei", true);
   }
 }

@@ -1,36 +1,27 @@
-import { Scene_Base } from "../../base/Scene_Base";
+import { registerClass } from "../../../../engine/core/classRegistry";
 import type { Host_Ad } from "../host_Api";
 import { MAILIANG_ACTION, huawei_MaiLiang } from "../huawei_MaiLiang";
+import { Native_View } from "../native/Native_View";
+import type { Native_Item } from "../native/native_Item";
 import { huawei_Ad } from "./huawei_Ad";
 
 /** One ad of a native load. */
-export interface Huawei_Native_Item {
-  adId: string;
-  [field: string]: unknown;
-}
+export type Huawei_Native_Item = Native_Item;
 
 /** The Huawei native-ad view: the platform's show and click reports, each also a user-acquisition report. */
-export class huawei_Ad_Native_New extends Scene_Base {
-  current_Ad: Huawei_Native_Item | null = null;
-
-  private report(op: "reportAdShow" | "reportAdClick"): void {
-    const ad = huawei_Ad.Instance.ad_Data.Native_Ad as Host_Ad | null;
-    const fn = ad?.[op];
-    if (typeof fn === "function") {
-      try {
-        fn.call(ad, { adId: this.current_Ad?.adId ?? "" });
-      } catch (e) {
-        console.warn("huawei", op, "failed", e);
-      }
-    }
+export class huawei_Ad_Native_New extends Native_View {
+  /** The reports go to the record's native ad. */
+  protected override report(op: "reportAdShow" | "reportAdClick"): void {
+    this.native_Ad = huawei_Ad.Instance.ad_Data.Native_Ad as Host_Ad | null;
+    super.report(op);
   }
 
-  report_Ad_Show(): void {
+  override report_Ad_Show(): void {
     this.report("reportAdShow");
     huawei_MaiLiang.Instance.report_Action(MAILIANG_ACTION.NATIVE_SHOW);
   }
 
-  report_Ad_Click(): void {
+  override report_Ad_Click(): void {
     this.report("reportAdClick");
     huawei_MaiLiang.Instance.report_Action(MAILIANG_ACTION.NATIVE_CLICK);
   }
@@ -38,4 +29,4 @@ export class huawei_Ad_Native_New extends Scene_Base {
   override onDestroy(): void {}
 }
 
-huawei_Ad.make_Native_View = () => new huawei_Ad_Native_New();
+registerClass("huawei_Ad_Native_New", huawei_Ad_Native_New);

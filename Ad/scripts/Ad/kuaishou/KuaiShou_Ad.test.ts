@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { error, fail, never, succeed, twice, type Outcome } from "../../../../hosts/kit/outcomes";
+import { error, fail, late, never, succeed, twice, type Outcome } from "../../../../hosts/kit/outcomes";
 import { createKs, type KsHost } from "../../../../hosts/ks/ks";
 import { makeAdapterWorld, type Adapter_World } from "../../../../testkit/shell/adapterWorld";
 import { AD_PLATFORM as P, AD_TYPE } from "../Ad_Data_Base";
@@ -118,5 +118,13 @@ describe("Kuaishou shortcut", () => {
     w.ad.create_ShortcutButton();
     await w.flush();
     expect([toasts().map((t) => (t as { title: string }).title), w.runtime.kit.callsOf("addShortcut").length]).toEqual([expected, adds]);
+  });
+
+  it("a check never answered ends after 10 s with the failure toast and adds nothing later", async () => {
+    start();
+    w.runtime.kit.script("checkShortcut", late(11000, succeed({ installed: false })));
+    w.ad.create_ShortcutButton();
+    await w.settle(15);
+    expect([toasts().map((t) => (t as { title: string }).title), w.runtime.kit.callsOf("addShortcut").length]).toEqual([["添加桌面失败"], 0]);
   });
 });

@@ -2,24 +2,26 @@ import { shell_Instance } from "../../utils/Shell_Singleton";
 import { Ad_Base, type Video_Result } from "../Ad_Base";
 import { register_Adapter } from "../Ad_Adapters";
 import { AD_PLATFORM, AD_TYPE } from "../Ad_Data_Base";
-import { Ad_Mgr } from "../Ad_Mgr";
+import { ad_Mgr } from "../Ad_Mgr_Port";
 import { Day_Mgr } from "../Day_Mgr";
-import { host_Api, host_Call, host_Make, host_Sys_Info, masked, once, type Host_Ad, type Host_Api } from "../host_Api";
+import { host_Api, host_Call, host_Make, host_Sys_Info, masked, type Host_Ad, type Host_Api } from "../host_Api";
 import { is_CanShowInterstitial } from "../interstitial_Gate";
+import { answer_Limit } from "../answer_Limit";
 import { deliver_Video_Result, Video_Requests } from "../Video_Request";
 import { KuaiShou_Ad_Data } from "./KuaiShou_Ad_Data";
 
 /** The Kuaishou mini-game adapter: interstitial, rewarded video, a native-ad request a minute, the shortcut. */
 export class KuaiShou_Ad extends Ad_Base {
   static get Instance(): KuaiShou_Ad { return shell_Instance(KuaiShou_Ad); }
+  protected override readonly route_Platform = AD_PLATFORM.KUAISHOU_RPK;
   readonly ad_Data = new KuaiShou_Ad_Data();
   private readonly videos = new Video_Requests(this);
   private _Is_Started = false;
 
   private get ks(): Host_Api | null { return host_Api("ks"); }
-  private get ads_On(): boolean { return Ad_Mgr.Instance.isShow_Ad; }
+  private get ads_On(): boolean { return ad_Mgr().isShow_Ad; }
 
-  private readonly ask_Ad = (): void => Ad_Mgr.Instance.Show_My_Ad();
+  private readonly ask_Ad = (): void => ad_Mgr().Show_My_Ad();
 
   override init_Ad(): void {
     if (this._Is_Started || !this.ads_On) return;
@@ -78,14 +80,14 @@ export class KuaiShou_Ad extends Ad_Base {
 
   override Show_Video(kind: AD_TYPE = AD_TYPE.Video, success?: () => void, others: Array<(() => void) | undefined> = []): void {
     const [fail, cancel] = others;
-    this.Show_RewardedVideo((res) => deliver_Video_Result(res, { success, fail, cancel }, () => this.show_Toast("暂无广告资源~"), () => Ad_Mgr.Instance.Show_My_Ad()), kind);
+    this.Show_RewardedVideo((res) => deliver_Video_Result(res, { success, fail, cancel }, () => this.show_Toast("暂无广告资源~"), () => ad_Mgr().Show_My_Ad()), kind);
   }
 
   get is_CanShowInterstitial(): boolean {
     return is_CanShowInterstitial(this.ad_Data);
   }
 
-  Show_Interstitial(): void {
+  override Show_Interstitial(): void {
     if (!this.ads_On || !this.is_CanShowInterstitial) return;
     if (this.ad_Data.Interstitial_Ad) this.check_Show_Interstitial_Ad();
     else this.create_Interstitial_Ad(true);
@@ -133,37 +135,40 @@ export class KuaiShou_Ad extends Ad_Base {
     this.ad_Data.Interstitial_Ad = null;
   }
 
+  /** Check, then add; a host that never answers ends the flow after the answer limit. */
   override create_ShortcutButton(): void {
     const ks = this.ks;
-    const toast = (t: string): void => (Ad_Mgr.Instance.AD ?? this).show_Toast(t);
-    let added = false;
+    const toast = (t: string): void => (ad_Mgr().AD ?? this).show_Toast(t);
+    let adding = false;
+    const limit = answer_Limit(this, "ks shortcut", () => toast("添加桌面失败"));
+    const final = (text: string): void => {
+      if (!limit.live) return;
+      limit.end();
+      toast(text);
+    };
     const add = (): void => {
-      if (added) return;
-      added = true;
+      if (adding || !limit.live) return;
+      adding = true;
       try {
-        const end = once((text: string) => toast(text));
         ks?.addShortcut?.({
-          success: () => end("添加桌面成功"),
-          fail: (e?: { code?: number }) => end(e?.code === -10005 ? "暂不支持该功能" : "添加桌面失败"),
+          success: () => final("添加桌面成功"),
+          fail: (e?: { code?: number }) => final(e?.code === -10005 ? "暂不支持该功能" : "添加桌面失败"),
         });
       } catch (e) {
         console.warn("ks addShortcut failed", e);
-        toast("添加桌面失败");
+        final("添加桌面失败");
       }
     };
-    let answered = false;
     try {
       ks?.checkShortcut?.({
         success: (r?: { installed?: boolean }) => {
-          if (answered) return;
-          answered = true;
-          if (r?.installed) toast("图标已创建~");
+          if (adding) return;
+          if (r?.installed) final("图标已创建~");
           else add();
         },
         fail: (e?: { code?: number }) => {
-          if (answered) return;
-          answered = true;
-          if (e?.code === -10005) toast("暂不支持该功能");
+          if (adding) return;
+          if (e?.code === -10005) final("暂不支持该功能");
           else {
             console.log("ks checkShortcut failed", e);
             add();
@@ -172,6 +177,7 @@ export class KuaiShou_Ad extends Ad_Base {
       });
     } catch (e) {
       console.warn("ks checkShortcut failed", e);
+      limit.end();
     }
   }
 
@@ -183,11 +189,6 @@ export class KuaiShou_Ad extends Ad_Base {
     }
   }
 
-  override Show_Ad(type: AD_TYPE): void {
-    if (type === AD_TYPE.Interstitial) this.Show_Interstitial();
-    else if (type === AD_TYPE.Video || type === AD_TYPE.Video_Box) this.Show_Video(type);
-    else if (type === AD_TYPE.CreateShortButton) Ad_Mgr.Instance.Create_ShortButton();
-  }
 }
 
 register_Adapter(AD_PLATFORM.KUAISHOU_RPK, () => KuaiShou_Ad.Instance);

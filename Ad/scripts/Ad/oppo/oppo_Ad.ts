@@ -2,10 +2,12 @@ import { shell_Instance } from "../../utils/Shell_Singleton";
 import { Ad_Host_Base } from "../Ad_Host_Base";
 import { register_Adapter } from "../Ad_Adapters";
 import { AD_PLATFORM } from "../Ad_Data_Base";
-import { Ad_Mgr, YUNYING } from "../Ad_Mgr";
+import { ad_Mgr } from "../Ad_Mgr_Port";
+import { YUNYING } from "../Ad_Mgr_Enums";
 import { request_Area } from "../area_Request";
 import { shortcut_Flow } from "../shortcut_Flow";
 import { oppo_Ad_Data } from "./oppo_Ad_Data";
+import { at_Style, type Place_View } from "../native/Native_Views";
 
 type Reading_Fn = (reading: unknown) => void;
 const nothing = (): void => {};
@@ -14,6 +16,7 @@ const nothing = (): void => {};
 export class oppo_Ad extends Ad_Host_Base {
   static get Instance(): oppo_Ad { return shell_Instance(oppo_Ad); }
   protected readonly host_Name = "qg";
+  protected override readonly route_Platform = AD_PLATFORM.OPPO_RPK;
   readonly ad_Data = new oppo_Ad_Data();
   private accelerometer_Fn: Reading_Fn | undefined;
   private compass_Fn: Reading_Fn | undefined;
@@ -22,7 +25,13 @@ export class oppo_Ad extends Ad_Host_Base {
 
   protected override start_Adapter(): void {
     super.start_Adapter();
-    Ad_Mgr.Instance.YunYing_Ad?.Show_Ad_30s();
+    ad_Mgr().YunYing_Ad?.Show_Ad_30s();
+  }
+
+  /** The record's styles place the views, at its sizes. */
+  protected override native_Place(icon: boolean): Place_View {
+    const d = this.ad_Data;
+    return icon ? at_Style(d.Native_Icon_Style.pos, d.Native_Icon_Width, d.Native_Icon_Height) : at_Style(d.Main_Native_AD_Style.pos, d.Native_Width, d.Native_Height);
   }
 
   override Show_Banner(): void {
@@ -32,7 +41,7 @@ export class oppo_Ad extends Ad_Host_Base {
   }
 
   override create_ShortcutButton(done?: (res: string) => void): void {
-    shortcut_Flow(this.host, this.ad_Data.create_ShortButton_Key, (t) => this.show_Toast(t), { install_Failed: null, check_Failed: "获取桌面图标是否创建失败~~" }, done);
+    shortcut_Flow(this, this.host, this.ad_Data.create_ShortButton_Key, (t) => this.show_Toast(t), { install_Failed: null, check_Failed: "获取桌面图标是否创建失败~~" }, done);
   }
 
   override show_Toast(text: string): void {
@@ -75,7 +84,7 @@ export class oppo_Ad extends Ad_Host_Base {
   }
 
   override get_Area(): Promise<number> | undefined {
-    if (!Ad_Mgr.Instance.Check_Time) return undefined;
+    if (!ad_Mgr().Check_Time) return undefined;
     return request_Area("oppo", true);
   }
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { localStore } from "../../../../engine/storage/Storage";
-import { error, fail, never, succeed, throws, twice, type Outcome } from "../../../../hosts/kit/outcomes";
+import { error, fail, late, never, succeed, throws, twice, type Outcome } from "../../../../hosts/kit/outcomes";
 import { createTt, type TtHost } from "../../../../hosts/tt/tt";
 import { makeAdapterWorld, type Adapter_World } from "../../../../testkit/shell/adapterWorld";
 import { ScriptedHttp } from "../../../../testkit/ScriptedHttp";
@@ -97,6 +97,8 @@ describe("tt rewarded video", () => {
     ["error", error({ errCode: 1 }), null, "fail"],
     ["show fails: reloaded and shown again", fail({ errCode: 2 }), null, "success"],
     ["show throws: reloaded and shown again", throws(new Error("x")), null, "success"],
+    ["show fails, the re-shown video watched for 20 s", fail({ errCode: 2 }), late(20000, succeed({ isEnded: true, count: 1 })), "success"],
+    ["watched for 20 s", null, late(20000, succeed({ isEnded: true, count: 1 })), "success"],
     ["no answer", never, null, "fail"],
   ];
   it.each(cases)("%s", async (_n, show, close, expected) => {
@@ -105,7 +107,7 @@ describe("tt rewarded video", () => {
     if (close) w.runtime.kit.script("video.close", close);
     const seen: string[] = [];
     w.ad.Show_Video(AD_TYPE.Video, () => seen.push("success"), [() => seen.push("fail"), () => seen.push("cancel")]);
-    await w.settle();
+    await w.settle(40);
     expect(seen).toEqual([expected]);
     if (expected === "fail") expect(toasts()).toEqual(["暂无广告资源~"]);
     if (expected === "success") expect(w.ad.ad_Data.last_Show_Video_Time).toBe(show ? 0 : T0);

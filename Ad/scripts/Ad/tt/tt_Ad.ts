@@ -2,8 +2,9 @@ import { audioEngine } from "../../../../engine/audio/AudioEngine";
 import { Game_Mgr } from "../../mgr/Game_Mgr";
 import { shell_Instance } from "../../utils/Shell_Singleton";
 import { Ad_Base, type Video_Result } from "../Ad_Base";
-import { AD_SHOW_RES, AD_TYPE } from "../Ad_Data_Base";
-import { Ad_Mgr, Orientation_TYPE } from "../Ad_Mgr";
+import { AD_PLATFORM, AD_SHOW_RES, AD_TYPE } from "../Ad_Data_Base";
+import { ad_Mgr, type Port_Adapter } from "../Ad_Mgr_Port";
+import { Orientation_TYPE } from "../Ad_Mgr_Enums";
 import { Day_Mgr } from "../Day_Mgr";
 import { host_Api, host_Call, host_Make, host_Sys_Info, once, type Host_Ad, type Host_Api } from "../host_Api";
 import { request_Area } from "../area_Request";
@@ -19,6 +20,7 @@ type Recorder = { onStart?(fn: () => void): void; onStop?(fn: (r?: { videoPath?:
 /** The ByteDance mini-game adapter: banner, interstitial, rewarded video, screen recorder and share, sidebar. */
 export class tt_Ad extends Ad_Base {
   static get Instance(): tt_Ad { return shell_Instance(tt_Ad); }
+  protected override readonly route_Platform = AD_PLATFORM.TT_RPK;
   readonly ad_Data = new tt_Ad_Data();
   isFirst = true;
   _Is_SiderBar_Game = false;
@@ -28,7 +30,7 @@ export class tt_Ad extends Ad_Base {
   private _Is_Show_Watched = false;
 
   private get tt(): Host_Api | null { return host_Api("tt"); }
-  private get ads_On(): boolean { return Ad_Mgr.Instance.isShow_Ad; }
+  private get ads_On(): boolean { return ad_Mgr().isShow_Ad; }
 
   /** Once a run: with ads on, the recorder, a first recording and the sidebar watch. */
   override init_Ad(): void {
@@ -62,7 +64,7 @@ export class tt_Ad extends Ad_Base {
     const d = this.ad_Data;
     d.Banner_Is_Loaded = false;
     this.Hide_Banner();
-    const width = Ad_Mgr.Instance.Orientation_Type === Orientation_TYPE.Portrait ? 300 : 128;
+    const width = ad_Mgr().Orientation_Type === Orientation_TYPE.Portrait ? 300 : 128;
     const ww = typeof info.windowWidth === "number" ? info.windowWidth : 0;
     const ad = this.make("createBannerAd", { adUnitId: d.banner_Id, adIntervals: 60, style: { top: 0, left: (ww - width) / 2, width } });
     d.create_Banner_Time = Day_Mgr.Instance.Now_Time;
@@ -100,7 +102,7 @@ export class tt_Ad extends Ad_Base {
     return is_CanShowInterstitial(this.ad_Data);
   }
 
-  Show_Interstitial(): void {
+  override Show_Interstitial(): void {
     if (!this.ads_On || !this.is_CanShowInterstitial) return;
     if (this.ad_Data.Interstitial_Ad) {
       if (this.ad_Data.Show_Interstitial_Res === AD_SHOW_RES.SUCCESS) {
@@ -218,8 +220,8 @@ export class tt_Ad extends Ad_Base {
         return "cancel";
       },
       shown: () => { d.last_Show_Video_Time = Day_Mgr.Instance.Now_Time; },
-      show_Failed: (a) => {
-        host_Call(() => a.load?.(), () => host_Call(() => a.show?.(), undefined, () => {}), () => {});
+      show_Failed: (a, _e, reshow) => {
+        host_Call(() => a.load?.(), reshow, () => {});
         return true;
       },
     }, report);
@@ -269,7 +271,7 @@ export class tt_Ad extends Ad_Base {
       return;
     }
     const name = `《${TT_SHARE_NAME}》`;
-    const current = (): Ad_Base => Ad_Mgr.Instance.AD ?? this;
+    const current = (): Port_Adapter => ad_Mgr().AD ?? this;
     let answered = false;
     const end = (ok: boolean): void => {
       if (answered) return;
@@ -365,10 +367,5 @@ export class tt_Ad extends Ad_Base {
     return request_Area("tt", true);
   }
 
-  override Show_Ad(type: AD_TYPE): void {
-    if (type === AD_TYPE.Banner) this.Show_Banner();
-    else if (type === AD_TYPE.Interstitial) this.Show_Interstitial();
-    else if (type === AD_TYPE.Video) this.Show_Video(type);
-  }
 }
 

@@ -61,9 +61,19 @@ describe("native 2.0 placement", () => {
     const got: unknown[] = [];
     w.ad.create_Native_Ad(AD_TYPE.Native_Icon, (p) => got.push(p));
     await w.flush();
-    expect(w.runtime.ads.last("native")?.options).toEqual({ posId: "" });
+    expect(w.runtime.ads.last("native")?.options).toEqual({ posId: "fake-vivo-native" });
     expect(got).toEqual([{ adId: "native-ad-fake", formType: 2, style: { top: 1404, left: 450 } }]);
     expect(w.ad.ad_Data.Is_Native_Loaded).toBe(true);
+  });
+
+  it("with every native unit empty the host refuses the empty posId: no load, no placement", async () => {
+    vivo(true);
+    w.ad.ad_Data.native_Id = "";
+    const got: unknown[] = [];
+    w.ad.create_Native_Ad(AD_TYPE.Native, (p) => got.push(p));
+    await w.flush();
+    expect([w.runtime.ads.last("native")?.options, got, w.ad.ad_Data.Is_Native_Loaded]).toEqual([{ posId: "" }, [], false]);
+    expect(w.runtime.kit.callsOf("createNewNativeAd").map((c) => c.outcome)).toEqual(["refused"]);
   });
 
   it("a runtime without native 2.0 ads makes none", () => {
@@ -146,6 +156,20 @@ describe("desktop shortcut", () => {
     expect([toasts(), localStore.getItem(key)]).toEqual([[{ message: toast, duration: 2 }], null]);
   });
 
+  it.each([
+    ["the installed-test", "hasShortcutInstalled", "获取桌面图标是否创建失败~"],
+    ["the install", "installShortcut", "创建失败~"],
+  ])("%s never answered ends after 10 s with its failure toast; a late answer is dropped", async (_n, op, toast) => {
+    vivo(true);
+    w.runtime.kit.script(op, late(12000, succeed(op === "installShortcut" ? undefined : false)));
+    const done: string[] = [];
+    w.ad.create_ShortcutButton((r) => done.push(r));
+    await w.advance(9.9);
+    expect(toasts()).toEqual([]);
+    await w.settle(5);
+    expect([toasts(), done, localStore.getItem(key), w.runtime.kit.callsOf("installShortcut").length]).toEqual([[{ message: toast, duration: 2 }], [], null, op === "installShortcut" ? 1 : 0]);
+  });
+
   it("an install answered twice marks and calls back once", async () => {
     vivo(true);
     w.runtime.kit.script("installShortcut", twice());
@@ -185,6 +209,7 @@ describe("region lookup", () => {
     ["a failed load", { status: 500 }],
     ["an answer that is not JSON", { body: "<html>" }],
     ["an answer without data", { body: "{}" }],
+    ["an answer whose data is a list", { body: JSON.stringify({ data: [{ country: "中国", province: "广东", city: "珠海" }] }) }],
     ["no answer", { never: true }],
   ])("%s is logged and leaves the region and the gate shut", async (_n, reply) => {
     vivo(true, { area_Url: `${server.base}/area` });
@@ -206,12 +231,12 @@ describe("region lookup", () => {
 });
 
 describe("the manager's requests on a vivo build", () => {
-  it("an ungated ad under Vexmoor becomes the result ad, shown as a custom native ad; the shortcut request reaches the host", async () => {
+  it("an ungated ad under Vexmoor becomes the result ad, drawn as the native 2.0 view; the shortcut request reaches the host", async () => {
     vivo(true, { YunYing: YUNYING.Vexmoor });
     w.mgr.Show_My_Ad(false, AD_TYPE.Native_Custom, 0);
     await w.flush();
-    expect(w.runtime.ads.last("custom")?.options).toMatchObject({ adUnitId: "fake-vivo-native-custom" });
-    expect(w.ops()).toContain("custom.show");
+    expect(w.runtime.ads.last("native")?.options).toEqual({ posId: "fake-vivo-native" });
+    expect(w.top.children.map((n) => n.name)).toEqual(["vivo_Ad_Native"]);
     w.mgr.Create_ShortButton();
     await w.flush();
     expect(w.ops()).toContain("installShortcut");

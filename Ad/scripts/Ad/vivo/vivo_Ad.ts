@@ -2,13 +2,16 @@ import { shell_Instance } from "../../utils/Shell_Singleton";
 import { Ad_Host_Base } from "../Ad_Host_Base";
 import { register_Adapter } from "../Ad_Adapters";
 import { AD_PLATFORM, AD_TYPE, Native_POS } from "../Ad_Data_Base";
-import { Ad_Mgr, Orientation_TYPE, YUNYING } from "../Ad_Mgr";
+import { ad_Mgr } from "../Ad_Mgr_Port";
+import { Orientation_TYPE, YUNYING } from "../Ad_Mgr_Enums";
 import { Day_Mgr } from "../Day_Mgr";
 import type { Host_Ad } from "../host_Api";
 import { YunYing_Vexmoor } from "../yunying/YunYing_Vexmoor";
 import { request_Area } from "../area_Request";
 import { shortcut_Flow } from "../shortcut_Flow";
 import { vivo_Ad_Data } from "./vivo_Ad_Data";
+import { first_Native_Item, type Native_Item } from "../native/native_Item";
+import { at_Screen } from "../native/Native_Views";
 import { type Reading_Fn, vivo_Sensor } from "./vivo_Sensor";
 
 /** Where a loaded native 2.0 ad goes, handed to the caller of `create_Native_Ad`. */
@@ -42,13 +45,16 @@ export function choose_Form_Type(types: unknown): number | undefined {
 export class vivo_Ad extends Ad_Host_Base {
   static get Instance(): vivo_Ad { return shell_Instance(vivo_Ad); }
   protected readonly host_Name = "qg";
+  protected override readonly route_Platform = AD_PLATFORM.VIVO_RPK;
   readonly ad_Data = new vivo_Ad_Data();
+  /** The ads of the latest native 2.0 loads, by id, for their views. */
+  private readonly native_Items = new Map<string, Native_Item>();
   Native_Custom_Failed_Count = 0;
   private readonly accelerometer = new vivo_Sensor("Accelerometer", () => this.host);
   private readonly compass = new vivo_Sensor("Compass", () => this.host);
 
   protected override start_Adapter(): void {
-    const mgr = Ad_Mgr.Instance;
+    const mgr = ad_Mgr();
     const d = this.ad_Data;
     if (this.ads_On) {
       this.create_Banner(() => {});
@@ -64,8 +70,16 @@ export class vivo_Ad extends Ad_Host_Base {
     if (this.ad_Data.banner_Id && this.ads_On) this.create_Banner();
   }
 
-  protected override Show_Native(kind: AD_TYPE): void {
-    if (this.ads_On) this.create_Native_Ad(kind);
+  /** A native 2.0 ad drawn as the shell's view where its placement says. */
+  protected override Show_Native(kind: AD_TYPE, icon: boolean): void {
+    if (!this.ads_On) return;
+    const as = icon ? AD_TYPE.Native_Icon : kind;
+    this.create_Native_Ad(as, (p) => {
+      const ad = (icon ? this.ad_Data.Native_Icon_Ad : this.ad_Data.Native_Ad) as Host_Ad | null;
+      const item = this.native_Items.get(p.adId);
+      if (!item) return;
+      this.views.show(ad, item, icon, at_Screen(p.style.top, p.style.left, icon ? 180 : 780, this._SysInfo().screenWidth));
+    });
   }
 
   /** A native 2.0 ad of a kind; once loaded its placement goes to `onLoaded`. */
@@ -77,7 +91,7 @@ export class vivo_Ad extends Ad_Host_Base {
     }
     const s = this._SysInfo();
     d.Is_Native_Loaded = false;
-    const style = native_Placement(kind, pos, s.screenWidth, s.screenHeight, Ad_Mgr.Instance.Orientation_Type);
+    const style = native_Placement(kind, pos, s.screenWidth, s.screenHeight, ad_Mgr().Orientation_Type);
     const own = kind === AD_TYPE.Native_Icon ? d.native_Id_Icon : kind === AD_TYPE.Native_Box ? d.native_Id_Box : d.native_Id;
     const unit = own || d.native_Id;
     d.create_Native_Ad_Time = Day_Mgr.Instance.Now_Time;
@@ -85,10 +99,12 @@ export class vivo_Ad extends Ad_Host_Base {
     if (!ad) return;
     if (kind === AD_TYPE.Native_Icon) d.Native_Icon_Ad = ad;
     else d.Native_Ad = ad;
-    const is_Box = (): boolean => Ad_Mgr.Instance.YunYing === YUNYING.Vexmoor && kind === AD_TYPE.Native_Box;
+    const is_Box = (): boolean => ad_Mgr().YunYing === YUNYING.Vexmoor && kind === AD_TYPE.Native_Box;
     const on_Load = (res?: { adList?: Array<{ adId?: string; formType?: unknown }> }): void => {
       d.Is_Native_Loaded = true;
       const first = res?.adList?.[0];
+      const item = first_Native_Item(res);
+      if (item) this.native_Items.set(item.adId, item);
       if (first) onLoaded?.({ adId: String(first.adId ?? ""), formType: choose_Form_Type(first.formType), style: { ...style } });
       ad.offLoad?.(on_Load);
       this.Native_Custom_Failed_Count = 0;
@@ -116,7 +132,7 @@ export class vivo_Ad extends Ad_Host_Base {
   }
 
   override create_ShortcutButton(done?: (res: string) => void): void {
-    shortcut_Flow(this.host, this.ad_Data.create_ShortButton_Key, (t) => this.show_Toast(t), { install_Failed: "创建失败~", check_Failed: "获取桌面图标是否创建失败~" }, done);
+    shortcut_Flow(this, this.host, this.ad_Data.create_ShortButton_Key, (t) => this.show_Toast(t), { install_Failed: "创建失败~", check_Failed: "获取桌面图标是否创建失败~" }, done);
   }
 
   override show_Toast(text: string): void {
@@ -134,7 +150,7 @@ export class vivo_Ad extends Ad_Host_Base {
 
   /** Only with ads on and the release date passed; nothing otherwise. */
   override get_Area(): Promise<number> | undefined {
-    const mgr = Ad_Mgr.Instance;
+    const mgr = ad_Mgr();
     if (!mgr.isShow_Ad || !mgr.Check_Time) return undefined;
     return request_Area("vivo", false);
   }

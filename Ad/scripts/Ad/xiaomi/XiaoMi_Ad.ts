@@ -5,6 +5,7 @@ import { AD_PLATFORM } from "../Ad_Data_Base";
 import { host_Call } from "../host_Api";
 import { shortcut_Flow } from "../shortcut_Flow";
 import { XiaoMi_Ad_Data } from "./XiaoMi_Ad_Data";
+import { at_Style, type Place_View } from "../native/Native_Views";
 
 /** The Xiaomi banner's style on a W × H screen of pixel ratio R. */
 export function xiaomi_Banner_Style(W: number, H: number, R: number): { top: number; left: number; width: number; height: number } {
@@ -15,7 +16,14 @@ export function xiaomi_Banner_Style(W: number, H: number, R: number): { top: num
 export class XiaoMi_Ad extends Ad_Host_Base {
   static get Instance(): XiaoMi_Ad { return shell_Instance(XiaoMi_Ad); }
   protected readonly host_Name = "qg";
+  protected override readonly route_Platform = AD_PLATFORM.XIAOMI_RPK;
   readonly ad_Data = new XiaoMi_Ad_Data();
+
+  /** The record's styles place the views, at its sizes. */
+  protected override native_Place(icon: boolean): Place_View {
+    const d = this.ad_Data;
+    return icon ? at_Style(d.Native_Icon_Style.pos, d.Native_Icon_Width, d.Native_Icon_Height) : at_Style(d.Main_Native_AD_Style.pos, d.Native_Width, d.Native_Height);
+  }
 
   /** Hides the banner shown so far and shows a new one at once, without waiting for its load. */
   override create_Banner(loaded?: () => void): void {
@@ -39,7 +47,7 @@ export class XiaoMi_Ad extends Ad_Host_Base {
   }
 
   override create_ShortcutButton(done?: (res: string) => void): void {
-    shortcut_Flow(this.host, this.ad_Data.create_ShortButton_Key, (t) => this.show_Toast(t), { install_Failed: "创建失败~", check_Failed: "获取桌面图标是否创建失败~~" }, done);
+    shortcut_Flow(this, this.host, this.ad_Data.create_ShortButton_Key, (t) => this.show_Toast(t), { install_Failed: "创建失败~", check_Failed: "获取桌面图标是否创建失败~~" }, done);
   }
 
   override show_Toast(text: string): void {

@@ -21,10 +21,10 @@ export class YunYing_Normal extends YunYing_Base {
   protected get platform(): P { return ad_Mgr().Ad_Platform; }
   protected on(...platforms: P[]): boolean { return platforms.includes(this.platform); }
 
-  /** The shortcut is installed: the adapter marked it under its record's key. */
+  /** The shortcut is installed: the adapter marked it under its record's key with JSON true (nothing else counts). */
   protected get is_Done(): boolean {
     const key = this.mgr.AD?.ad_Data.create_ShortButton_Key;
-    return !!key && !!Game_Mgr.Instance.get_Item(key);
+    return !!key && Game_Mgr.Instance.get_Item(key) === true;
   }
 
   override init(): void {

@@ -168,11 +168,11 @@ describe("gates on the clock", () => {
     expect(w.adapter!.shown).toHaveLength(4);
   });
 
-  it("a done shortcut stops the offer", async () => {
+  it.each([["true", false], ["1", true], ['"true"', true], ["{}", true]])("a stored mark %s: the offer goes out %s", async (mark, offered) => {
     const key = new vivo_Ad_Data().create_ShortButton_Key;
-    world(YUNYING.Other, P.VIVO_RPK, { storage: { [key]: "true" } });
+    world(YUNYING.Other, P.VIVO_RPK, { storage: { [key]: mark } });
     YunYing_Normal.Instance.Show_Create_ShortButton();
-    expect(w.adapter!.calls.map((c) => c.op)).not.toContain("create_ShortcutButton");
+    expect(w.adapter!.calls.map((c) => c.op).includes("create_ShortcutButton")).toBe(offered);
   });
 
   it("Kestrova on vivo with the switch off writes its note and takes the add-to-desktop permission away each tick", async () => {

@@ -79,11 +79,11 @@ export class bottle4 extends LiftDropBottle {
       pic.color = "#000000";
       return;
     }
-    const frame = game().icons[0]?.[colour] ?? null;
+    const frame = game(this).icons[0]?.[colour] ?? null;
     const sp = pic.getComponent(Sprite);
     if (frame && sp) sp.spriteFrame = frame;
     // without the skin's frames the plain ball takes the colour
-    pic.color = frame ? "#FFFFFF" : shade(colour, "dark");
+    pic.color = frame ? "#FFFFFF" : shade(this, colour, "dark");
   }
 
   override pieceLifting(slot: number): void {

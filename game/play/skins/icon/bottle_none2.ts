@@ -2,7 +2,6 @@ import type { SpriteFrame } from "../../../../engine/assets/assetTypes";
 import { Node } from "../../../../engine/core/Node";
 import { Vec2 } from "../../../../engine/core/math";
 import { registerClass } from "../../../../engine/core/classRegistry";
-import { DateControl } from "../../../frame/DateControl";
 import { bottle } from "../../container/bottle";
 import { game, writeUndo } from "../../container/play";
 import type { RootPose } from "../../container/pourTables";
@@ -64,7 +63,7 @@ export class bottle_none2 extends bottle implements IconBottle {
 
   /** Only waits: the mask of this container clips nothing the pieces need. */
   override async enabledMask(delay?: number): Promise<void> {
-    await DateControl.ints.Delay(delay || this.pourWaterTime);
+    await this.board.services.clock.Delay(delay || this.pourWaterTime);
   }
 
   override reduceWater(first: number, last: number, d: number, targetRoot: Node): Promise<boolean> {
@@ -75,7 +74,7 @@ export class bottle_none2 extends bottle implements IconBottle {
 
   override touchStart(): Promise<void> {
     return iconTap(this, {
-      lockTip: (colour, count) => game().getTipLab(colour, count),
+      lockTip: (colour, count) => game(this).getTipLab(colour, count),
       guide: GUIDE_TILT_ICON,
       unbind: (_target, source) => source.node.off(Node.EventType.TOUCH_START, source.touchStart, source),
     });

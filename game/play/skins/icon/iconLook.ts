@@ -55,7 +55,7 @@ export function redrawIcons(b: IconBottle): void {
       coverOf(b, k).active = false;
       continue;
     }
-    countLayer(colour, false);
+    countLayer(b, colour, false);
     slot.active = true;
     paintSlot(b, k, colour, hidden === 1);
   }

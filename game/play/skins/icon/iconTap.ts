@@ -19,7 +19,7 @@ export function iconTap(b: Container, rules: IconTapRules): Promise<void> {
     lockTip: () => rules.lockTip(b.data.lock[0], b.data.lock[1]),
     // the tip does not end the tap: the pour rule refuses a locked container later
     lockTipGoesOn: true,
-    shaken: (full) => sound(full ? b.fullSound : "空玻璃瓶"),
+    shaken: (full) => sound(b, full ? b.fullSound : "空玻璃瓶"),
     guide: rules.guide,
     unbind: (source) => rules.unbind(b, source),
   });

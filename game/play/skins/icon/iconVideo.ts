@@ -1,8 +1,7 @@
 // The video unlock of an icon-piece container.
-import { ADControl } from "../../../frame/ADControl";
 import type { bottle } from "../../container/bottle";
 import { VIDEO_PLAYING_TIP, requestUnlockVideo, scaleRoot } from "../../container/bottleVideo";
-import { game, sound, tip } from "../../container/play";
+import { game, services, sound, tip } from "../../container/play";
 
 export const ICON_PROP_TIP = "正在使用道具";
 
@@ -12,11 +11,11 @@ export const ICON_PROP_TIP = "正在使用道具";
  */
 export function iconAdEnd(b: bottle, soundFirst: boolean): void {
   // before the level takes taps a touch must leave the entry alone
-  if (b.data.ad !== 1 || !game().loadGameOver) return;
-  if (ADControl.ints.isPlayVideo) return tip(VIDEO_PLAYING_TIP);
-  if (soundFirst) sound("btn_0");
+  if (b.data.ad !== 1 || !game(b).loadGameOver) return;
+  if (services(b).ads.isPlayVideo) return tip(b, VIDEO_PLAYING_TIP);
+  if (soundFirst) sound(b, "btn_0");
   scaleRoot(b, 1);
-  if (game().useProp) return tip(ICON_PROP_TIP);
-  if (!soundFirst) sound("btn_0");
+  if (game(b).useProp) return tip(b, ICON_PROP_TIP);
+  if (!soundFirst) sound(b, "btn_0");
   requestUnlockVideo(b);
 }

@@ -33,7 +33,7 @@ export function slideOut(b: IconBottle, first: number, last: number, d: number, 
     const units = last - first + 1;
     const step = b.pourWaterTime / units;
     const colour = b.getTopColorId();
-    sound(pourSound(last));
+    sound(b, pourSound(last));
     const finish = (): void => {
       if (target) target.light.active = false;
       resolve(true);

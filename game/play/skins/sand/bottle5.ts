@@ -100,12 +100,12 @@ export class bottle5 extends bottle {
   override setHighlight(): void {}
 
   override layerLook(slot: number, colour: number, hidden: boolean): void {
-    showPicture(this.storeyColors[slot], sandFrame(LAYER_FRAMES, colour), hidden);
+    showPicture(this.storeyColors[slot], sandFrame(this, LAYER_FRAMES, colour), hidden);
   }
 
   override surfaceLook(colour: number): void {
-    showPicture(this.top, sandFrame(SURFACE_FRAMES, colour));
-    showPicture(this.heap, sandFrame(HEAP_FRAMES, colour));
+    showPicture(this.top, sandFrame(this, SURFACE_FRAMES, colour));
+    showPicture(this.heap, sandFrame(this, HEAP_FRAMES, colour));
     this.heap.active = true;
   }
 

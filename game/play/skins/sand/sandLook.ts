@@ -2,7 +2,7 @@
 import type { Node } from "../../../../engine/core/Node";
 import type { SpriteFrame } from "../../../../engine/assets/assetTypes";
 import { Sprite } from "../../../../engine/ui/Sprite";
-import { game } from "../../container/play";
+import { type OnBoard, game } from "../../container/play";
 
 /** Frame tables of the skin: layer, surface, heap. */
 export const LAYER_FRAMES = 0;
@@ -21,8 +21,8 @@ export const SAND_STREAM: readonly (readonly [number, number])[] = [
 ];
 
 /** The skin's frame of a colour; null while the tables are not loaded. */
-export function sandFrame(table: number, colour: number): SpriteFrame | null {
-  return game().icons[table]?.[colour] ?? null;
+export function sandFrame(b: OnBoard, table: number, colour: number): SpriteFrame | null {
+  return game(b).icons[table]?.[colour] ?? null;
 }
 
 /** Shows a picture on a node, untinted, or tinted black for a hidden layer. */

@@ -55,11 +55,11 @@ export class bottle3 extends LiftDropBottle {
   paintPiece(slot: number, colour: number, hidden: boolean): void {
     showPiece(this, slot, colour, hidden);
     if (colour === 0) return;
-    this.tint(slot, hidden ? HIDDEN_TINT : shade(colour, "dark"));
+    this.tint(slot, hidden ? HIDDEN_TINT : shade(this, colour, "dark"));
   }
 
   override revealPiece(slot: number, colour: number): void {
-    this.tint(slot, shade(colour, "dark"));
+    this.tint(slot, shade(this, colour, "dark"));
     fadeCovers(this, slot);
   }
 
