@@ -10,7 +10,8 @@ import { Canvas2DContext } from "./Canvas2DContext";
 import { CanvasSizer } from "./CanvasSizer";
 import { attachKeyboardInput } from "./keyboardInput";
 import { attachPointerInput } from "./pointerInput";
-import { attachTextInput } from "./textInput";
+import { lazy } from "../core/lazy";
+import { setTextInputLoader } from "../ui/textInputHook";
 import type { FrameTiming } from "./testHook";
 import { testHookRequested } from "./testHookRequested";
 
@@ -55,7 +56,9 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
   sizer.update();
   const detachInput = attachPointerInput(canvas, engine);
   const detachKeys = attachKeyboardInput(window);
-  const detachText = attachTextInput(canvas, engine);
+  // the text input is a chunk of its own, loaded with the first edit box
+  let detachText = (): void => {};
+  setTextInputLoader(lazy("the text input", () => import("./textInput").then((m) => { detachText = m.attachTextInput(canvas, engine); })));
   const timing: FrameTiming = { on: false, flush: false, frames: [], drawn: 0, painted: 0, manual: false };
   // the test hook is a chunk of its own, fetched only by pages opened for tests
   if (opts.testHook ?? testHookRequested(location.search)) {
@@ -103,6 +106,7 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
       cancelAnimationFrame(raf);
       detachInput();
       detachKeys();
+      setTextInputLoader(null);
       detachText();
       canvas.remove();
     },
