@@ -43,7 +43,7 @@ export function buildHomeView() {
   const figure = buildLoopFigure("figure", 0, 140);
   figure.scale = 1.4;
   const FriendScrollView = shapeNode("FriendScrollView", { kind: "rect", w: 600, h: 300, radius: 24, fill: "#ffffff14" }, 0, -130);
-  const btnStart = withChildren(artNode("btnStart", "screens/btnStart", 0, -400), labelNode("txt", "开始游戏", 48, 20, 0));
+  const btnStart = withChildren(artNode("btnStart", "screens/btnStart", 0, -400), labelNode("txt", "开始游戏", 48, 30, 0));
   const icon = emptyNode("platformIcon", 300, 460, 90, 90);
   icon.addComponent(platformIcon);
   const shellRow = build_Ad_Buttons();

@@ -163,12 +163,12 @@ function plusBadge(x: number, y: number, r: number): Shape[] {
 
 /** The skin's empty container with a plus: the extra-container prop, 120 x 160. */
 export function addContainerIcon(skin: number): Shape {
-  return group(120, 160, placed(group(140, 140, container(skin, false)), -4, -8, 1.2), plusBadge(36, 54, 24));
+  return group(120, 160, placed(group(140, 140, container(skin, false)), -2, -8, 1.05), plusBadge(32, 52, 24));
 }
 
 /** The same for a prop button, on its 80 x 56 face. */
 export function addContainerButtonIcon(skin: number): Shape {
-  return group(80, 56, placed(group(140, 140, container(skin, false)), -8, 0, 0.5), plusBadge(20, 6, 15));
+  return group(80, 56, placed(group(140, 140, container(skin, false)), -8, 0, 0.43), plusBadge(20, 6, 14));
 }
 
 /** Two crossing arrows: mix the order. Drawn in `ink` within a w x w box. */
