@@ -19,7 +19,8 @@ export default defineConfig({
   base: "./",
   plugins: [bundlesPlugin(root)],
   define: { __SHELL_BUILD__: JSON.stringify(shellBuild), __TEST_HOOK__: JSON.stringify(testHook) },
-  build: { outDir: "../dist", emptyOutDir: true, target: "es2022" },
+  // the pages' browsers know module preloads, so no polyfill for them
+  build: { outDir: "../dist", emptyOutDir: true, target: "es2022", modulePreload: { polyfill: false } },
   server: { fs: { allow: [".."] }, host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
 });

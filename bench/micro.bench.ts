@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { Engine } from "../engine/core/Engine";
 import { Node, Scene } from "../engine/core/Node";
-import { bundleDef } from "../engine/assets/Bundle";
+import { bundleDef, prefabBuilder } from "../engine/assets/Bundle";
 import { BUNDLE_DIRS } from "../scripts/bundlesPlugin";
 import { parseOrdered } from "../engine/json/parseOrdered";
 import { tween } from "../engine/tween/Tween";
@@ -54,7 +54,7 @@ export function jsonCosts(rounds = 30): { ordered: Spread; plain: Spread; bytes:
 /** Builds every prefab of every bundle once per round: ms of the first (cold) round and of the later ones. */
 export async function prefabCosts(rounds = 15): Promise<{ prefabs: number; first: number; build: Spread }> {
   await import("../scene/registerScenes");
-  const builders = BUNDLE_DIRS.flatMap((b) => Object.values(bundleDef(b)?.prefabs ?? {}));
+  const builders = await Promise.all(BUNDLE_DIRS.flatMap((b) => Object.values(bundleDef(b)?.prefabs ?? {})).map(prefabBuilder));
   const engine = new Engine();
   engine.runScene(new Scene("prefabs"));
   const times: number[] = [];

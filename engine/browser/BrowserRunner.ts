@@ -10,7 +10,8 @@ import { Canvas2DContext } from "./Canvas2DContext";
 import { CanvasSizer } from "./CanvasSizer";
 import { attachKeyboardInput } from "./keyboardInput";
 import { attachPointerInput } from "./pointerInput";
-import { attachTextInput } from "./textInput";
+import { lazy } from "../core/lazy";
+import { setTextInputLoader } from "../ui/textInputHook";
 import type { FrameTiming } from "./testHook";
 import { testHookRequested } from "./testHookRequested";
 
@@ -58,7 +59,9 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
   sizer.update();
   const detachInput = attachPointerInput(canvas, engine);
   const detachKeys = attachKeyboardInput(window);
-  const detachText = attachTextInput(canvas, engine);
+  // the text input is a chunk of its own, loaded with the first edit box
+  let detachText = (): void => {};
+  setTextInputLoader(lazy("the text input", () => import("./textInput").then((m) => { detachText = m.attachTextInput(canvas, engine); })));
   const timing: FrameTiming = { on: false, flush: false, frames: [], drawn: 0, painted: 0, manual: false };
   // the test hook is a chunk of its own, fetched only by pages opened for tests, and only built into
   // the browser tests' build (the define folds the test away elsewhere, and the chunk with it)
@@ -107,6 +110,7 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
       cancelAnimationFrame(raf);
       detachInput();
       detachKeys();
+      setTextInputLoader(null);
       detachText();
       canvas.remove();
     },
