@@ -6,11 +6,9 @@ import type { Ad_Base } from "./Ad_Base";
 const LOADERS: Partial<Record<AD_PLATFORM, Lazy<() => Ad_Base>>> = {
   [AD_PLATFORM.VIVO_RPK]: lazy("the vivo adapter", () => import("./vivo/vivo_Ad").then((m) => () => m.vivo_Ad.Instance)),
   [AD_PLATFORM.OPPO_RPK]: lazy("the OPPO adapter", () => import("./oppo/oppo_Ad").then((m) => () => m.oppo_Ad.Instance)),
-  [AD_PLATFORM.HONOR_RPK]: lazy("the Honor adapter", () =>
-    Promise.all([import("./honor/honor_Ad"), import("./honor/honor_Ad_Native_New")]).then(([m]) => () => m.honor_Ad.Instance)),
+  [AD_PLATFORM.HONOR_RPK]: lazy("the Honor adapter", () => import("./honor/honor_Ad").then((m) => () => m.honor_Ad.Instance)),
   [AD_PLATFORM.XIAOMI_RPK]: lazy("the Xiaomi adapter", () => import("./xiaomi/XiaoMi_Ad").then((m) => () => m.XiaoMi_Ad.Instance)),
-  [AD_PLATFORM.HUAWEI_RPK]: lazy("the Huawei adapter", () =>
-    Promise.all([import("./huawei/huawei_Ad"), import("./huawei/huawei_Ad_Native_New")]).then(([m]) => () => m.huawei_Ad.Instance)),
+  [AD_PLATFORM.HUAWEI_RPK]: lazy("the Huawei adapter", () => import("./huawei/huawei_Ad").then((m) => () => m.huawei_Ad.Instance)),
   [AD_PLATFORM.TT_RPK]: lazy("the ByteDance adapter", () => import("./tt/tt_Ad").then((m) => () => m.tt_Ad.Instance)),
   [AD_PLATFORM.KUAISHOU_RPK]: lazy("the Kuaishou adapter", () => import("./kuaishou/KuaiShou_Ad").then((m) => () => m.KuaiShou_Ad.Instance)),
 };
