@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { Engine } from "../engine/core/Engine";
 import { Node, Scene } from "../engine/core/Node";
-import { bundleDef, prefabBuilder } from "../engine/assets/Bundle";
+import { bundleDef } from "../engine/assets/Bundle";
 import { BUNDLE_DIRS } from "../scripts/bundlesPlugin";
 import { parseOrdered } from "../engine/json/parseOrdered";
 import { tween } from "../engine/tween/Tween";
@@ -54,7 +54,11 @@ export function jsonCosts(rounds = 30): { ordered: Spread; plain: Spread; bytes:
 /** Builds every prefab of every bundle once per round: ms of the first (cold) round and of the later ones. */
 export async function prefabCosts(rounds = 15): Promise<{ prefabs: number; first: number; build: Spread }> {
   await import("../scene/registerScenes");
-  const builders = await Promise.all(BUNDLE_DIRS.flatMap((b) => Object.values(bundleDef(b)?.prefabs ?? {})).map(prefabBuilder));
+  // a prefab entry is its builder, or one loaded from a chunk of its own (read here without naming
+  // the type, so the bench runs on a release that has none)
+  const builderOf = (src: unknown): Promise<() => Node> =>
+    typeof src === "function" ? Promise.resolve(src as () => Node) : (src as { load(): Promise<() => Node> }).load();
+  const builders = await Promise.all(BUNDLE_DIRS.flatMap((b) => Object.values(bundleDef(b)?.prefabs ?? {})).map(builderOf));
   const engine = new Engine();
   engine.runScene(new Scene("prefabs"));
   const times: number[] = [];

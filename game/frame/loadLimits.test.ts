@@ -32,19 +32,21 @@ function hangBundleOnce(g: TestGame, name: string): void {
   };
 }
 
-/** The first request of `path` never completes. */
-function hangAssetOnce(path: string): void {
+/** The first request of `path` (every request, with `always`) never completes. */
+function hangAssetOnce(path: string, always = false): void {
   const bc = BundleControl.ints;
   const get = bc.getAsset.bind(bc);
   let hung = false;
   bc.getAsset = ((p: string, type: never, bundle?: string) => {
-    if (p === path && !hung) {
+    if (p === path && (always || !hung)) {
       hung = true;
       return new Promise(() => {});
     }
     return get(p, type, bundle);
   }) as typeof bc.getAsset;
 }
+
+const hangAsset = (path: string): void => hangAssetOnce(path, true);
 
 describe("loads with a time limit", () => {
   it("a start bundle that never completes counts as failed once its time is up, and the board opens", async () => {
@@ -141,17 +143,13 @@ describe("a win page that cannot be shown", () => {
     game.driver.tap("Canvas/ViewUI/GameView/btnSetting");
     await game.untilOpen(Pages.SettingView, 5);
   });
+
   it.each<[string, string[], boolean]>([
     ["fails to load from the start", ["preGame:view/WinView"], false],
     ["never completes from the start", [], true],
   ])("a win page that %s gives way to the next level, and so does the win after it", async (_name, failing, hang) => {
     game = buildGame({ failing, user: { gameData: { level: 3, mapData: [], boxState: [], ratio: 0, bottleNum: 0, score: 0 } } });
-    if (hang) {
-      const bc = BundleControl.ints;
-      const get = bc.getAsset.bind(bc);
-      bc.getAsset = ((p: string, type: never, bundle?: string) =>
-        p === "view/WinView" ? new Promise(() => {}) : get(p, type, bundle)) as typeof bc.getAsset;
-    }
+    if (hang) hangAsset("view/WinView");
     await game.start();
     await untilLevelReady(game);
     for (const level of [3, 4]) {
@@ -166,12 +164,10 @@ describe("a win page that cannot be shown", () => {
     }
     expect(game.views.openViewList.has(Pages.WinView)).toBe(false);
   });
+
   it("a coins-fly overlay that never completes lets the win page's next button go on to the next level", async () => {
     game = buildGame({ user: { gameData: { level: 3, mapData: [], boxState: [], ratio: 0, bottleNum: 0, score: 0 } } });
-    const bc = BundleControl.ints;
-    const get = bc.getAsset.bind(bc);
-    bc.getAsset = ((p: string, type: never, bundle?: string) =>
-      p === "view/GetGold" ? new Promise(() => {}) : get(p, type, bundle)) as typeof bc.getAsset;
+    hangAsset("view/GetGold");
     await game.start();
     await untilLevelReady(game);
     await layFixture(game, twoSets());
