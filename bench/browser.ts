@@ -68,6 +68,8 @@ export interface BoardInChromium {
   callsOnly: Spread;
   rasterised: Spread;
   slow: Spread;
+  /** The update's part of the frames timed with draw calls only. */
+  update: Spread;
   /** Canvas calls and the share of the canvas cleared, a pour frame. */
   pourCalls: Spread;
   pourPainted: Spread;
@@ -132,6 +134,7 @@ export async function boardInChromium(browser: Browser, pours = 9): Promise<Boar
     const cdp = await page.context().newCDPSession(page);
     const times: Record<Mode, number[]> = { callsOnly: [], rasterised: [], slow: [] };
     const counted: [number, number][] = [];
+    const updates: number[] = [];
     for (const [i, [s, t]] of line.entries()) {
       const mode = MODES[i % MODES.length];
       await clickNode(page, await containerPath(page, s));
@@ -150,11 +153,12 @@ export async function boardInChromium(browser: Browser, pours = 9): Promise<Boar
       if (mode === "callsOnly") counted.push(...await stopCounting(page));
       if (mode === "slow") await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
       times[mode].push(...frames.map(([u, d]) => u + d));
+      if (mode === "callsOnly") updates.push(...frames.map(([u]) => u));
       await untilIdle(page);
     }
     await page.context().close();
     return {
-      level, containers, callsOnly: spread(times.callsOnly), rasterised: spread(times.rasterised), slow: spread(times.slow),
+      level, containers, callsOnly: spread(times.callsOnly), rasterised: spread(times.rasterised), slow: spread(times.slow), update: spread(updates),
       pourCalls: spread(counted.map(([c]) => c)), pourPainted: spread(counted.map(([, p]) => p)),
       idle, firstIdle, firstBoardBytes,
     };

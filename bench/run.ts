@@ -49,7 +49,7 @@ export const PARTS: Record<string, () => Promise<Figure[]>> = {
       { key: `idle ${name} painted`, label: `idle board, ${name === "busiest" ? at : "first level"}, share of the canvas painted a drawn frame`, value: i.painted * 100, unit: "%", digits: 1 },
     ];
     return [
-      { key: "pour calls", label: `${at} mid-pour, chromium 375×667 @2x, update + draw calls a frame, median`, value: r.callsOnly.median, unit: "ms", goal: 0.8, note: `p95 ${r.callsOnly.p95.toFixed(2)} ms over ${r.callsOnly.n} frames` },
+      { key: "pour calls", label: `${at} mid-pour, chromium 375×667 @2x, update + draw calls a frame, median`, value: r.callsOnly.median, unit: "ms", goal: 0.8, note: `p95 ${r.callsOnly.p95.toFixed(2)} ms over ${r.callsOnly.n} frames; the update ${r.update.median.toFixed(2)} ms of it` },
       { key: "pour raster", label: "the same, rasterised (draw calls and the raster flush), median", value: r.rasterised.median, unit: "ms", goal: 3, note: `p95 ${r.rasterised.p95.toFixed(2)} ms` },
       { key: "pour slow", label: "the same pour at 4× CPU slowdown, rasterised, median", value: r.slow.median, unit: "ms", goal: 16.7, note: `p95 ${r.slow.p95.toFixed(2)} ms` },
       { key: "pour canvas calls", label: "canvas calls a mid-pour frame, median", value: r.pourCalls.median, unit: "calls", digits: 0 },

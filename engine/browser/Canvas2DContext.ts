@@ -5,7 +5,7 @@ import { shapeSize, type Shape } from "../assets/assetTypes";
 import type { DrawContext, TextStyle } from "../render/DrawContext";
 import { designToCanvas } from "./canvasMatrix";
 import { averagePacked, isWhite, packedCss, tintedCss } from "./colorMath";
-import { drawShapeInBox } from "./drawShape";
+import { drawShapeCentred } from "./drawShape";
 import { cssFont } from "./fonts";
 import { ellipsePath, roundRectPath } from "./paths";
 import { layoutLines } from "./textLayout";
@@ -197,8 +197,11 @@ export class Canvas2DContext implements DrawContext {
     const ph = Math.round(Math.abs(h) * Math.hypot(t.c, t.d));
     const r = this.pictures.get(shape, pw, ph, tint);
     if (!r) {
-      this.sync();
-      drawShapeInBox(this.g, shape, x, y, w, h, tint);
+      // the shape's own units scaled into the box, in one transform
+      const [sw, sh] = shapeSize(shape);
+      this.syncAlpha(this.alpha);
+      this.place(sw > 0 ? w / sw : 1, sh > 0 ? h / sh : 1, x + w / 2, y + h / 2);
+      drawShapeCentred(this.g, shape, tint);
       return;
     }
     this.syncAlpha(this.alpha);

@@ -31,6 +31,7 @@ export class Node extends EventTarget {
     TOUCH_CANCEL: "touchcancel",
     SIZE_CHANGED: "size-changed",
     POSITION_CHANGED: "position-changed",
+    ACTIVE_CHANGED: "active-changed",
     CHILD_ADDED: "child-added",
     CHILD_REMOVED: "child-removed",
   } as const;
@@ -227,17 +228,19 @@ export class Node extends EventTarget {
     this._active = v;
     markDirty();
     const p = this.parent;
-    if (!p || !p._activeInHierarchy) return;
-    if (v) lifecycle.activate(this);
-    else lifecycle.deactivate(this);
+    if (p && p._activeInHierarchy) {
+      if (v) lifecycle.activate(this);
+      else lifecycle.deactivate(this);
+    }
+    this.emit(Node.EventType.ACTIVE_CHANGED);
   }
   get activeInHierarchy(): boolean { return this._activeInHierarchy; }
 
   // ---- transform ----
   get x(): number { return this._x; }
-  set x(v: number) { if (v !== this._x) { this._x = v; this.moved(); } }
+  set x(v: number) { if (v !== this._x) { this._x = v; this.moved(); this.emit(Node.EventType.POSITION_CHANGED); } }
   get y(): number { return this._y; }
-  set y(v: number) { if (v !== this._y) { this._y = v; this.moved(); } }
+  set y(v: number) { if (v !== this._y) { this._y = v; this.moved(); this.emit(Node.EventType.POSITION_CHANGED); } }
   get position(): Vec2 { return new Vec2(this._x, this._y); }
   set position(p: { x: number; y: number }) { this.setPosition(p.x, p.y); }
   setPosition(x: number | { x: number; y: number }, y?: number): void {
@@ -247,6 +250,7 @@ export class Node extends EventTarget {
     this._x = nx;
     this._y = ny;
     this.moved();
+    this.emit(Node.EventType.POSITION_CHANGED);
   }
   getPosition(): Vec2 { return this.position; }
   get angle(): number { return this._angle; }

@@ -176,5 +176,13 @@ describe("FrameRenderer", () => {
     // moved as a whole, it is a change too
     box.x += 1;
     expect(shapes()).toBe(1 + 3);
+    // a still part inside a subtree that changes is drawn from its own picture
+    const inner = box.children[2];
+    inner.cacheAsPicture = true;
+    tween(box.children[0]).by(4, { angle: 360 }).start();
+    shapes();
+    ctx.made.length = 0;
+    expect(shapes()).toBe(1 + 2);
+    expect([ctx.fromPictures, ctx.made.length]).toEqual([1, 1]);
   });
 });

@@ -213,16 +213,19 @@ export class FrameRenderer {
       }
       if (pictures) {
         while (r < ranges.length && ranges[r].from < i) r++;
-        if (r < ranges.length && ranges[r].from === i && ranges[r].to > i) {
-          const range = ranges[r];
-          // nested subtrees that ask for pictures go into the outer one's
-          while (r < ranges.length && ranges[r].from < range.to) r++;
-          const done = this.fromPicture(ctx as RepaintContext, range, whole);
-          if (done >= 0) {
-            drawn += done;
-            i = range.to - 1;
-            continue;
-          }
+        // the outermost still subtree starting here is drawn as one; one that changed is drawn
+        // node by node, and the still subtrees inside it from their own pictures
+        let done = -1;
+        for (; done < 0 && r < ranges.length && ranges[r].from === i; r++) {
+          if (ranges[r].to > i) done = this.fromPicture(ctx as RepaintContext, ranges[r], whole);
+        }
+        if (done >= 0) {
+          const end = ranges[r - 1].to;
+          // nested subtrees that ask for pictures went into this one's
+          while (r < ranges.length && ranges[r].from < end) r++;
+          drawn += done;
+          i = end - 1;
+          continue;
         }
       }
       const n = list[i];
