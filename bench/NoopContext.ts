@@ -17,4 +17,6 @@ export class NoopContext implements DrawContext {
   measureText(text: string, size: number): number { this.calls++; return text.length * size * 0.6; }
   clipRect(): void { this.calls++; }
   clipEllipse(): void { this.calls++; }
+  beginRepaint(): void { this.calls++; }
+  endRepaint(): void { this.calls++; }
 }

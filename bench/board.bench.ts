@@ -1,7 +1,9 @@
 // The board headless: frame cost and draw calls of the busiest shipped level while pours run, and
 // how many frames are drawn while nothing moves.
+import type { Engine } from "../engine/core/Engine";
 import { redraw } from "../engine/core/redraw";
 import { renderTree } from "../engine/render/Renderer";
+import { designToCanvas } from "../engine/browser/canvasMatrix";
 import { boardOf, startBoard, tapContainer, untilBoardIdle } from "../testkit";
 import { GameControl } from "../game/play/GameControl";
 import { solveLevel } from "../tools/levels/solver";
@@ -32,6 +34,25 @@ export interface PourFrames {
   drawing: Spread;
 }
 
+/**
+ * Draws a frame as the page does at 2 device pixels a CSS pixel: only what changed where the
+ * engine can tell (a release without that draws the whole tree); gives the components that drew.
+ */
+async function pageDrawer(engine: Engine, ctx: NoopContext): Promise<() => number> {
+  const partial = await import("../engine/render/FrameRenderer").then((m) => new m.FrameRenderer(), () => null);
+  const dpr = 2;
+  return () => {
+    const scene = engine.scene;
+    if (!scene || !redraw.dirty) return 0;
+    redraw.dirty = false;
+    if (!partial) return renderTree(scene, ctx);
+    const full = (redraw as { full?: boolean }).full === true;
+    (redraw as { full?: boolean }).full = false;
+    const f = engine.view.frame;
+    return partial.render(scene, ctx, designToCanvas(engine.view, dpr), f.width * dpr, f.height * dpr, full).drawn;
+  };
+}
+
 /** Frame cost over the frames in which a pour runs on the busiest level. */
 export async function pourFrames(pours = 6): Promise<PourFrames> {
   const probe = await startBoard(0, { dt: 1 / 60 });
@@ -40,6 +61,7 @@ export async function pourFrames(pours = 6): Promise<PourFrames> {
   const game = await startBoard(level, { dt: 1 / 60 });
   const engine = game.engine;
   const ctx = new NoopContext();
+  const draw = await pageDrawer(engine, ctx);
   const frame: number[] = [], update: number[] = [], calls: number[] = [], drawing: number[] = [];
   let t0 = 0;
   let measuring = false;
@@ -48,7 +70,7 @@ export async function pourFrames(pours = 6): Promise<PourFrames> {
     if (!measuring) return;
     const t1 = performance.now();
     ctx.calls = 0;
-    const drew = engine.scene ? renderTree(engine.scene, ctx) : 0;
+    const drew = draw();
     frame.push(performance.now() - t0);
     update.push(t1 - t0);
     calls.push(ctx.calls);

@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 import { clickNode, presetStorage, projectRoot, serveBuiltPage, serveFreshSite, untilIdle, waitForFrames } from "../e2e/browser";
+import { COUNT_CANVAS_CALLS, startCounting, stopCounting } from "./canvasCalls";
 import { BOARD, MAP_NODE, containerPath, returningPlayer, untilBoardReady } from "../e2e/boardPage";
 import type { BottleRecord } from "../game/play/rules/BottleRecord";
 import { solveLevel } from "../tools/levels/solver";
@@ -46,14 +47,35 @@ function shippedLevels(): BottleRecord[][] {
 /** Run in the page: whether a container of the board pours. */
 const pouring = (board: string): boolean => (window.__testhook!.fields(board, "bottle", "isPourWater") ?? []).some((v) => v === true);
 
+/** How a pour's frames are timed: draw calls only, rasterised, rasterised on a CPU four times slower. */
+type Mode = "callsOnly" | "rasterised" | "slow";
+const MODES: Mode[] = ["callsOnly", "rasterised", "slow"];
+
+export interface IdleBoard {
+  frames: number;
+  /** Frames in which the canvas was drawn on. */
+  drawn: number;
+  /** Canvas calls a frame, every frame counted. */
+  calls: Spread;
+  /** Share of the canvas cleared for repainting, averaged over the frames that drew. */
+  painted: number;
+}
+
 export interface BoardInChromium {
   level: number;
   containers: number;
-  /** Update plus draw of each frame in which a pour runs, ms: the draw calls issued, and rasterised too. */
+  /** Update plus draw of each frame in which a pour runs, ms, for each way of timing. */
   callsOnly: Spread;
   rasterised: Spread;
-  /** Frames stepped and drawn in two seconds of the first board, left alone. */
-  idle: { stepped: number; drawn: number };
+  slow: Spread;
+  /** The update's part of the frames timed with draw calls only. */
+  update: Spread;
+  /** Canvas calls and the share of the canvas cleared, a pour frame. */
+  pourCalls: Spread;
+  pourPainted: Spread;
+  /** Two seconds of the busiest and of the first board, left alone. */
+  idle: IdleBoard;
+  firstIdle: IdleBoard;
   /** Bytes of every response (text kinds gzip-compressed) from opening the page until the board took taps. */
   firstBoardBytes: number;
 }
@@ -61,6 +83,7 @@ export interface BoardInChromium {
 async function openBoard(browser: Browser, url: string, level: number): Promise<{ page: Page; bytes: () => number }> {
   const context = await browser.newContext({ viewport: PHONE_375, deviceScaleFactor: 2 });
   await presetStorage(context, { user: returningPlayer(level) });
+  await context.addInitScript(COUNT_CANVAS_CALLS);
   const page = await context.newPage();
   let bytes = 0;
   // counted as a server that compresses text would send them
@@ -74,21 +97,23 @@ async function openBoard(browser: Browser, url: string, level: number): Promise<
   return { page, bytes: () => bytes };
 }
 
-/** Frames stepped and drawn in two seconds of a board left alone (an old hook draws every frame). */
-async function idleFrames(page: Page): Promise<{ stepped: number; drawn: number }> {
-  const count = () => page.evaluate(() => {
-    const h = window.__testhook! as { frames(): number; drawnFrames?: () => number };
-    return [h.frames(), h.drawnFrames?.() ?? h.frames()];
-  });
+/** Two seconds of a board left alone, after half a second to settle. */
+async function idleBoard(page: Page): Promise<IdleBoard> {
   await page.waitForTimeout(500);
-  const before = await count();
+  await startCounting(page);
   await page.waitForTimeout(2000);
-  const after = await count();
-  return { stepped: after[0] - before[0], drawn: after[1] - before[1] };
+  const frames = await stopCounting(page);
+  const drew = frames.filter(([c]) => c > 0);
+  return {
+    frames: frames.length,
+    drawn: drew.length,
+    calls: spread(frames.map(([c]) => c)),
+    painted: drew.length ? drew.reduce((a, [, p]) => a + p, 0) / drew.length : 0,
+  };
 }
 
-/** The game page on the busiest shipped level: pour frames timed both ways, the idle board, the first board's bytes. */
-export async function boardInChromium(browser: Browser, pours = 6): Promise<BoardInChromium> {
+/** The game page on the busiest shipped level: pour frames timed three ways, idle boards, the first board's bytes. */
+export async function boardInChromium(browser: Browser, pours = 9): Promise<BoardInChromium> {
   const set = shippedLevels();
   const level = busiestLevel(set);
   const served = await serveFreshSite();
@@ -96,35 +121,47 @@ export async function boardInChromium(browser: Browser, pours = 6): Promise<Boar
     // a returning player on the first level: what a phone downloads before its first tap
     const first = await openBoard(browser, served.url, 0);
     const firstBoardBytes = first.bytes();
-    // the first board has nothing that moves by itself (no locked container swings its sign)
-    const idle = await idleFrames(first.page);
+    const firstIdle = await idleBoard(first.page);
     await first.page.context().close();
 
     const { page } = await openBoard(browser, served.url, level);
+    const idle = await idleBoard(page);
     const [seed] = (await page.evaluate((b) => window.__testhook!.fields(b, "GameView", "levelSeed"), BOARD)) ?? [];
     if (typeof seed !== "number") throw new Error("the board's level seed cannot be read");
-    const line = solveLevel(set[level], level, seed).moves.slice(0, pours * 2);
-    if (line.length < 2) throw new Error(`no moves found for level ${level}`);
+    const line = solveLevel(set[level], level, seed).moves.slice(0, pours);
+    if (line.length < 3) throw new Error(`no moves found for level ${level}`);
     const containers = await page.evaluate((m) => window.__testhook!.children(m)?.length ?? 0, MAP_NODE);
-    const times: Record<"callsOnly" | "rasterised", number[]> = { callsOnly: [], rasterised: [] };
+    const cdp = await page.context().newCDPSession(page);
+    const times: Record<Mode, number[]> = { callsOnly: [], rasterised: [], slow: [] };
+    const counted: [number, number][] = [];
+    const updates: number[] = [];
     for (const [i, [s, t]] of line.entries()) {
-      const flush = i % 2 === 1;
+      const mode = MODES[i % MODES.length];
       await clickNode(page, await containerPath(page, s));
       // the source's lift plays out before the timed part
       await untilIdle(page);
-      await page.evaluate((f) => window.__testhook!.startTiming(f), flush);
+      if (mode === "slow") await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await page.evaluate((f) => window.__testhook!.startTiming(f), mode !== "callsOnly");
+      if (mode === "callsOnly") await startCounting(page);
       await clickNode(page, await containerPath(page, t));
       // a click that missed would time idle frames
-      await page.waitForFunction(pouring, BOARD, { polling: "raf", timeout: 2000 });
+      await page.waitForFunction(pouring, BOARD, { polling: "raf", timeout: 4000 });
       await page.waitForFunction((b) => !(window.__testhook!.fields(b, "bottle", "isPourWater") ?? []).some((v) => v === true), BOARD, {
-        polling: "raf", timeout: 10000,
+        polling: "raf", timeout: 20000,
       });
       const frames = await page.evaluate(() => window.__testhook!.stopTiming());
-      times[flush ? "rasterised" : "callsOnly"].push(...frames.map(([u, d]) => u + d));
+      if (mode === "callsOnly") counted.push(...await stopCounting(page));
+      if (mode === "slow") await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      times[mode].push(...frames.map(([u, d]) => u + d));
+      if (mode === "callsOnly") updates.push(...frames.map(([u]) => u));
       await untilIdle(page);
     }
     await page.context().close();
-    return { level, containers, callsOnly: spread(times.callsOnly), rasterised: spread(times.rasterised), idle, firstBoardBytes };
+    return {
+      level, containers, callsOnly: spread(times.callsOnly), rasterised: spread(times.rasterised), slow: spread(times.slow), update: spread(updates),
+      pourCalls: spread(counted.map(([c]) => c)), pourPainted: spread(counted.map(([, p]) => p)),
+      idle, firstIdle, firstBoardBytes,
+    };
   } finally {
     await served.close();
   }

@@ -1,10 +1,11 @@
 // Levels played in a row headless, by taps: the CPU each level takes, from its first tap to the
-// next level taking taps.
+// next level taking taps (the winning line is found before).
 import { Pages } from "../game/frame/Integrate";
 import { GameControl } from "../game/play/GameControl";
 import { pickLevel } from "../game/play/rules/exceedLevel";
 import { WinView } from "../game/screens/WinView";
-import { playBySolver, startBoard, untilLevelReady } from "../testkit";
+import { pourByTaps, startBoard, untilLevelReady } from "../testkit";
+import { solveLevel } from "../tools/levels/solver";
 import { boardOf } from "../testkit/board";
 import { spread, type Spread } from "./stats";
 
@@ -35,9 +36,15 @@ export async function levelsInARow(count: number): Promise<LevelRun> {
       const index = pickLevel(level, gc.mapData.length, gc.exceedLevel, () => gc.exceedLevel);
       // what a focused run needs: the record's level, the set's level it plays and its deal
       const dealt = `record level ${level}, set level ${index}, level seed ${board.levelSeed}`;
+      // the driver's own thinking is not the game's: the line is found before the clock starts
+      const solved = solveLevel(gc.mapData[index ?? 0], level, board.levelSeed);
       const t0 = cpuMs();
       try {
-        await playBySolver(game);
+        if (!solved.won) throw new Error(`no winning line for level ${level}`);
+        for (const [s, t] of solved.moves) {
+          if (gc.gameOver) break;
+          await pourByTaps(game, s, t);
+        }
         await game.untilOpen(Pages.WinView, 30);
         const win = game.views.openViewList.get(Pages.WinView)!.getComponent(WinView)!;
         // the page's buttons answer once it has come in

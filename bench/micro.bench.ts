@@ -54,7 +54,11 @@ export function jsonCosts(rounds = 30): { ordered: Spread; plain: Spread; bytes:
 /** Builds every prefab of every bundle once per round: ms of the first (cold) round and of the later ones. */
 export async function prefabCosts(rounds = 15): Promise<{ prefabs: number; first: number; build: Spread }> {
   await import("../scene/registerScenes");
-  const builders = BUNDLE_DIRS.flatMap((b) => Object.values(bundleDef(b)?.prefabs ?? {}));
+  // a prefab entry is its builder, or one loaded from a chunk of its own (read here without naming
+  // the type, so the bench runs on a release that has none)
+  const builderOf = (src: unknown): Promise<() => Node> =>
+    typeof src === "function" ? Promise.resolve(src as () => Node) : (src as { load(): Promise<() => Node> }).load();
+  const builders = await Promise.all(BUNDLE_DIRS.flatMap((b) => Object.values(bundleDef(b)?.prefabs ?? {})).map(builderOf));
   const engine = new Engine();
   engine.runScene(new Scene("prefabs"));
   const times: number[] = [];

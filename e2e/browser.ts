@@ -30,19 +30,36 @@ export function launchChromium(): Promise<Browser> {
 
 export interface Served {
   url: string;
+  /** The built folder being served. */
+  dir: string;
   close(): Promise<void>;
 }
 
-/** Builds the site, or only the page `input` of web/, with the shell's build setting into `outDir`. */
-async function buildInto(outDir: string, input?: string, shellSetting?: string): Promise<void> {
-  const saved = process.env.SHELL_BUILD;
-  if (shellSetting !== undefined) process.env.SHELL_BUILD = shellSetting;
+/** Sets the environment for the length of `work`, then puts it back. */
+async function withEnv(vars: Record<string, string | undefined>, work: () => Promise<void>): Promise<void> {
+  const saved = Object.fromEntries(Object.keys(vars).map((k) => [k, process.env[k]]));
+  const put = (v: Record<string, string | undefined>) => {
+    for (const [k, x] of Object.entries(v)) {
+      if (x === undefined) delete process.env[k];
+      else process.env[k] = x;
+    }
+  };
+  put(vars);
   try {
-    await build({ configFile, logLevel: "warn", build: { outDir, emptyOutDir: true, ...(input && { rolldownOptions: { input } }) } });
+    await work();
   } finally {
-    if (saved === undefined) delete process.env.SHELL_BUILD;
-    else process.env.SHELL_BUILD = saved;
+    put(saved);
   }
+}
+
+/**
+ * Builds the site, or only the page `input` of web/, with the shell's build setting into `outDir`:
+ * with the test hook (TEST_HOOK=1), or as the release build without it.
+ */
+async function buildInto(outDir: string, input?: string, shellSetting?: string, release = false): Promise<void> {
+  const vars = { TEST_HOOK: release ? undefined : "1", ...(shellSetting !== undefined && { SHELL_BUILD: shellSetting }) };
+  await withEnv(vars, () =>
+    build({ configFile, logLevel: "warn", build: { outDir, emptyOutDir: true, ...(input && { rolldownOptions: { input } }) } }).then(() => {}));
 }
 
 /**
@@ -50,14 +67,14 @@ async function buildInto(outDir: string, input?: string, shellSetting?: string):
  * build is made once for all test files: the first file to ask builds it, the others wait for it.
  * Elsewhere (benchmarks) a private folder, removed on close.
  */
-async function builtFolder(input?: string, shellSetting?: string): Promise<{ outDir: string; own: boolean }> {
+async function builtFolder(input?: string, shellSetting?: string, release = false): Promise<{ outDir: string; own: boolean }> {
   const shared = process.env.E2E_BUILDS;
   if (!shared) {
     const outDir = mkdtempSync(join(tmpdir(), "e2e-site-"));
-    await buildInto(outDir, input, shellSetting);
+    await buildInto(outDir, input, shellSetting, release);
     return { outDir, own: true };
   }
-  const key = `${shellSetting ?? ""}|${input ?? ""}`.replace(/[^\w=,.-]+/g, "_");
+  const key = `${release ? "release" : ""}|${shellSetting ?? ""}|${input ?? ""}`.replace(/[^\w=,.-]+/g, "_");
   const outDir = join(shared, key);
   const done = `${outDir}.done`;
   const failed = `${outDir}.failed`;
@@ -73,7 +90,7 @@ async function builtFolder(input?: string, shellSetting?: string): Promise<{ out
     return { outDir, own: false };
   }
   try {
-    await buildInto(outDir, input, shellSetting);
+    await buildInto(outDir, input, shellSetting, release);
   } catch (e) {
     writeFileSync(failed, String(e));
     throw e;
@@ -83,8 +100,8 @@ async function builtFolder(input?: string, shellSetting?: string): Promise<{ out
 }
 
 /** Builds (or takes the run's build of) the site or page `input` from the sources, never dist/, and serves it on a free loopback port. */
-async function serveTempBuild(input?: string, shellSetting?: string): Promise<Served> {
-  const { outDir, own } = await builtFolder(input, shellSetting);
+async function serveTempBuild(input?: string, shellSetting?: string, release = false): Promise<Served> {
+  const { outDir, own } = await builtFolder(input, shellSetting, release);
   const server: PreviewServer = await preview({
     configFile,
     logLevel: "warn",
@@ -94,6 +111,7 @@ async function serveTempBuild(input?: string, shellSetting?: string): Promise<Se
   const port = (server.httpServer.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${port}/`,
+    dir: outDir,
     close: async () => {
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
       if (own) rmSync(outDir, { recursive: true, force: true });
@@ -103,6 +121,9 @@ async function serveTempBuild(input?: string, shellSetting?: string): Promise<Se
 
 /** The site built fresh from the sources and served. */
 export const serveFreshSite = (): Promise<Served> => serveTempBuild();
+
+/** The release build (as `npm run build` makes it: no test hook), served. */
+export const serveReleaseSite = (): Promise<Served> => serveTempBuild(undefined, undefined, true);
 
 /** The site built with the shell's build setting (such as "platform=VIVO_RPK,ads=1") and served. */
 export const serveShellBuild = (setting: string): Promise<Served> => serveTempBuild(undefined, setting);

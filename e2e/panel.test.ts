@@ -39,9 +39,10 @@ describe("the developer panel in the browser", () => {
     await stepUntil(page, (p) => window.__testhook!.find(p)?.active !== true, SETTINGS, "the settings page to close");
     expect((await findBox(page, `${BOARD}/btnOpenGM`))?.active).toBe(true);
 
-    // the panel opens once the late loading is over; before that the board says to wait
+    // the panel opens once the late loading is over; before that the board says to wait, and
+    // while the panel's own script and page load the wait view covers the board
     for (let i = 0; i < 60 && !(await shownNow(page, `${PANEL}/common/btnClose`)); i++) {
-      await clickNode(page, `${BOARD}/btnOpenGM`);
+      if (!(await shownNow(page, "Canvas/MaxUI/WaitView"))) await clickNode(page, `${BOARD}/btnOpenGM`);
       await advance(page, 0.5);
     }
     expect(await shownNow(page, `${PANEL}/common/btnClose`)).toBe(true);

@@ -1,7 +1,6 @@
-import { defineBundle } from "../engine/assets/Bundle";
+import { LazyPrefab, defineBundle } from "../engine/assets/Bundle";
 import { buildContinueView } from "../game/screens/ContinueViewLayout";
 import { buildFailView } from "../game/screens/FailViewLayout";
-import { buildGMView } from "../game/screens/GMViewLayout";
 import { buildGetEnergyView } from "../game/screens/GetEnergyViewLayout";
 import { buildGetGoldView } from "../game/screens/GetGoldViewLayout";
 import { buildHomeView } from "../game/screens/HomeViewLayout";
@@ -17,7 +16,8 @@ defineBundle({
     "view/ShopView": buildShopView,
     "view/FailView": buildFailView,
     "view/TimeView": buildTimeView,
-    "view/GMView": buildGMView,
+    // the developer panel is a chunk of its own, loaded when it first opens
+    "view/GMView": new LazyPrefab("the developer panel", () => import("../game/screens/GMViewLayout").then((m) => m.buildGMView)),
     "view/GetEnergyView": buildGetEnergyView,
     "view/ContinueView": buildContinueView,
   },

@@ -3,18 +3,11 @@
 // carry their own colours; the jar's tinted parts (stream, lock tag) are drawn white.
 import { defineBundle } from "../engine/assets/Bundle";
 import type { Shape } from "../engine/assets/assetTypes";
+import { mixColour } from "../engine/assets/shapeKit";
 import { WATER_ART } from "./water";
 
 /** Colours 1 to 8 of the sand pictures. */
 const SAND_COLOURS = ["#fe040a", "#00b800", "#069db6", "#d8d302", "#3f006e", "#f08402", "#003ad5", "#a8b4cd"];
-
-/** A colour moved towards white (t > 0) or black (t < 0). */
-function mix(hex: string, t: number): string {
-  const to = t > 0 ? 255 : 0;
-  const k = Math.abs(t);
-  const ch = (i: number) => Math.round(parseInt(hex.slice(i, i + 2), 16) * (1 - k) + to * k);
-  return "#" + [1, 3, 5].map((i) => ch(i).toString(16).padStart(2, "0")).join("");
-}
 
 /** Grain dots over a layer, the same for every colour. */
 const GRAINS: Array<[number, number, number]> = [
@@ -26,20 +19,20 @@ function layer(fill: string): Shape {
     kind: "group", w: 88, h: 60,
     parts: [
       { kind: "rect", w: 88, h: 60, fill },
-      { kind: "rect", y: 24, w: 88, h: 10, fill: mix(fill, 0.18) },
-      ...GRAINS.map(([x, y, r], i): Shape => ({ kind: "circle", x, y, r, fill: mix(fill, i % 2 ? 0.35 : -0.3) })),
+      { kind: "rect", y: 24, w: 88, h: 10, fill: mixColour(fill, 0.18) },
+      ...GRAINS.map(([x, y, r], i): Shape => ({ kind: "circle", x, y, r, fill: mixColour(fill, i % 2 ? 0.35 : -0.3) })),
     ],
   };
 }
 
-const surface = (fill: string): Shape => ({ kind: "rect", w: 88, h: 12, radius: 6, fill: mix(fill, 0.25) });
+const surface = (fill: string): Shape => ({ kind: "rect", w: 88, h: 12, radius: 6, fill: mixColour(fill, 0.25) });
 
 const heap = (fill: string): Shape => ({
   kind: "group", w: 80, h: 26,
   parts: [
-    { kind: "path", points: [[-40, -13], [-28, -5], [-14, 5], [0, 13], [14, 5], [28, -5], [40, -13]], closed: true, fill: mix(fill, 0.12) },
-    { kind: "circle", x: -8, y: 0, r: 2, fill: mix(fill, 0.45) },
-    { kind: "circle", x: 10, y: -4, r: 2, fill: mix(fill, -0.25) },
+    { kind: "path", points: [[-40, -13], [-28, -5], [-14, 5], [0, 13], [14, 5], [28, -5], [40, -13]], closed: true, fill: mixColour(fill, 0.12) },
+    { kind: "circle", x: -8, y: 0, r: 2, fill: mixColour(fill, 0.45) },
+    { kind: "circle", x: 10, y: -4, r: 2, fill: mixColour(fill, -0.25) },
   ],
 });
 

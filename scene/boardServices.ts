@@ -1,6 +1,6 @@
 // The board's services record, filled from the singletons of the run.
 import { Ad_Mgr } from "../Ad/scripts/Ad/Ad_Mgr";
-import { huawei_MaiLiang } from "../Ad/scripts/Ad/huawei_MaiLiang";
+import { queued_MaiLiang } from "../Ad/scripts/Ad/maiLiang_Queue";
 import { ADControl } from "../game/frame/ADControl";
 import { BundleControl } from "../game/frame/BundleControl";
 import { DateControl } from "../game/frame/DateControl";
@@ -24,7 +24,8 @@ export function singletonBoardServices(): BoardServices {
     get reports() { return VemoSDKControl.ints; },
     get ads() { return ADControl.ints; },
     get shell() { return Ad_Mgr.Instance; },
-    get buyers() { return huawei_MaiLiang.Instance; },
+    // the reporter is a chunk of its own; its actions wait for it
+    get buyers() { return queued_MaiLiang; },
     get events() { return EventControl.ints; },
     get sounds() { return StateControl.ints; },
     get clock() { return DateControl.ints; },

@@ -4,6 +4,7 @@ import "../resGame/index";
 import "../res/index";
 import "../preGame/index";
 import "../prefab/index";
+import "../majiaimage/index";
 import { buildFirstScene } from "../first/firstScene";
 import { provideBoardServices } from "../game/play/board/services";
 import { singletonBoardServices } from "./boardServices";

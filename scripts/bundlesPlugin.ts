@@ -3,7 +3,7 @@ import { extname, join, resolve, sep } from "node:path";
 import type { Plugin } from "vite";
 
 /** Project folders that are bundles; each goes to `bundles/<folder>/` on the site. */
-export const BUNDLE_DIRS = ["resources", "resGame", "res", "preGame", "prefab"];
+export const BUNDLE_DIRS = ["resources", "resGame", "res", "preGame", "prefab", "majiaimage"];
 
 const TYPES: Record<string, string> = {
   ".json": "application/json; charset=utf-8",

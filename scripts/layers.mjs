@@ -35,7 +35,7 @@ export function layerBreaks(graph) {
     for (const to of deps) {
       const b = areaOf(to);
       if (!b || b === a || may.get(a).includes(b)) continue;
-      const allowed = may.get(a).length ? may.get(a).join(", ") : "nothing outside itself";
+      const allowed = ["itself", ...may.get(a)].join(", ");
       out.push(`${from} imports ${to}: layer "${a}" may import only ${allowed}, not "${b}"`);
     }
   }

@@ -1,12 +1,12 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Driver } from "../headless/Driver";
 import { Node } from "../core/Node";
 import { Prefab } from "../core/instantiate";
 import { orderedKeys } from "../json/OrderedJson";
-import { defineBundle, type Bundle } from "./Bundle";
+import { LazyPrefab, defineBundle, type Bundle } from "./Bundle";
 import { JsonAsset, SpriteFrame } from "./assetTypes";
 
 const root = mkdtempSync(join(tmpdir(), "bundles-"));
@@ -17,6 +17,15 @@ defineBundle({
   json: { "conf/set": "conf/set.json", "conf/missing": "conf/none.json" },
   sprites: { "img/dot": { kind: "circle", r: 8, fill: "#ff0000" } },
   prefabs: { "view/Thing": () => new Node("Thing") },
+});
+
+let lazyTries = 0;
+defineBundle({
+  name: "tb",
+  prefabs: {
+    "view/Late": new LazyPrefab("the late view", () =>
+      ++lazyTries === 1 ? Promise.reject(new Error("chunk failed")) : Promise.resolve(() => new Node("Late"))),
+  },
 });
 
 async function loadBundle(d: Driver, name: string) {
@@ -47,6 +56,20 @@ describe("bundles and assets", () => {
     expect(orderedKeys(asset.json as object)).toEqual(["b", "10", "2"]);
     expect(spr.result().asset!.width).toBe(16);
     expect(pre.result().asset!.build().name).toBe("Thing");
+  });
+
+  it("a prefab whose chunk failed to load fails that load, with a log line, and loads on the next ask", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const d = new Driver({ root });
+    const { b } = await loadBundle(d, "tb");
+    const first = load(d, b!, "view/Late", Prefab);
+    await d.until(first.done, 2, "the failed load");
+    expect(first.result().err?.message).toBe("chunk failed");
+    expect(warn.mock.calls[0][0]).toContain("the late view could not be loaded");
+    const again = load(d, b!, "view/Late", Prefab);
+    await d.until(again.done, 2, "the second load");
+    expect(again.result().asset!.build().name).toBe("Late");
+    warn.mockRestore();
   });
 
   it("reports unknown bundles, missing files and injected failures through the callback", async () => {

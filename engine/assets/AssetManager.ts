@@ -2,7 +2,7 @@ import { Prefab } from "../core/Prefab";
 import { lifecycle } from "../core/lifecycle";
 import { repaintAll } from "../core/redraw";
 import { platform } from "../platform/Adapter";
-import { Bundle, bundleDef, type AssetCtor, type BundleDef } from "./Bundle";
+import { Bundle, bundleDef, prefabBuilder, type AssetCtor, type BundleDef } from "./Bundle";
 import { JsonAsset, SpriteFrame } from "./assetTypes";
 
 type Loader = (def: BundleDef, path: string, name: string) => Promise<unknown> | null;
@@ -42,8 +42,8 @@ export class AssetManager {
       });
     });
     this.registerLoader(Prefab, (def, path, name) => {
-      const build = def.prefabs?.[path];
-      return build ? Promise.resolve(new Prefab(name, build)) : null;
+      const src = def.prefabs?.[path];
+      return src ? prefabBuilder(src).then((build) => new Prefab(name, build)) : null;
     });
   }
 

@@ -1,5 +1,20 @@
+import { lazy, type Lazy } from "../core/lazy";
 import type { Node } from "../core/Node";
 import type { Shape } from "./assetTypes";
+
+/** A prefab whose builder is a chunk of its own, loaded when the prefab is first loaded. */
+export class LazyPrefab {
+  readonly load: Lazy<() => Node>;
+  constructor(what: string, load: () => Promise<() => Node>) {
+    this.load = lazy(what, load);
+  }
+}
+
+export type PrefabSource = (() => Node) | LazyPrefab;
+
+/** The builder of a prefab entry, loading its chunk first when it has one. */
+export const prefabBuilder = (src: PrefabSource): Promise<() => Node> =>
+  src instanceof LazyPrefab ? src.load() : Promise.resolve(src);
 
 /** What a bundle holds: data files by path, placeholder shapes, and code-built prefabs. */
 export interface BundleDef {
@@ -9,7 +24,7 @@ export interface BundleDef {
   audio?: Record<string, string>;
   images?: Record<string, string>;
   sprites?: Record<string, Shape>;
-  prefabs?: Record<string, () => Node>;
+  prefabs?: Record<string, PrefabSource>;
 }
 
 const defs = new Map<string, BundleDef>();

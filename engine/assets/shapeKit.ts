@@ -71,6 +71,14 @@ export function rayWedges(n: number, r: number, width: number, fill: string): Sh
   });
 }
 
+/** A colour "#rrggbb" moved towards white (t > 0) or black (t < 0) by the share |t|. */
+export function mixColour(hex: string, t: number): string {
+  const to = t > 0 ? 255 : 0;
+  const k = Math.abs(t);
+  const ch = (i: number) => Math.round(parseInt(hex.slice(i, i + 2), 16) * (1 - k) + to * k);
+  return "#" + [1, 3, 5].map((i) => ch(i).toString(16).padStart(2, "0")).join("");
+}
+
 /** A colour ("#rgb", "#rrggbb" or with alpha) turned grey at its own lightness, alpha kept. */
 export function greyColour(hex: string): string {
   const h = hex.length <= 5 ? hex.replace(/^#(.)(.)(.)(.?)$/, "#$1$1$2$2$3$3$4$4") : hex;

@@ -10,9 +10,13 @@ import { Canvas2DContext } from "./Canvas2DContext";
 import { CanvasSizer } from "./CanvasSizer";
 import { attachKeyboardInput } from "./keyboardInput";
 import { attachPointerInput } from "./pointerInput";
-import { attachTextInput } from "./textInput";
+import { lazy } from "../core/lazy";
+import { setTextInputLoader } from "../ui/textInputHook";
 import type { FrameTiming } from "./testHook";
 import { testHookRequested } from "./testHookRequested";
+
+/** The build setting TEST_HOOK=1, folded in by the bundler. */
+declare const __TEST_HOOK__: boolean;
 
 export interface BrowserOptions {
   /** Element the canvas goes into; the body by default. */
@@ -21,7 +25,7 @@ export interface BrowserOptions {
   firstScene: string;
   /** Sets the page's host services up before the engine starts (`usePageStorage`, `usePageAudio`). */
   services?: () => void;
-  /** Force the test hook on or off; by default `?testhook=1` in the URL turns it on. */
+  /** Force the test hook on or off in a build that carries it; by default `?testhook=1` in the URL turns it on. */
   testHook?: boolean;
   /** What the game shows the test hook beyond the node tree. */
   probes?: TestProbes;
@@ -55,10 +59,13 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
   sizer.update();
   const detachInput = attachPointerInput(canvas, engine);
   const detachKeys = attachKeyboardInput(window);
-  const detachText = attachTextInput(canvas, engine);
+  // the text input is a chunk of its own, loaded with the first edit box
+  let detachText = (): void => {};
+  setTextInputLoader(lazy("the text input", () => import("./textInput").then((m) => { detachText = m.attachTextInput(canvas, engine); })));
   const timing: FrameTiming = { on: false, flush: false, frames: [], drawn: 0, painted: 0, manual: false };
-  // the test hook is a chunk of its own, fetched only by pages opened for tests
-  if (opts.testHook ?? testHookRequested(location.search)) {
+  // the test hook is a chunk of its own, fetched only by pages opened for tests, and only built into
+  // the browser tests' build (the define folds the test away elsewhere, and the chunk with it)
+  if (__TEST_HOOK__ && (opts.testHook ?? testHookRequested(location.search))) {
     void import("./testHook").then((m) => m.installTestHook(engine, canvas, timing, opts.probes));
   }
 
@@ -103,6 +110,7 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
       cancelAnimationFrame(raf);
       detachInput();
       detachKeys();
+      setTextInputLoader(null);
       detachText();
       canvas.remove();
     },

@@ -5,7 +5,7 @@ import { shapeSize, type Shape } from "../assets/assetTypes";
 import type { DrawContext, TextStyle } from "../render/DrawContext";
 import { designToCanvas } from "./canvasMatrix";
 import { averagePacked, isWhite, packedCss, tintedCss } from "./colorMath";
-import { drawShapeInBox } from "./drawShape";
+import { drawShapeCentred } from "./drawShape";
 import { cssFont } from "./fonts";
 import { ellipsePath, roundRectPath } from "./paths";
 import { layoutLines } from "./textLayout";
@@ -13,8 +13,11 @@ import { TintCache } from "./TintCache";
 import { ShapeCache } from "./ShapeCache";
 import { triangleMap } from "./texturedMesh";
 import { ShapeRaster, isShape } from "./ShapeRaster";
+import { makeSurface } from "./surface";
 
 type G = CanvasRenderingContext2D;
+
+const enum OnCanvas { OTHER, CURRENT, PIXELS }
 
 const IDENTITY = new Mat();
 type Box = { width: number; height: number };
@@ -31,8 +34,8 @@ export class Canvas2DContext implements DrawContext {
   private stack: Mat[] = [];
   private alpha = 1;
   private alphaStack: number[] = [];
-  /** Whether the canvas holds `current` and `alpha` now; both are set only when a draw needs them. */
-  private applied = false;
+  /** What transform the canvas holds now; `current` is put on it only when a draw needs it. */
+  private onCanvas = OnCanvas.OTHER;
   private gAlpha = -1;
   readonly tints: TintCache;
   readonly shapes: ShapeRaster;
@@ -77,11 +80,30 @@ export class Canvas2DContext implements DrawContext {
     g.clip();
   }
 
+  /** A context drawing into a new picture of a canvas box, with this one's mapping and caches. */
+  pictureContext(rect: Readonly<[number, number, number, number]>): { ctx: Canvas2DContext; finish(): unknown } | null {
+    const w = rect[2] - rect[0], h = rect[3] - rect[1];
+    const surface = w > 0 && h > 0 ? makeSurface(w, h) : null;
+    const g = surface?.getContext("2d") as G | null | undefined;
+    if (!surface || !g) return null;
+    const ctx = new Canvas2DContext(g, this.tints, this.shapes, this.pictures);
+    // the same pixels as on the canvas, moved to the picture's corner
+    ctx.base = new Mat(1, 0, 0, 1, -rect[0], -rect[1]).mul(this.base);
+    ctx.reset();
+    return { ctx, finish: () => ("transferToImageBitmap" in surface ? surface.transferToImageBitmap() : surface) };
+  }
+
+  drawPicture(picture: unknown, rect: Readonly<[number, number, number, number]>): void {
+    this.pixels();
+    this.syncAlpha(1);
+    this.g.drawImage(picture as CanvasImageSource, rect[0], rect[1]);
+  }
+
   endRepaint(): void {
     this.g.restore();
     this.stack.length = 0;
     this.alphaStack.length = 0;
-    this.applied = false;
+    this.onCanvas = OnCanvas.OTHER;
     this.gAlpha = -1;
   }
 
@@ -90,6 +112,7 @@ export class Canvas2DContext implements DrawContext {
     this.stack.length = 0;
     this.alphaStack.length = 0;
     g.setTransform(1, 0, 0, 1, 0, 0);
+    this.onCanvas = OnCanvas.PIXELS;
     g.globalAlpha = 1;
     this.gAlpha = 1;
     g.globalCompositeOperation = "source-over";
@@ -120,7 +143,7 @@ export class Canvas2DContext implements DrawContext {
     this.alpha = this.alphaStack.pop()!;
     this.g.restore();
     // the canvas is back to what it held at the save, which need not be what was asked for then
-    this.applied = false;
+    this.onCanvas = OnCanvas.OTHER;
     this.gAlpha = -1;
   }
 
@@ -134,10 +157,10 @@ export class Canvas2DContext implements DrawContext {
 
   /** Puts the asked-for transform and alpha on the canvas before a draw in node space. */
   private sync(): void {
-    if (!this.applied) {
+    if (this.onCanvas !== OnCanvas.CURRENT) {
       const t = this.current;
       this.g.setTransform(t.a, t.b, t.c, t.d, t.tx, t.ty);
-      this.applied = true;
+      this.onCanvas = OnCanvas.CURRENT;
     }
     this.syncAlpha(this.alpha);
   }
@@ -164,7 +187,7 @@ export class Canvas2DContext implements DrawContext {
   private place(sx: number, sy: number, tx: number, ty: number): void {
     const t = this.current;
     this.g.setTransform(t.a * sx, t.b * sx, t.c * sy, t.d * sy, t.a * tx + t.c * ty + t.tx, t.b * tx + t.d * ty + t.ty);
-    this.applied = false;
+    this.onCanvas = OnCanvas.OTHER;
   }
 
   /** Draws the shape's cached picture at its size in device pixels, or the shape itself the first time. */
@@ -174,16 +197,18 @@ export class Canvas2DContext implements DrawContext {
     const ph = Math.round(Math.abs(h) * Math.hypot(t.c, t.d));
     const r = this.pictures.get(shape, pw, ph, tint);
     if (!r) {
-      this.sync();
-      drawShapeInBox(this.g, shape, x, y, w, h, tint);
+      // the shape's own units scaled into the box, in one transform
+      const [sw, sh] = shapeSize(shape);
+      this.syncAlpha(this.alpha);
+      this.place(sw > 0 ? w / sw : 1, sh > 0 ? h / sh : 1, x + w / 2, y + h / 2);
+      drawShapeCentred(this.g, shape, tint);
       return;
     }
     this.syncAlpha(this.alpha);
     if (t.b === 0 && t.c === 0 && t.a * w > 0 && t.d * h < 0) {
       // upright and unrotated: the picture is already at its pixel size, so it goes on unscaled
       const cx = t.a * (x + w / 2) + t.tx, cy = t.d * (y + h / 2) + t.ty;
-      this.g.setTransform(1, 0, 0, 1, 0, 0);
-      this.applied = false;
+      this.pixels();
       this.g.drawImage(r.image, cx + r.ox, cy + r.oy);
       return;
     }
@@ -302,11 +327,9 @@ export class Canvas2DContext implements DrawContext {
   drawText(lines: string[], x: number, y: number, w: number, h: number, style: TextStyle): void {
     if (lines.length === 0) return;
     const g = this.g;
-    this.sync();
-    g.save();
+    this.syncAlpha(this.alpha);
     // flip locally: y runs down from the box's top edge, so glyphs stand upright
-    g.translate(x, y + h);
-    g.scale(1, -1);
+    this.place(1, -1, x, y + h);
     g.font = cssFont(style.size, style.bold);
     g.textAlign = style.align;
     g.textBaseline = "middle";
@@ -320,7 +343,6 @@ export class Canvas2DContext implements DrawContext {
     }
     g.fillStyle = tintedCss(style.color);
     for (const l of placed) g.fillText(l.text, l.x, l.y);
-    g.restore();
   }
 
   measureText(text: string, size: number, bold = false): number {
@@ -356,9 +378,8 @@ export class Canvas2DContext implements DrawContext {
     g.beginPath();
     if (inverted) {
       // the whole canvas, in pixels, around the shape: even-odd keeps the outside
-      g.setTransform(1, 0, 0, 1, 0, 0);
+      this.pixels();
       g.rect(0, 0, g.canvas.width, g.canvas.height);
-      this.applied = false;
       this.sync();
     }
     addShape();
@@ -368,7 +389,14 @@ export class Canvas2DContext implements DrawContext {
   /** Asks for base × m as the canvas transform; the next draw puts it on the canvas. */
   private apply(m: Mat): void {
     this.current.setMul(this.base, m);
-    this.applied = false;
+    if (this.onCanvas === OnCanvas.CURRENT) this.onCanvas = OnCanvas.OTHER;
+  }
+
+  /** Puts the canvas in plain pixels (no transform), unless it is there already. */
+  private pixels(): void {
+    if (this.onCanvas === OnCanvas.PIXELS) return;
+    this.g.setTransform(1, 0, 0, 1, 0, 0);
+    this.onCanvas = OnCanvas.PIXELS;
   }
 }
 

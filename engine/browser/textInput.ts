@@ -1,5 +1,5 @@
 import type { Engine } from "../core/Engine";
-import { InputMode, setTextInputHook, type TextInputSession } from "../ui/EditBox";
+import { InputMode, setTextInputHook, type TextInputSession } from "../ui/textInputHook";
 import { pageBox } from "./pageBox";
 
 const INPUT_TYPES: Partial<Record<InputMode, string>> = {

@@ -8,6 +8,7 @@ export class EventTarget {
     const list = this._listeners.get(type) ?? [];
     if (!list.some((l) => l.fn === fn && l.target === target)) list.push({ fn, target, once: false });
     this._listeners.set(type, list);
+    this._listenersChanged(type);
     return fn;
   }
 
@@ -24,6 +25,7 @@ export class EventTarget {
     const keep = list.filter((l) => (fn && l.fn !== fn) || (target !== undefined && l.target !== target));
     if (keep.length) this._listeners.set(type, keep);
     else this._listeners.delete(type);
+    this._listenersChanged(type);
   }
 
   targetOff(target: unknown): void {
@@ -31,8 +33,12 @@ export class EventTarget {
       const keep = list.filter((l) => l.target !== target);
       if (keep.length) this._listeners.set(type, keep);
       else this._listeners.delete(type);
+      this._listenersChanged(type);
     }
   }
+
+  /** Listeners of `type` were added or taken off; "" for all types. */
+  protected _listenersChanged(_type: string): void {}
 
   hasEventListener(type: string): boolean {
     return (this._listeners.get(type)?.length ?? 0) > 0;
@@ -49,5 +55,6 @@ export class EventTarget {
 
   removeAllListeners(): void {
     this._listeners.clear();
+    this._listenersChanged("");
   }
 }

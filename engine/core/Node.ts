@@ -20,6 +20,8 @@ type CompCtor<T extends NodeComponent> = abstract new (...args: any[]) => T;
 
 let nextId = 1;
 
+const TOUCH_TYPES = new Set(["touchstart", "touchmove", "touchend", "touchcancel"]);
+
 /** A scene-graph node: transform, tint, size, children and components. y points up; angle is CCW degrees. */
 export class Node extends EventTarget {
   static readonly EventType = {
@@ -29,6 +31,7 @@ export class Node extends EventTarget {
     TOUCH_CANCEL: "touchcancel",
     SIZE_CHANGED: "size-changed",
     POSITION_CHANGED: "position-changed",
+    ACTIVE_CHANGED: "active-changed",
     CHILD_ADDED: "child-added",
     CHILD_REMOVED: "child-removed",
   } as const;
@@ -63,6 +66,8 @@ export class Node extends EventTarget {
    * it in every descendant too.
    */
   _hooked: NodeComponent[] | null = null;
+  /** Whether a node of this subtree listens for touches, or null once that may have changed. */
+  private _touchable: boolean | null = null;
   /** The local matrix, made again in place when the transform has changed. */
   private _local = new Mat();
   private _localOk = false;
@@ -74,6 +79,8 @@ export class Node extends EventTarget {
   _restyled = true;
   /** The renderer's record of the node's last drawing. */
   _paint: unknown = null;
+  /** Draw this subtree from one picture while nothing in it changes (a container standing still). */
+  cacheAsPicture = false;
 
   constructor(name = "New Node") {
     super();
@@ -177,6 +184,24 @@ export class Node extends EventTarget {
   _treeChanged(): void {
     markDirty();
     this._hooksChanged();
+    this._touchesChanged();
+  }
+
+  protected override _listenersChanged(type: string): void {
+    if (type === "" || TOUCH_TYPES.has(type)) this._touchesChanged();
+  }
+
+  private _touchesChanged(): void {
+    for (let n: Node | null = this; n && n._touchable !== null; n = n.parent) n._touchable = null;
+  }
+
+  /** Whether this node or one under it listens for touches: a touch can skip a subtree that does not. */
+  mayTakeTouches(): boolean {
+    if (this._touchable !== null) return this._touchable;
+    let any = false;
+    for (const t of TOUCH_TYPES) if (this.hasEventListener(t)) any = true;
+    for (const c of this._children) if (c.mayTakeTouches()) any = true;
+    return (this._touchable = any);
   }
 
   /** A hooked component of this node was enabled or disabled. */
@@ -203,17 +228,19 @@ export class Node extends EventTarget {
     this._active = v;
     markDirty();
     const p = this.parent;
-    if (!p || !p._activeInHierarchy) return;
-    if (v) lifecycle.activate(this);
-    else lifecycle.deactivate(this);
+    if (p && p._activeInHierarchy) {
+      if (v) lifecycle.activate(this);
+      else lifecycle.deactivate(this);
+    }
+    this.emit(Node.EventType.ACTIVE_CHANGED);
   }
   get activeInHierarchy(): boolean { return this._activeInHierarchy; }
 
   // ---- transform ----
   get x(): number { return this._x; }
-  set x(v: number) { if (v !== this._x) { this._x = v; this.moved(); } }
+  set x(v: number) { if (v !== this._x) { this._x = v; this.moved(); this.emit(Node.EventType.POSITION_CHANGED); } }
   get y(): number { return this._y; }
-  set y(v: number) { if (v !== this._y) { this._y = v; this.moved(); } }
+  set y(v: number) { if (v !== this._y) { this._y = v; this.moved(); this.emit(Node.EventType.POSITION_CHANGED); } }
   get position(): Vec2 { return new Vec2(this._x, this._y); }
   set position(p: { x: number; y: number }) { this.setPosition(p.x, p.y); }
   setPosition(x: number | { x: number; y: number }, y?: number): void {
@@ -223,6 +250,7 @@ export class Node extends EventTarget {
     this._x = nx;
     this._y = ny;
     this.moved();
+    this.emit(Node.EventType.POSITION_CHANGED);
   }
   getPosition(): Vec2 { return this.position; }
   get angle(): number { return this._angle; }

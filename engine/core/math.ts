@@ -61,14 +61,7 @@ export class Mat {
 
   /** this × m: apply m first, then this. */
   mul(m: Mat): Mat {
-    return new Mat(
-      this.a * m.a + this.c * m.b,
-      this.b * m.a + this.d * m.b,
-      this.a * m.c + this.c * m.d,
-      this.b * m.c + this.d * m.d,
-      this.a * m.tx + this.c * m.ty + this.tx,
-      this.b * m.tx + this.d * m.ty + this.ty,
-    );
+    return new Mat().setMul(this, m);
   }
 
   apply(p: { x: number; y: number }): Vec2 {

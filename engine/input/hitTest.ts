@@ -18,7 +18,7 @@ function listensForTouch(node: Node): boolean {
  */
 export function pickNode(root: Node, world: { x: number; y: number }): Node | null {
   const visit = (n: Node): Node | null => {
-    if (!n._activeInHierarchy) return null;
+    if (!n._activeInHierarchy || !n.mayTakeTouches()) return null;
     if (clipsTouches(n) && !n.hitTest(world)) return null;
     for (let i = n._children.length - 1; i >= 0; i--) {
       const hit = visit(n._children[i]);

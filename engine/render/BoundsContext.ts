@@ -2,7 +2,7 @@ import type { Color } from "../core/Color";
 import { Mat } from "../core/math";
 import { shapeSize, type Shape } from "../assets/assetTypes";
 import { shapeBounds } from "../assets/shapeBounds";
-import { measureText } from "../ui/textLayout";
+import { measureText, measurerVersion } from "../ui/textLayout";
 import type { Rect } from "./Damage";
 import type { DrawContext, TextStyle } from "./DrawContext";
 
@@ -74,7 +74,7 @@ export class BoundsContext implements DrawContext {
   drawText(lines: string[], x: number, y: number, w: number, h: number, style: TextStyle): void {
     // a line wider than its box spills over the side its alignment leaves open
     let wide = w;
-    for (const line of lines) wide = Math.max(wide, measureText(line, style.size, !!style.bold));
+    for (const line of lines) wide = Math.max(wide, this.measured(line, style.size, !!style.bold));
     const over = wide - w;
     const left = style.align === "left" ? 0 : style.align === "right" ? over : over / 2;
     const tall = Math.max(h, lines.length * style.lineHeight) - h;
@@ -83,6 +83,21 @@ export class BoundsContext implements DrawContext {
   }
 
   measureText(text: string, size: number, bold = false): number { return measureText(text, size, bold); }
+
+  /** Widths of lines measured before: a label redrawn each frame measures its text once. */
+  private widths = new Map<string, number>();
+  private version = -1;
+
+  private measured(text: string, size: number, bold: boolean): number {
+    if (this.version !== measurerVersion() || this.widths.size > 1024) {
+      this.widths.clear();
+      this.version = measurerVersion();
+    }
+    const key = `${size}|${bold ? 1 : 0}|${text}`;
+    let wide = this.widths.get(key);
+    if (wide === undefined) this.widths.set(key, (wide = measureText(text, size, bold)));
+    return wide;
+  }
 
   // a clip changes what its node's children show inside its box
   clipRect(x: number, y: number, w: number, h: number): void { this.quad(x, y, x + w, y + h, 0); }

@@ -11,11 +11,20 @@ import { BoundsContext } from "./BoundsContext";
 import type { Rect } from "./Damage";
 import { FrameRenderer, type RepaintContext } from "./FrameRenderer";
 
-/** Records the boxes each frame painted. */
+/** Records the boxes each frame painted, the pictures made and drawn, and the shapes drawn directly. */
 class Target extends BoundsContext implements RepaintContext {
   painted: (readonly Rect[] | null)[] = [];
+  made: Rect[] = [];
+  fromPictures = 0;
+  shapes = 0;
   beginRepaint(rects: readonly Rect[] | null): void { this.painted.push(rects && rects.map((r) => [...r] as Rect)); }
   endRepaint(): void {}
+  override drawShape(): void { this.shapes++; }
+  pictureContext(rect: Readonly<Rect>) {
+    this.made.push([...rect] as Rect);
+    return { ctx: new BoundsContext(), finish: () => ({ picture: this.made.length }) };
+  }
+  drawPicture(): void { this.fromPictures++; }
 }
 
 const W = 400, H = 800;
@@ -131,5 +140,49 @@ describe("FrameRenderer", () => {
     renderer.render(scene, ctx, BASE, W, H);
     engine.step(1 / 60);
     expect(renderer.render(scene, ctx, new Mat(1, 0, 0, -1, 0, H), W, H).painted).toBe(1);
+  });
+
+  it("draws a still subtree from one picture, and node by node again after it changes", () => {
+    const { frame, ctx, sign } = board();
+    // a container of three squares, the sign swinging over it
+    const box = new Node("box");
+    box.cacheAsPicture = true;
+    box.setPosition(150, 100);
+    for (const x of [-20, 0, 20]) {
+      const part = new Node("part");
+      part.addComponent(Sprite).spriteFrame = square;
+      part.x = x;
+      box.addChild(part);
+    }
+    sign.parent!.addChild(box);
+    box.setSiblingIndex(sign.getSiblingIndex());
+    tween(sign).sequence(tween().to(2, { angle: -5 }), tween().to(2, { angle: 5 })).repeatForever().start();
+    const shapes = (): number => {
+      ctx.shapes = ctx.fromPictures = 0;
+      frame();
+      return ctx.shapes;
+    };
+    // the first frame it is drawn node by node with everything else, then from the picture made of it
+    expect(shapes()).toBe(6 + 1 + 3);
+    expect(shapes()).toBe(1);
+    expect([ctx.fromPictures, ctx.made.length]).toEqual([1, 1]);
+    expect(shapes()).toBe(1);
+    expect(ctx.made).toHaveLength(1);
+    box.children[1].getComponent(Sprite)!.spriteFrame = SpriteFrame.fromShape("dot", { kind: "circle", r: 5 });
+    expect(shapes()).toBe(1 + 3);
+    expect(ctx.fromPictures).toBe(0);
+    expect(shapes()).toBe(1);
+    expect(ctx.made).toHaveLength(2);
+    // moved as a whole, it is a change too
+    box.x += 1;
+    expect(shapes()).toBe(1 + 3);
+    // a still part inside a subtree that changes is drawn from its own picture
+    const inner = box.children[2];
+    inner.cacheAsPicture = true;
+    tween(box.children[0]).by(4, { angle: 360 }).start();
+    shapes();
+    ctx.made.length = 0;
+    expect(shapes()).toBe(1 + 2);
+    expect([ctx.fromPictures, ctx.made.length]).toEqual([1, 1]);
   });
 });

@@ -2,6 +2,7 @@ import { Mat } from "../core/math";
 import type { Node, NodeComponent } from "../core/Node";
 import { BoundsContext } from "./BoundsContext";
 import { Damage, type Rect } from "./Damage";
+import { PictureCache } from "./PictureCache";
 import { isClipper, isDrawable, type DrawContext } from "./DrawContext";
 
 /** A context that can paint part of its canvas again. */
@@ -12,6 +13,20 @@ export interface RepaintContext extends DrawContext {
    */
   beginRepaint(rects: readonly Rect[] | null): void;
   endRepaint(): void;
+  /**
+   * A context that draws into a new picture of the canvas box `rect` (device pixels), as this one
+   * would draw there; `finish` gives the picture. Null where pictures cannot be made.
+   */
+  pictureContext?(rect: Readonly<Rect>): { ctx: DrawContext; finish(): unknown } | null;
+  /** Draws a picture made by `pictureContext` at its box, as it is. */
+  drawPicture?(picture: unknown, rect: Readonly<Rect>): void;
+}
+
+/** A subtree drawn as one picture: its range in the frame's list. */
+interface Range {
+  node: Node;
+  from: number;
+  to: number;
 }
 
 /** What the renderer remembers of a node it drew. */
@@ -42,6 +57,11 @@ export interface FrameReport {
  */
 export class FrameRenderer {
   readonly damage = new Damage();
+  readonly pictures = new PictureCache();
+  /** Subtrees that ask to be drawn as one picture, in list order (outer before inner). */
+  private ranges: Range[] = [];
+  /** Nodes marked changed so far this frame. */
+  private changes = 0;
   private bounds = new BoundsContext();
   private frame = 0;
   /** Nodes that draw or clip, in draw order, and the alpha each draws with. */
@@ -91,6 +111,8 @@ export class FrameRenderer {
     this.list.length = 0;
     this.alphas.length = 0;
     this.ends.length = 0;
+    this.ranges.length = 0;
+    this.pictures.tick(this.frame);
     for (const child of root._children) this.visit(child, 1, this.identity, false);
     // what was drawn last frame and is not now (hidden, faded out, taken off, destroyed)
     for (const n of this.last) {
@@ -126,6 +148,9 @@ export class FrameRenderer {
       if (isClipper(c)) clips = true;
     }
     let at = -1;
+    const cached = n.cacheAsPicture ? { node: n, from: this.list.length, to: -1 } : null;
+    const changesBefore = this.changes;
+    if (cached) this.ranges.push(cached);
     if (draws || clips) {
       at = this.list.length;
       this.list.push(n);
@@ -137,12 +162,17 @@ export class FrameRenderer {
         p.rect = this.measure(n, p.rect);
         this.damage.add(p.rect);
         n._restyled = false;
+        this.changes++;
       }
       p.alpha = a;
       p.frame = this.frame;
     }
     for (const child of n._children) this.visit(child, a, n._world, moved);
     if (clips) this.ends[at] = this.list.length;
+    if (cached) {
+      cached.to = this.list.length;
+      this.pictures.settle(n, this.list, cached.from, cached.to, this.changes !== changesBefore, this.frame);
+    }
   }
 
   /** The device box a node's own drawing and clipping cover now. */
@@ -161,25 +191,98 @@ export class FrameRenderer {
     return b.result(into);
   }
 
-  /** Draws the listed nodes that touch the damage; clipping nodes always clip. */
+  private touchesWithin(from: number, to: number): boolean {
+    for (let k = from; k < to; k++) if (this.damage.touches((this.list[k]._paint as Paint).rect)) return true;
+    return false;
+  }
+
+  /** Draws the listed nodes that touch the damage, clipped by the clipping nodes above them. */
   private paint(ctx: RepaintContext, whole: boolean): number {
-    const list = this.list, d = this.damage;
+    return this.paintRange(ctx, 0, this.list.length, whole, true);
+  }
+
+  private paintRange(ctx: RepaintContext | DrawContext, from: number, to: number, whole: boolean, pictures: boolean): number {
+    const list = this.list, d = this.damage, ranges = this.ranges;
     const open: number[] = [];
     let drawn = 0;
-    for (let i = 0; i < list.length; i++) {
+    let r = 0;
+    for (let i = from; i < to; i++) {
       while (open.length && open[open.length - 1] <= i) {
         open.pop();
         ctx.restore();
       }
+      if (pictures) {
+        while (r < ranges.length && ranges[r].from < i) r++;
+        // the outermost still subtree starting here is drawn as one; one that changed is drawn
+        // node by node, and the still subtrees inside it from their own pictures
+        let done = -1;
+        for (; done < 0 && r < ranges.length && ranges[r].from === i; r++) {
+          if (ranges[r].to > i) done = this.fromPicture(ctx as RepaintContext, ranges[r], whole);
+        }
+        if (done >= 0) {
+          const end = ranges[r - 1].to;
+          // nested subtrees that ask for pictures went into this one's
+          while (r < ranges.length && ranges[r].from < end) r++;
+          drawn += done;
+          i = end - 1;
+          continue;
+        }
+      }
       const n = list[i];
       const clipEnd = this.ends[i];
-      const paint = n._paint as Paint;
-      if (clipEnd < 0 && !whole && !d.touches(paint.rect)) continue;
-      drawn += drawNode(ctx, n, this.alphas[i], clipEnd >= 0, whole || d.touches(paint.rect));
-      if (clipEnd >= 0) open.push(clipEnd);
+      const touched = whole || d.touches((n._paint as Paint).rect);
+      if (clipEnd < 0) {
+        if (touched) drawn += drawNode(ctx, n, this.alphas[i], false, true);
+        continue;
+      }
+      // a clip over a subtree that has nothing to draw again is passed over whole
+      if (!touched && !this.touchesWithin(i + 1, clipEnd)) {
+        i = clipEnd - 1;
+        continue;
+      }
+      drawn += drawNode(ctx, n, this.alphas[i], true, touched);
+      open.push(clipEnd);
     }
     while (open.pop() !== undefined) ctx.restore();
     return drawn;
+  }
+
+  /**
+   * Draws a still subtree from its picture (made now if it has stood still since the last frame):
+   * the components drawn, or -1 when it is to be drawn node by node.
+   */
+  private fromPicture(ctx: RepaintContext, range: Range, whole: boolean): number {
+    const e = this.pictures.settled(range.node);
+    if (!e || e.still < 1 || !ctx.drawPicture) return -1;
+    if (!e.image) {
+      if (!this.pictureBox(range, e.rect)) return -1;
+      const pc = ctx.pictureContext?.(e.rect);
+      if (!pc) return -1;
+      this.paintRange(pc.ctx, range.from, range.to, true, false);
+      this.pictures.keep(e, pc.finish());
+    }
+    if (!whole && !this.damage.touches(e.rect)) return 0;
+    ctx.drawPicture(e.image, e.rect);
+    return 1;
+  }
+
+  /** The whole-pixel box of what a range draws, within the canvas; false when it draws nothing there. */
+  private pictureBox(range: Range, out: Rect): boolean {
+    let l = Infinity, t = Infinity, r = -Infinity, b = -Infinity;
+    for (let i = range.from; i < range.to; i++) {
+      const p = (this.list[i]._paint as Paint).rect;
+      if (!p) continue;
+      if (p[0] < l) l = p[0];
+      if (p[1] < t) t = p[1];
+      if (p[2] > r) r = p[2];
+      if (p[3] > b) b = p[3];
+    }
+    const pad = this.damage.pad, d = this.damage;
+    out[0] = Math.max(0, Math.floor(l - pad));
+    out[1] = Math.max(0, Math.floor(t - pad));
+    out[2] = Math.min(d.width, Math.ceil(r + pad));
+    out[3] = Math.min(d.height, Math.ceil(b + pad));
+    return out[2] > out[0] && out[3] > out[1];
   }
 }
 

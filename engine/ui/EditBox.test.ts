@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Engine } from "../core/Engine";
 import { Node, Scene } from "../core/Node";
-import { EditBox, setTextInputHook, type TextInputSession } from "./EditBox";
+import { EditBox, setTextInputHook, setTextInputLoader, type TextInputSession } from "./EditBox";
 
 function field() {
   const eng = new Engine();
@@ -18,7 +18,7 @@ function field() {
   return { box, events, tap };
 }
 
-afterEach(() => setTextInputHook(null));
+afterEach(() => { setTextInputHook(null); setTextInputLoader(null); });
 
 describe("EditBox", () => {
   it("a tap opens the platform input; typing, return and closing come back as events", () => {
@@ -40,6 +40,25 @@ describe("EditBox", () => {
     expect(events).toEqual(["editing-did-began:ab", "text-changed:abcd", "editing-return:abcd", "editing-did-ended:abcd"]);
     expect(closed).toBe(1);
     expect(box.isEditing).toBe(false);
+  });
+
+  it("the first box asks for the platform input; a tap while there is none (a failed load) asks again", async () => {
+    const sessions: TextInputSession[] = [];
+    let asks = 0;
+    setTextInputLoader(async () => {
+      if (++asks === 1) throw new Error("chunk failed");
+      setTextInputHook((s) => void sessions.push(s));
+    });
+    const { box, tap } = field();
+    expect(asks).toBe(1);
+    tap(); // edits without the input, and asks again
+    expect(box.isEditing).toBe(true);
+    expect(asks).toBe(2);
+    box.finish();
+    await Promise.resolve();
+    tap();
+    expect(sessions).toHaveLength(1);
+    expect(asks).toBe(2);
   });
 
   it("works without a platform input: focus, type, finish", () => {

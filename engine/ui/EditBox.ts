@@ -4,37 +4,10 @@ import { Node } from "../core/Node";
 import { registerClass } from "../core/classRegistry";
 import type { EventTouch } from "../input/TouchEvent";
 import type { DrawContext } from "../render/DrawContext";
+import { InputMode, textInputHook, wantTextInput } from "./textInputHook";
 import { enclosingRelay } from "./touchRelay";
 
-export const InputMode = { ANY: 0, EMAIL_ADDR: 1, NUMERIC: 2, PHONE_NUMBER: 3, URL: 4, DECIMAL: 5, SINGLE_LINE: 6 } as const;
-export type InputMode = (typeof InputMode)[keyof typeof InputMode];
-
-/** One editing session handed to the platform's text input. */
-export interface TextInputSession {
-  /** The field's node, for placing the input over it. */
-  readonly node: Node;
-  readonly text: string;
-  readonly placeholder: string;
-  /** Negative: no limit. */
-  readonly maxLength: number;
-  readonly inputMode: InputMode;
-  /** The user typed; the box takes the text (cut to maxLength). */
-  change(text: string): void;
-  /** The return key. */
-  submit(): void;
-  /** The input closed (blur). */
-  end(): void;
-}
-
-/** Shows a platform text input; may return a function that closes it when the box ends editing itself. */
-export type TextInputHook = (session: TextInputSession) => void | (() => void);
-
-let inputHook: TextInputHook | null = null;
-
-/** Installs the platform text input (null: none, taps only begin editing). */
-export function setTextInputHook(fn: TextInputHook | null): void {
-  inputHook = fn;
-}
+export { InputMode, setTextInputHook, setTextInputLoader, type TextInputHook, type TextInputSession } from "./textInputHook";
 
 const TOUCH = Node.EventType;
 
@@ -76,6 +49,7 @@ export class EditBox extends Component {
   get isEditing(): boolean { return this.editing; }
 
   override onEnable(): void {
+    wantTextInput();
     for (const t of [TOUCH.TOUCH_START, TOUCH.TOUCH_MOVE, TOUCH.TOUCH_END, TOUCH.TOUCH_CANCEL]) this.node.on(t, this.onTouch, this);
   }
 
@@ -98,6 +72,8 @@ export class EditBox extends Component {
     this.editing = true;
     this.node.restyle();
     this.node.emit(EditBox.EventType.EDITING_DID_BEGAN, this);
+    const inputHook = textInputHook();
+    if (!inputHook) wantTextInput();
     if (!this.editing || !inputHook) return; // a listener may have ended it already
     const box = this;
     const close = inputHook({

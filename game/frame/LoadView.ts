@@ -164,9 +164,18 @@ export class LoadView extends ViewRoot {
     this.prepareGame().catch((e) => console.error("game state could not be prepared:", e));
   }
 
+  /**
+   * Prepares the game state; it loads the skin's container template from "preGame", so a bundle
+   * that never completes stops here, once its time is up, with the retry message.
+   */
   private async prepareGame(): Promise<void> {
     await LoadingControl.ints.allocation();
-    await gameStart().prepare();
+    const ready = await withinLimit(gameStart().prepare().then(() => true), LOAD_LIMIT, false);
+    if (!ready) {
+      console.warn("游戏数据准备超时");
+      this.failed(() => this.prepareGame());
+      return;
+    }
     this.addLoadNum("dataComplete", 5);
   }
 

@@ -9,6 +9,7 @@ import { setTipHandler } from "./showTip";
 import { Pages, Prefabs, STOREY_ORDER, Storey } from "./Integrate";
 import { ResControl, type ResEntry } from "./bundles";
 import { BundleControl } from "./BundleControl";
+import { LOAD_LIMIT, withinLimit } from "./timeLimit";
 import { ViewRoot } from "./ViewRoot";
 
 /** Pages whose opening asks the shell for no ad. */
@@ -217,7 +218,8 @@ export class ViewControl extends inherit<ViewControl>() {
   private loadPage(page: Pages, entry: ResEntry): Promise<Node | null> {
     const p = (async () => {
       try {
-        const prefab = await BundleControl.ints.loadAsset<Prefab>(entry);
+        // a load that never completes must not hold every later request for the page
+        const prefab = await withinLimit(BundleControl.ints.loadAsset<Prefab>(entry), LOAD_LIMIT, null);
         if (!prefab) return null;
         const node = instantiate(prefab);
         node.active = false;

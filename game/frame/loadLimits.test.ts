@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type TestGame, boardOf, buildGame, layFixture, pourByTaps, startBoard, untilLevelReady } from "../../testkit";
+import { type TestGame, boardOf, buildGame, layFixture, pourByTaps, startBoard, tapNode, untilLevelReady } from "../../testkit";
+import type { WinView } from "../screens/WinView";
 import { GameControl } from "../play/GameControl";
 import { makeRecord } from "../play/rules/BottleRecord";
 import { BundleControl } from "./BundleControl";
@@ -31,19 +32,21 @@ function hangBundleOnce(g: TestGame, name: string): void {
   };
 }
 
-/** The first request of `path` never completes. */
-function hangAssetOnce(path: string): void {
+/** The first request of `path` (every request, with `always`) never completes. */
+function hangAssetOnce(path: string, always = false): void {
   const bc = BundleControl.ints;
   const get = bc.getAsset.bind(bc);
   let hung = false;
   bc.getAsset = ((p: string, type: never, bundle?: string) => {
-    if (p === path && !hung) {
+    if (p === path && (always || !hung)) {
       hung = true;
       return new Promise(() => {});
     }
     return get(p, type, bundle);
   }) as typeof bc.getAsset;
 }
+
+const hangAsset = (path: string): void => hangAssetOnce(path, true);
 
 describe("loads with a time limit", () => {
   it("a start bundle that never completes counts as failed once its time is up, and the board opens", async () => {
@@ -62,6 +65,24 @@ describe("loads with a time limit", () => {
     game.launch();
     await game.driver.until(() => retryShown(game!), LOAD_LIMIT + 5, "the retry message");
     expect(game.views.openViewList.size).toBe(0);
+    game.driver.tap("Canvas/LoadView/btnRestart");
+    await game.driver.until(() => !game!.find("Canvas/LoadView"), 10, "the first page");
+    expect(game.layers().ViewUI).toEqual(["GameView"]);
+  });
+
+  it("the bundle preGame never completing shows the retry message once its time is up; 点击刷新 opens the board", async () => {
+    game = buildGame();
+    const assets = game.engine.assets;
+    const load = assets.loadBundle.bind(assets);
+    let hang = true;
+    assets.loadBundle = (n, done) => {
+      if (n === "preGame" && hang) return;
+      load(n, done);
+    };
+    game.launch();
+    await game.driver.until(() => retryShown(game!), 4 * LOAD_LIMIT, "the retry message");
+    expect(game.views.openViewList.size).toBe(0);
+    hang = false;
     game.driver.tap("Canvas/LoadView/btnRestart");
     await game.driver.until(() => !game!.find("Canvas/LoadView"), 10, "the first page");
     expect(game.layers().ViewUI).toEqual(["GameView"]);
@@ -121,5 +142,43 @@ describe("a win page that cannot be shown", () => {
     expect(tips.length).toBe(1);
     game.driver.tap("Canvas/ViewUI/GameView/btnSetting");
     await game.untilOpen(Pages.SettingView, 5);
+  });
+
+  it.each<[string, string[], boolean]>([
+    ["fails to load from the start", ["preGame:view/WinView"], false],
+    ["never completes from the start", [], true],
+  ])("a win page that %s gives way to the next level, and so does the win after it", async (_name, failing, hang) => {
+    game = buildGame({ failing, user: { gameData: { level: 3, mapData: [], boxState: [], ratio: 0, bottleNum: 0, score: 0 } } });
+    if (hang) hangAsset("view/WinView");
+    await game.start();
+    await untilLevelReady(game);
+    for (const level of [3, 4]) {
+      await layFixture(game, twoSets(), level);
+      await pourByTaps(game, 1, 0);
+      await pourByTaps(game, 3, 2);
+      await game.driver.until(() => GameControl.ints.gameOver, 10, "the win");
+      const next = GameControl.ints.mapData[level + 1].length;
+      await game.driver.until(() => boardOf().mapNode.children.length === next && !GameControl.ints.gameOver, 2 * LOAD_LIMIT + 10, "the next level");
+      await untilLevelReady(game);
+      expect(boardOf().data.level).toBe(level + 1);
+    }
+    expect(game.views.openViewList.has(Pages.WinView)).toBe(false);
+  });
+
+  it("a coins-fly overlay that never completes lets the win page's next button go on to the next level", async () => {
+    game = buildGame({ user: { gameData: { level: 3, mapData: [], boxState: [], ratio: 0, bottleNum: 0, score: 0 } } });
+    hangAsset("view/GetGold");
+    await game.start();
+    await untilLevelReady(game);
+    await layFixture(game, twoSets());
+    await pourByTaps(game, 1, 0);
+    await pourByTaps(game, 3, 2);
+    await game.untilOpen(Pages.WinView, 20);
+    const page = game.views.openViewList.get(Pages.WinView)!.getComponent("WinView") as WinView;
+    await game.driver.advance(1);
+    tapNode(game, page.btnNext!);
+    await game.driver.until(() => !game!.views.openViewList.has(Pages.WinView), LOAD_LIMIT + 10, "the win page to close");
+    await untilLevelReady(game);
+    expect(boardOf().data.level).toBe(4);
   });
 });

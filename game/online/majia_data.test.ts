@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { majia_data, currentVariant, type VariantRecord } from "./majia_data";
 import { majia_commonFun, majia_manger } from "./majia_commonFun";
+import { SpriteFrame } from "../../engine/assets/assetTypes";
+import { PROJECT_ROOT, buildGame } from "../../testkit";
+import { listBundleFiles } from "../../scripts/bundlesPlugin";
+import { BundleControl } from "../frame/BundleControl";
 
 const rows = Object.entries(majia_data).flatMap(([code, byProduct]) => Object.entries(byProduct ?? {}).map(([title, row]) => ({ code, title, row })));
 
@@ -44,6 +48,18 @@ describe("majia_data", () => {
     }
   });
 
+  const TWELVE = ["appKey", "appSecret", "videoId", "chapinId", "iconName", "logoName", "jsonUrl", "zqr", "rzh", "appId", "contentIDs", "contentName"];
+  it.each<[string, string[]]>([
+    ["browser", TWELVE],
+    ["tt", [...TWELVE, "shareId"]],
+    ["wx", [...TWELVE, "tmplIds", "shareId", "shareUrl"]],
+    ["ks", TWELVE.slice(0, 10)],
+    ["bl", TWELVE.slice(0, 10)],
+    ["jd", TWELVE.slice(0, 10)],
+  ])("every %s row holds its fields in the table's order", (code, fields) => {
+    for (const r of rows.filter((x) => x.code === code)) expect(Object.keys(r.row)).toEqual(fields);
+  });
+
   it("picks the build's row by platform code", () => {
     expect(currentVariant("browser")?.appKey).toBe(majia_data.browser?.["示例产品甲"]?.appKey);
     expect(currentVariant("xm")).toBeNull();
@@ -59,5 +75,32 @@ describe("majia_manger", () => {
       "getPlatformName", "getappKey", "getappSecret", "getRzh", "getvideoId", "getchapinId", "getBannerId", "getMaJiaBundle", "get_kS_is_showCHapin", "loadOverInte"] as const;
     for (const h of hooks) for (let i = 0; i < 3; i++) expect(majia_manger[h]()).toBeUndefined();
     expect(majia_manger.sprData).toEqual({});
+  });
+});
+
+describe("the variant image bundle", () => {
+  const icons = [...new Set(rows.map((r) => r.row.iconName))].sort();
+
+  it("the build ships five icon pictures, and every row's icon is one of them", () => {
+    const shipped = listBundleFiles(PROJECT_ROOT).filter((f) => f.startsWith("majiaimage/"));
+    expect(shipped).toHaveLength(5);
+    expect(icons).toHaveLength(5);
+  });
+
+  it("loads as a bundle with a sprite frame and its picture under each icon name", async () => {
+    const game = buildGame();
+    try {
+      const frames: Array<SpriteFrame | null> = [];
+      for (const name of icons) {
+        const p = BundleControl.ints.getAsset(name, SpriteFrame, "majiaimage");
+        let done = false;
+        void p.then(() => (done = true));
+        await game.driver.until(() => done, 5, name);
+        frames.push(await p);
+      }
+      expect(frames.every((f) => f instanceof SpriteFrame && f.image)).toBe(true);
+    } finally {
+      game.dispose();
+    }
   });
 });

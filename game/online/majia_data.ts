@@ -21,27 +21,29 @@ export interface VariantRecord {
 }
 
 // Placeholders of the right forms only; a real build puts its own values here.
-const BROWSER_PRODUCT = {
+// The "browser" and "tt" rows are one product: the same values but `jsonUrl` and the extra `shareId`.
+const browserProduct = (jsonUrl: string): VariantRecord => ({
   appKey: "a0000000000000a1",
   appSecret: "5ec0000000000001",
   videoId: "fakevideo000000001",
   chapinId: "fakechapin00000001",
   iconName: "icon/示例产品甲",
   logoName: "logo/示例产品甲",
+  jsonUrl,
   zqr: "示例科技有限公司",
   rzh: "2027SR0000001",
   appId: "tt000000000000000a01",
   contentIDs: ["FAKE00000001"],
   contentName: "shilijia",
-};
+});
 
 /** Variant rows by platform code, then by product title. */
 export const majia_data: Partial<Record<PlatformCode, Record<string, VariantRecord>>> = {
   browser: {
-    示例产品甲: { ...BROWSER_PRODUCT, jsonUrl: "shilijia" },
+    示例产品甲: browserProduct("shilijia"),
   },
   tt: {
-    示例产品甲: { ...BROWSER_PRODUCT, jsonUrl: "shiliJia", shareId: ["fakeshare000000001", "fakeshare000000002"] },
+    示例产品甲: { ...browserProduct("shiliJia"), shareId: ["fakeshare000000001", "fakeshare000000002"] },
   },
   wx: {
     示例产品乙: {
@@ -58,12 +60,12 @@ export const majia_data: Partial<Record<PlatformCode, Record<string, VariantReco
     },
     示例产品丁: {
       appKey: "a0000000000000d1", appSecret: "5ec0000000000004", videoId: "adunit-00000000000000d1", chapinId: "",
-      iconName: "icon/示例产品丁", logoName: "logo/示例产品丁", jsonUrl: "", zqr: "", rzh: "",
+      iconName: "icon/示例产品乙", logoName: "logo/示例产品丁", jsonUrl: "", zqr: "", rzh: "",
       appId: "wx00000000000000d1", contentIDs: [], contentName: "", tmplIds: [], shareId: ["ZmFrZXNoYXJlaW1hZ2UwMDAz"], shareUrl: [""],
     },
     示例产品戊: {
       appKey: "a0000000000000e1", appSecret: "5ec0000000000005", videoId: "adunit-00000000000000e1", chapinId: "",
-      iconName: "icon/示例产品戊", logoName: "logo/示例产品戊", jsonUrl: "", zqr: "", rzh: "",
+      iconName: "icon/示例产品乙", logoName: "logo/示例产品戊", jsonUrl: "", zqr: "", rzh: "",
       appId: "wx00000000000000e1", contentIDs: [], contentName: "", tmplIds: [], shareId: ["ZmFrZXNoYXJlaW1hZ2UwMDA0"], shareUrl: [""],
     },
   },

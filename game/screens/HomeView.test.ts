@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Node } from "../../engine/core/Node";
 import { sys } from "../../engine/core/sys";
+import { SubContextView } from "../../engine/ui";
 import { Ad_Mgr } from "../../Ad/scripts/Ad/Ad_Mgr";
 import { EventControl } from "../frame/EventControl";
 import { EventName } from "../frame/EventName";
@@ -33,6 +34,14 @@ describe("home page", () => {
     w.views.closeView(Pages.HomeView);
     await w.open(Pages.HomeView);
     expect(arrivals()).toHaveLength(2);
+  });
+
+  it("carries the open-data view in its friend-ranking area, as the ranking page does, shown from the first frame", async () => {
+    const page = pageOf(await w.open(Pages.HomeView));
+    await w.driver.frame();
+    const area = page.FriendScrollView!;
+    expect(area.getComponent(SubContextView)).not.toBeNull();
+    expect(area.activeInHierarchy).toBe(true);
   });
 
   it("starts the board after the shell's box and then its ad, and closes", async () => {

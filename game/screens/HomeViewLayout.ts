@@ -1,6 +1,6 @@
 import type { Node } from "../../engine/core/Node";
 import { build_Ad_Buttons } from "../../Ad/scripts/components/Ad_Buttons_Layout";
-import { Label } from "../../engine/ui";
+import { Label, SubContextView } from "../../engine/ui";
 import { Offset } from "../frame/Offset";
 import { platformIcon } from "../online/platformIcon";
 import { FULL_SCREEN, emptyNode, fullScreenRect, labelNode, shapeNode, withChildren } from "../frame/layoutKit";
@@ -42,8 +42,10 @@ export function buildHomeView() {
   const title = labelNode("title", "颜色排序", 84, 0, 330, "#ffd166");
   const figure = buildLoopFigure("figure", 0, 140);
   figure.scale = 1.4;
-  const FriendScrollView = shapeNode("FriendScrollView", { kind: "rect", w: 600, h: 300, radius: 24, fill: "#ffffff14" }, 0, -130);
-  const btnStart = withChildren(artNode("btnStart", "screens/btnStart", 0, -400), labelNode("txt", "开始游戏", 48, 20, 0));
+  // the host draws the friend ranking into its open-data view here
+  const FriendScrollView = emptyNode("FriendScrollView", 0, -130, 600, 300);
+  FriendScrollView.addComponent(SubContextView);
+  const btnStart = withChildren(artNode("btnStart", "screens/btnStart", 0, -400), labelNode("txt", "开始游戏", 48, 30, 0));
   const icon = emptyNode("platformIcon", 300, 460, 90, 90);
   icon.addComponent(platformIcon);
   const shellRow = build_Ad_Buttons();

@@ -40,8 +40,8 @@ function skinSlot(): Node {
   const coin = artNode("coin", "screens/coin", -35, 0);
   coin.scale = 0.6;
   // the price tag between the icon and the buy button, clear of both up to four digits
-  const money = withChildren(emptyNode("money", 25, -30), coin, valueLab);
-  const btnGet = withChildren(artNode("btnGet", "screens/btnGreen", 180, -30), labelNode("txt", "购买", 40));
+  const money = withChildren(emptyNode("money", 20, -30), coin, valueLab);
+  const btnGet = withChildren(artNode("btnGet", "screens/btnGreen", 172, -30), labelNode("txt", "购买", 40));
   btnGet.scale = 0.5;
   asButton(btnGet);
   const ok = artNode("ok", "screens/tick", 200, -30);

@@ -126,11 +126,16 @@ export const SCREEN_ART = {
     ],
   },
   "screens/giftBox": {
-    kind: "group", w: 240, h: 220,
+    kind: "group", w: 260, h: 260,
     parts: [
-      { kind: "rect", w: 240, h: 170, radius: 16, fill: "#e84a5f", y: -25 },
-      { kind: "rect", w: 40, h: 170, fill: "#f9c74f", y: -25 },
-      { kind: "rect", w: 260, h: 50, radius: 12, fill: "#f25c6e", y: 85 },
+      { kind: "rect", w: 236, h: 160, radius: 14, fill: "#e84a5f", y: -48 },
+      { kind: "rect", w: 40, h: 160, fill: "#f9c74f", y: -48 },
+      { kind: "rect", w: 260, h: 52, radius: 12, fill: "#f25c6e", y: 52 },
+      { kind: "rect", w: 44, h: 52, fill: "#ffd166", y: 52 },
+      // the bow: two loops and the knot
+      { kind: "path", points: [[0, 84], [-70, 126], [-84, 100], [-62, 80]], closed: true, fill: "#ffd166", stroke: "#e0a526", lineWidth: 4 },
+      { kind: "path", points: [[0, 84], [70, 126], [84, 100], [62, 80]], closed: true, fill: "#ffd166", stroke: "#e0a526", lineWidth: 4 },
+      { kind: "circle", r: 16, y: 86, fill: "#f9c74f", stroke: "#e0a526", lineWidth: 4 },
     ],
   },
   "screens/bubble": { kind: "circle", r: 170, fill: "#ffffff33", stroke: "#ffffff88", lineWidth: 4 },

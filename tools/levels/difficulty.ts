@@ -15,8 +15,12 @@ export const PLAY_MOVES = 400;
 /** Random plays per level the set is made with; the test takes fewer. */
 export const MEASURE_PLAYS = 160;
 
-/** The pours the board would accept now: a source with a visible top run onto its colour with room, or into an empty container. */
-function pours(records: readonly BottleRecord[]): [number, number][] {
+/**
+ * Fills `out` with the pours the board would accept now, as source * 64 + target: a source with a
+ * visible top run onto its colour with room, or into an empty container. Answers whether one of
+ * them takes the source's whole run, in which case the board's deadlock test cannot find the board stuck.
+ */
+function pours(records: readonly BottleRecord[], out: number[]): boolean {
   const open: number[] = [];
   const top: number[] = [];
   const room: number[] = [];
@@ -26,26 +30,32 @@ function pours(records: readonly BottleRecord[]): [number, number][] {
     top.push(getTopColorId(records[i]));
     room.push(getEmpty(records[i]));
   }
-  const out: [number, number][] = [];
+  out.length = 0;
+  let whole = false;
   for (let a = 0; a < open.length; a++) {
-    if (room[a] === 4 || getTopColor(records[open[a]]).length === 0) continue;
+    if (room[a] === 4) continue;
+    const run = getTopColor(records[open[a]]).length;
+    if (run === 0) continue;
     for (let b = 0; b < open.length; b++) {
-      if (b !== a && room[b] > 0 && (room[b] === 4 || top[b] === top[a])) out.push([open[a], open[b]]);
+      if (b === a || room[b] === 0 || (room[b] < 4 && top[b] !== top[a])) continue;
+      out.push(open[a] * 64 + open[b]);
+      if (room[b] >= run) whole = true;
     }
   }
-  return out;
+  return whole;
 }
 
 /** One random play of the level (its index in the set): `seed` deals the level and picks the pours. */
 export function randomPlay(level: readonly BottleRecord[], index: number, seed: number): PlayEnd {
   const state = startLevel(level, index, seed);
   const pick = new SeededRandom(seed ^ 0x5bd1e995);
+  const options: number[] = [];
   for (let move = 0; move < PLAY_MOVES; move++) {
     if (isWon(state)) return "won";
-    const options = pours(state.records);
-    if (options.length === 0 || isDeadlock(state.records)) return "stuck";
-    const [s, t] = options[Math.floor(pick.next() * options.length)];
-    play(state, s, t);
+    const whole = pours(state.records, options);
+    if (options.length === 0 || (!whole && isDeadlock(state.records))) return "stuck";
+    const option = options[Math.floor(pick.next() * options.length)];
+    play(state, option >> 6, option & 63);
   }
   return isWon(state) ? "won" : "long";
 }

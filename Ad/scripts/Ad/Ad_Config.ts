@@ -66,7 +66,8 @@ export const DEFAULT_AD_CONFIG: Ad_Build_Config = {
     oppo: { banner_Id: "fake-oppo-banner", nativeCustom_Id: "fake-oppo-native-custom", video_Id: "fake-oppo-video", native_Id: "", pkg_Name: "com.example.colorsort.oppo" },
     honor: { app_Id: "fake-honor-app", banner_Id: "fake-honor-banner", nativeCustom_Id: "fake-honor-native-custom", video_Id: "fake-honor-video", interstitial_Id: "", pkg_Name: "com.example.colorsort.honor" },
     xiaomi: { banner_Id: "fake-xiaomi-banner", native_Id: "", nativeCustom_Id: "fake-xiaomi-native-custom", interstitial_Id: "", video_Id: "fake-xiaomi-video" },
-    huawei: { app_Id: "fake-huawei-app", banner_Id: "fake-huawei-banner", video_Id: "fake-huawei-video", nativeCustom_Id: "fake-huawei-native-custom", native_Id: "fake-huawei-native" },
+    // no banner and no custom native unit on Huawei in this build
+    huawei: { app_Id: "fake-huawei-app", banner_Id: "", video_Id: "fake-huawei-video", nativeCustom_Id: "", native_Id: "fake-huawei-native" },
     tt: { app_Id: "fake-tt-app", share_Id: "fake-tt-app", banner_Id: "fake-tt-banner", interstitial_Id: "fake-tt-interstitial", video_Id: "fake-tt-video" },
     kuaishou: { app_Id: "fake-ks-app", share_Id: "", banner_Id: "", interstitial_Id: "fake-ks-interstitial", video_Id: "fake-ks-video" },
   },

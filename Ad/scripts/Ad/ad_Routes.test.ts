@@ -59,8 +59,9 @@ describe("the routing table: what each kind the game passes shows on each platfo
     [P.HONOR_RPK, NC30, ["createBannerAd", "banner.show"]],
     [P.XIAOMI_RPK, NC, ["createNativeAd", "createBannerAd", "banner.show", "view XiaoMi_Ad_Native"]],
     [P.XIAOMI_RPK, NCR, ["createNativeAd", "view XiaoMi_Ad_Native"]],
-    [P.HUAWEI_RPK, N, ["createNativeAd", "banner.show", "view Huawei_Native_AD_New"]],
-    [P.HUAWEI_RPK, NR, ["createNativeAd", "banner.show", "view Huawei_Native_AD_New"]],
+    // the Huawei record has no banner unit in this configuration, so no banner comes with the native ad
+    [P.HUAWEI_RPK, N, ["createNativeAd", "view Huawei_Native_AD_New"]],
+    [P.HUAWEI_RPK, NR, ["createNativeAd", "view Huawei_Native_AD_New"]],
     [P.KUAISHOU_RPK, NC, ["interstitial.show"]],
     [P.KUAISHOU_RPK, NCR, ["interstitial.show"]],
     [P.KUAISHOU_RPK, N, ["interstitial.show"]],

@@ -4,14 +4,9 @@ import { Shell_Component, shell_Instance } from "../utils/Shell_Singleton";
 import { ad_Config } from "./Ad_Config";
 import { host_Api, masked, once } from "./host_Api";
 
-export enum MAILIANG_ACTION {
-  ACTIVE = 0,
-  LEVEL = 1,
-  NATIVE_SHOW = 2,
-  NATIVE_CLICK = 3,
-  VIDEO_CLICK = 4,
-  GAME_TIME = 5,
-}
+import { MAILIANG_ACTION } from "./MAILIANG_ACTION";
+
+export { MAILIANG_ACTION };
 
 /** The body of every report, members in this order. */
 export interface AcquisitionReport {

@@ -164,15 +164,20 @@ describe("failed answers", () => {
     expect(ga.isBeingLogin).toBe(false);
   });
 
-  it("never logs the signature, login codes, token or secret, also in debug mode", async () => {
+  it("in debug mode logs every answer it receives, but never the signature, login codes, token or secret", async () => {
     bed.install("tt", createTt());
     bed.service.players.set("tt-code-fake", { uid: "u-1", mid_3: "m-1" });
     const opts = new GaOptions();
     opts.debug = true;
     const ga = bed.client(opts);
     await ga.login();
+    await ga.onLevelStart({ pos_name: "第1关" });
+    await ga.saveDataToServer("best", "12");
+    await ga.loadDataFromServer("best");
     const text = bed.logs.join("\n");
     expect(text).toContain("login request:");
+    const answered = bed.logs.filter((l) => l.startsWith("response:")).map((l) => new URL(l.split(" ")[1]).pathname);
+    expect(answered).toEqual(["/login", "/event", "/kv/string/save", "/kv/string/load"]);
     const psw = (bed.service.requestsTo("/login")[0].body as { psw: string }).psw;
     for (const secret of [psw, "tt-code-fake", "tt-anon-fake", ga.token, TEST_SECRET]) expect(text).not.toContain(secret);
   });

@@ -91,6 +91,7 @@ export class GA implements GaSession {
   }
 
   get enable(): boolean { return this._enable; }
+  get debug(): boolean { return this._debug; }
   get nickName(): string { return this._nickName; }
   get avatarUrl(): string { return this._avatarUrl; }
   get mid3(): string { return textOf(this.extend?.mid_3); }
@@ -174,12 +175,11 @@ export class GA implements GaSession {
     const time_at = Math.ceil(gaSettings.clock.now() / 1000);
     const body = { account: this._appid, psw: sign(this._appid, this.gaParams, this._secret, time_at), extend: this.gaParams, time_at };
     if (this._debug) gaLog("login request:", JSON.stringify(redact(body)));
-    const r = await gaPost(this.mpAPI.mApi, gaSettings.endpoints.login, body);
+    const r = await gaPost(this.mpAPI.mApi, gaSettings.endpoints.login, body, { debug: this._debug });
     if (!r.ok) {
       gaLog("login fail:", errorText(r.error));
       return false;
     }
-    if (this._debug) gaLog("login response:", r.status, JSON.stringify(redact(r.body)));
     if (r.status === 200) {
       if (r.body === null) {
         gaLog("login fail:", "answer is not a JSON object");

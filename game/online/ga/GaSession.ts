@@ -8,6 +8,8 @@ export interface GaSession {
   readonly isLogin: boolean;
   readonly isBeingLogin: boolean;
   readonly token: string;
+  /** Debug mode: every answer is logged, secrets masked. */
+  readonly debug?: boolean;
   readonly gaParams: GaParams;
   readonly mpAPI: GaMpApi;
   _waitForLogin(): Promise<void>;

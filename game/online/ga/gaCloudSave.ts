@@ -45,7 +45,7 @@ export async function saveMultiData(s: GaSession, map: TextMap | null | undefine
     return false;
   }
   gaLog("upload data start");
-  const r = await gaPost(s.mpAPI.mApi, gaSettings.endpoints.stringSave, { data }, { token: s.token });
+  const r = await gaPost(s.mpAPI.mApi, gaSettings.endpoints.stringSave, { data }, { token: s.token, debug: s.debug });
   const ok = isSuccess(r);
   gaLog(ok ? "save data success" : "save data fail");
   return ok;
@@ -74,7 +74,7 @@ export async function loadMultiData(s: GaSession, keys: readonly unknown[] | nul
     return result;
   }
   gaLog("load data start");
-  const r = await gaPost(s.mpAPI.mApi, gaSettings.endpoints.stringLoad, { keys: [...wanted] }, { token: s.token });
+  const r = await gaPost(s.mpAPI.mApi, gaSettings.endpoints.stringLoad, { keys: [...wanted] }, { token: s.token, debug: s.debug });
   if (!r.ok || r.status !== 200 || !r.body) {
     gaLog("load data fail");
     result.msg = "请求API失败";
@@ -109,7 +109,7 @@ export async function loadMultiNumberData(s: GaSession, keys: readonly number[] 
   if (!s.enable) return new GaLoadMultiNumberDataResponse(false, PLATFORM_MISSING);
   if (!(await loggedInAfterWait(s))) return new GaLoadMultiNumberDataResponse(false, "未登录");
   if (!keys || keys.length === 0) return new GaLoadMultiNumberDataResponse(false, "keys is empty");
-  const r = await gaPost(s.mpAPI.mApi, gaSettings.endpoints.intLoad, { int_data: keys, string_data: [] }, { token: s.token, capitalHeader: true });
+  const r = await gaPost(s.mpAPI.mApi, gaSettings.endpoints.intLoad, { int_data: keys, string_data: [] }, { token: s.token, debug: s.debug, capitalHeader: true });
   if (!isSuccess(r)) {
     if (!r.ok) gaLog("load data fail", r.error);
     return new GaLoadMultiNumberDataResponse(false, "load data fail");
@@ -134,7 +134,7 @@ export async function saveMultiNumberData(s: GaSession, map: NumberMap | null | 
   if (entries.length === 0) return false;
   const int_data: Record<string, unknown> = {};
   for (const [k, v] of entries) int_data[String(k)] = v;
-  const r = await gaPost(s.mpAPI.mApi, gaSettings.endpoints.intSave, { string_data: {}, int_data }, { token: s.token, capitalHeader: true });
+  const r = await gaPost(s.mpAPI.mApi, gaSettings.endpoints.intSave, { string_data: {}, int_data }, { token: s.token, debug: s.debug, capitalHeader: true });
   const ok = isSuccess(r);
   gaLog(ok ? "save data success" : "save data fail");
   if (!r.ok) gaLog(r.error);

@@ -33,7 +33,7 @@ export async function logEvent(s: GaSession, event: Event, params: Partial<Event
   }
   const body = eventBody(s, event, params);
   gaLog("log event start");
-  const r = await gaPost(s.mpAPI.mApi, gaSettings.endpoints.event, body, { token: s.token, readBody: false });
+  const r = await gaPost(s.mpAPI.mApi, gaSettings.endpoints.event, body, { token: s.token, debug: s.debug, readBody: false });
   return r.ok && r.status === 200;
 }
 
@@ -48,7 +48,7 @@ export async function reportWxIaa(s: GaSession, record: unknown): Promise<boolea
     return false;
   }
   gaLog("reportIaa start");
-  const r = await gaPost(s.mpAPI.mApi, gaSettings.endpoints.iaa, record, { token: s.token, readBody: false });
+  const r = await gaPost(s.mpAPI.mApi, gaSettings.endpoints.iaa, record, { token: s.token, debug: s.debug, readBody: false });
   if (!r.ok) gaLog("reportIaa fail:", r.error);
   return r.ok && r.status === 200;
 }

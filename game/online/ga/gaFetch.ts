@@ -1,4 +1,3 @@
-import { gaSettings } from "./gaSettings";
 import { gaLog } from "./gaLog";
 import { hostCall, runtimeGlobal, type HostApi } from "./hostCall";
 import { isObject } from "./isObject";
@@ -41,7 +40,8 @@ export class GaMpRequester {
 
   async send(url: string, options: GaFetchOptions): Promise<GaFetchResponse> {
     gaLog("use wx request");
-    const record: Record<string, unknown> = { url, method: options.method, header: options.headers, timeout: gaSettings.timeoutMs };
+    // the runtime's own fields only; the time limit is the client's, kept by hostCall
+    const record: Record<string, unknown> = { url, method: options.method, header: options.headers };
     if (options.method === "POST") record.data = options.body;
     const a = await hostCall(this.api, "request", record);
     if (!a.ok) throw a.err instanceof Error ? a.err : new Error(String((a.err as { errMsg?: unknown })?.errMsg ?? a.err));

@@ -1,6 +1,7 @@
 import { gaFetchAPI } from "./gaFetch";
 import type { HostApi } from "./hostCall";
 import { isObject } from "./isObject";
+import { gaLog, redact } from "./gaLog";
 
 export type PostResult =
   | { ok: true; status: number; body: Record<string, unknown> | null }
@@ -13,6 +14,8 @@ export interface PostOptions {
   capitalHeader?: boolean;
   /** Parse the answer (events read only the status). */
   readBody?: boolean;
+  /** Log every answer, its secrets masked. */
+  debug?: boolean;
 }
 
 /** One POST of a JSON body through the client's runtime. */
@@ -21,8 +24,9 @@ export async function gaPost(api: HostApi | null, url: string, body: unknown, op
   if (opts.token !== undefined) headers.Authorization = "Bearer " + opts.token;
   try {
     const res = await gaFetchAPI(url, { method: "POST", headers, body: JSON.stringify(body) }, api);
-    const parsed = opts.readBody === false ? null : await res.json();
-    return { ok: true, status: res.status, body: parsed };
+    const parsed = opts.readBody === false && !opts.debug ? null : await res.json();
+    if (opts.debug) gaLog("response:", url, res.status, JSON.stringify(redact(parsed)));
+    return { ok: true, status: res.status, body: opts.readBody === false ? null : parsed };
   } catch (error) {
     return { ok: false, error };
   }

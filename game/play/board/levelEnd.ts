@@ -3,7 +3,7 @@
 import type { Node } from "../../../engine/core/Node";
 import { tween } from "../../../engine/tween/Tween";
 import { AD_TYPE } from "../../../Ad/scripts/Ad/Ad_Data_Base";
-import { MAILIANG_ACTION } from "../../../Ad/scripts/Ad/huawei_MaiLiang";
+import { MAILIANG_ACTION } from "../../../Ad/scripts/Ad/MAILIANG_ACTION";
 import { EventName } from "../../frame/EventName";
 import { Pages, Storey } from "../../frame/Integrate";
 import type { GameData } from "../../frame/UserRecord";

@@ -22,6 +22,8 @@ import type { BoardLink } from "./BoardLink";
 import type { Container } from "./Container";
 
 const TOUCH = Node.EventType;
+/** What of a layer its pictures follow. */
+const LAYER_CHANGES = [TOUCH.SIZE_CHANGED, TOUCH.POSITION_CHANGED, TOUCH.ACTIVE_CHANGED];
 
 /**
  * One container on the board, and the base of every skin's container: the water bottle.
@@ -87,6 +89,9 @@ export class bottle extends Component implements Container {
   /** Bumped whenever the node is handed a record: continuations of an earlier use see it and stop. */
   private _run = 0;
   private _own: Node[] | null = null;
+  /** Whether the layer pictures follow the layers; skins whose pieces keep their own size turn it off. */
+  protected followsLayers = true;
+  private _watching = false;
   /** The node's scale in the prefab, put back when the node is reused. */
   private _restScale: [number, number] | null = null;
 
@@ -117,6 +122,9 @@ export class bottle extends Component implements Container {
     this.resetRun();
     this._index = index;
     this._data = record;
+    // a container standing still is drawn from one picture, and so are its layers while its sign swings
+    this.block.cacheAsPicture = true;
+    this.mask.node.cacheAsPicture = true;
     this.block_pos = game(this).getPos(record.pos).clone();
     this._zIndex = -1;
     if (record.ad === 1) {
@@ -127,6 +135,7 @@ export class bottle extends Component implements Container {
       this.bindTap();
     }
     this.initData();
+    this.watchLayers();
   }
 
   off(): void {
@@ -293,7 +302,16 @@ export class bottle extends Component implements Container {
     this.unscheduleAllCallbacks();
   }
 
-  override lateUpdate(): void { syncLayers(this); }
+  /** Its layers' heights, places and showing changed: the pictures follow. */
+  private layersChanged(): void { syncLayers(this); }
+
+  /** Follows its layers from now on (once: a pooled node keeps its listeners). */
+  private watchLayers(): void {
+    if (this._watching || !this.followsLayers) return;
+    this._watching = true;
+    for (const l of this.storeys) for (const t of LAYER_CHANGES) l.on(t, this.layersChanged, this);
+    syncLayers(this);
+  }
 }
 
 registerClass("bottle", bottle);

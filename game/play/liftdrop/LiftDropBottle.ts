@@ -158,5 +158,5 @@ export abstract class LiftDropBottle extends bottle implements LiftContainer {
   override useBack(): Promise<boolean> { return undoLift(this); }
 
   /** Pieces are moved by tweens; there are no liquid layers to follow. */
-  override lateUpdate(): void {}
+  protected override followsLayers = false;
 }

@@ -2,7 +2,7 @@
 // of the reward dialog and the extra-container prop picture. The container sits centred in a
 // 140 x 140 box, with a cut-out of its pieces (water layers, blocks, nuts, balls, sand).
 import type { Shape } from "../../../engine/assets/assetTypes";
-import { arc, group, placed, starPoints } from "../../../engine/assets/shapeKit";
+import { arc, group, mixColour, placed, starPoints } from "../../../engine/assets/shapeKit";
 import { SkinType } from "../rules/types";
 
 const RED = "#ff4d5a";
@@ -23,14 +23,6 @@ const GOLD = "#ffd34d";
 /** The board's background of each skin, so the icon carries the colour the board will have. */
 const TILE_FILL: Record<number, string> = { 1: "#2b3a67", 2: "#5a3d5c", 3: "#3d4f3a", 4: "#2f4858", 5: "#6b4f2a" };
 
-/** A colour moved towards white (t > 0) or black (t < 0). */
-function mix(hex: string, t: number): string {
-  const to = t > 0 ? 255 : 0;
-  const k = Math.abs(t);
-  const ch = (i: number) => Math.round(parseInt(hex.slice(i, i + 2), 16) * (1 - k) + to * k);
-  return "#" + [1, 3, 5].map((i) => ch(i).toString(16).padStart(2, "0")).join("");
-}
-
 // ---- the containers, full or empty, about 110 high, centred on 0,0 ----
 
 function waterBottle(full: boolean): Shape[] {
@@ -40,7 +32,7 @@ function waterBottle(full: boolean): Shape[] {
         { kind: "rect", y: -24, w: 44, h: 10, fill: RED },
         { kind: "rect", y: -8, w: 44, h: 22, fill: GREEN },
         { kind: "rect", y: 14, w: 44, h: 22, fill: BLUE },
-        { kind: "path", points: [[-22, 25], [-14, 29], [-6, 25], [2, 29], [10, 25], [18, 29], [22, 27]], stroke: mix(BLUE, 0.5), lineWidth: 3 },
+        { kind: "path", points: [[-22, 25], [-14, 29], [-6, 25], [2, 29], [10, 25], [18, 29], [22, 27]], stroke: mixColour(BLUE, 0.5), lineWidth: 3 },
       ]
     : [];
   return [
@@ -54,7 +46,7 @@ function waterBottle(full: boolean): Shape[] {
 function sandJar(full: boolean): Shape[] {
   const grains = (y: number, fill: string): Shape[] =>
     [[-20, 4], [-8, -5], [4, 5], [16, -3], [-14, -6], [22, 6]].map(([x, dy], i): Shape => ({
-      kind: "circle", x, y: y + dy, r: 2.2, fill: mix(fill, i % 2 ? 0.4 : -0.3),
+      kind: "circle", x, y: y + dy, r: 2.2, fill: mixColour(fill, i % 2 ? 0.4 : -0.3),
     }));
   const layers: Shape[] = full
     ? [
@@ -64,7 +56,7 @@ function sandJar(full: boolean): Shape[] {
         ...grains(-6, YELLOW),
         { kind: "rect", y: 14, w: 60, h: 18, fill: PURPLE },
         ...grains(14, PURPLE),
-        { kind: "path", points: [[-30, 23], [-16, 28], [0, 34], [16, 28], [30, 23]], closed: true, fill: mix(PURPLE, 0.15) },
+        { kind: "path", points: [[-30, 23], [-16, 28], [0, 34], [16, 28], [30, 23]], closed: true, fill: mixColour(PURPLE, 0.15) },
       ]
     : [];
   return [
@@ -79,7 +71,7 @@ function sandJar(full: boolean): Shape[] {
 /** A hex nut seen from the front: its top face and its side. */
 function nut(y: number, fill: string): Shape[] {
   return [
-    { kind: "path", points: [[-34, y + 8], [-22, y + 16], [22, y + 16], [34, y + 8], [22, y + 2], [-22, y + 2]], closed: true, fill: mix(fill, 0.35) },
+    { kind: "path", points: [[-34, y + 8], [-22, y + 16], [22, y + 16], [34, y + 8], [22, y + 2], [-22, y + 2]], closed: true, fill: mixColour(fill, 0.35) },
     { kind: "rect", y, w: 68, h: 18, radius: 4, fill },
     { kind: "path", points: [[-12, y - 9], [-12, y + 9]], stroke: "#00000040", lineWidth: 2 },
     { kind: "path", points: [[12, y - 9], [12, y + 9]], stroke: "#00000040", lineWidth: 2 },
@@ -136,7 +128,7 @@ const container = (skin: number, full: boolean): Shape[] => (CONTAINERS[skin] ??
 export function shopIcon(skin: number): Shape {
   const fill = TILE_FILL[skin] ?? TILE_FILL[SkinType.WATER];
   return group(140, 140,
-    { kind: "rect", w: 136, h: 136, radius: 26, fill, stroke: mix(fill, 0.45), lineWidth: 4 },
+    { kind: "rect", w: 136, h: 136, radius: 26, fill, stroke: mixColour(fill, 0.45), lineWidth: 4 },
     { kind: "circle", y: -4, r: 56, fill: "#ffffff14" },
     placed(group(140, 140, container(skin, true)), 0, -2, 0.98),
   );
@@ -163,12 +155,12 @@ function plusBadge(x: number, y: number, r: number): Shape[] {
 
 /** The skin's empty container with a plus: the extra-container prop, 120 x 160. */
 export function addContainerIcon(skin: number): Shape {
-  return group(120, 160, placed(group(140, 140, container(skin, false)), -4, -8, 1.2), plusBadge(36, 54, 24));
+  return group(120, 160, placed(group(140, 140, container(skin, false)), -2, -8, 1.05), plusBadge(32, 52, 24));
 }
 
 /** The same for a prop button, on its 80 x 56 face. */
 export function addContainerButtonIcon(skin: number): Shape {
-  return group(80, 56, placed(group(140, 140, container(skin, false)), -8, 0, 0.5), plusBadge(20, 6, 15));
+  return group(80, 56, placed(group(140, 140, container(skin, false)), -8, 0, 0.43), plusBadge(20, 6, 14));
 }
 
 /** Two crossing arrows: mix the order. Drawn in `ink` within a w x w box. */

@@ -53,6 +53,21 @@ describe("huawei banner spacing", () => {
   });
 });
 
+describe("huawei ad units", () => {
+  it("the record's banner and custom native units are empty, and no ad kind asks the host with an empty unit", async () => {
+    run();
+    const d = w.ad.ad_Data;
+    expect([d.banner_Id, d.nativeCustom_Id]).toEqual(["", ""]);
+    for (const kind of Object.values(AD_TYPE).filter((k): k is AD_TYPE => typeof k === "number")) w.ad.Show_Ad(kind);
+    w.ad.Show_Banner();
+    await w.flush();
+    const asked = w.runtime.kit.calls.filter((c) => /^create/.test(c.op));
+    expect(asked.map((c) => c.op)).not.toContain("createBannerAd");
+    expect(asked.map((c) => c.op)).not.toContain("createCustomAd");
+    expect(asked.filter((c) => (c.args[0] as { adUnitId?: unknown } | undefined)?.adUnitId === "")).toEqual([]);
+  });
+});
+
 describe("huawei rewarded video", () => {
   const outcomes: Array<[string, Outcome | null, string[]]> = [
     ["watched", null, ["success"]],

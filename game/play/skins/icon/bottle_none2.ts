@@ -88,7 +88,7 @@ export class bottle_none2 extends bottle implements IconBottle {
   override setHighlight(): void {}
 
   /** Pieces keep their own size; there are no layer heights to follow. */
-  override lateUpdate(): void {}
+  protected override followsLayers = false;
 }
 
 registerClass("bottle_none2", bottle_none2);

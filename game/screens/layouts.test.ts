@@ -1,0 +1,186 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../engine/core/Node";
+import { Button, Label, Mask, Sprite } from "../../engine/ui";
+import { Pages, Storey } from "../frame/Integrate";
+import { PropType, SkinType } from "../play/rules/types";
+import { GameControl } from "../play/GameControl";
+import { boardOf, layFixture, startBoard, untilBoardIdle, worldBox } from "../../testkit/board";
+import { buildGame, type TestGame } from "../../testkit/buildGame";
+import type { BottleRecord } from "../play/rules/BottleRecord";
+
+// Every page at four phone sizes, read off the node tree: no two controls or texts overlap, a
+// text sits wholly on a picture or clear of it, all of them on screen, and no container of the
+// board under a control.
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 375, height: 667 },
+  { width: 430, height: 932 },
+  { width: 667, height: 375 },
+] as const;
+
+type Box = { x: number; y: number; width: number; height: number };
+/** Overlaps of less than this (design units) are edges touching. */
+const EPS = 0.5;
+
+const overlaps = (a: Box, b: Box): boolean =>
+  a.x < b.x + b.width - EPS && b.x < a.x + a.width - EPS && a.y < b.y + b.height - EPS && b.y < a.y + a.height - EPS;
+const contains = (outer: Box, inner: Box): boolean =>
+  inner.x >= outer.x - EPS && inner.y >= outer.y - EPS &&
+  inner.x + inner.width <= outer.x + outer.width + EPS && inner.y + inner.height <= outer.y + outer.height + EPS;
+const related = (a: Node, b: Node): boolean => a.isChildOf(b) || b.isChildOf(a);
+
+/** A shown part of a page; `order` is its place in the drawing (the tree walked in draw order). */
+interface Part { node: Node; box: Box; what: string; order: number }
+
+/** The part of `a` inside `b`; empty boxes have no size. */
+function cut(a: Box, b: Box): Box {
+  const x = Math.max(a.x, b.x), y = Math.max(a.y, b.y);
+  return { x, y, width: Math.max(0, Math.min(a.x + a.width, b.x + b.width) - x), height: Math.max(0, Math.min(a.y + a.height, b.y + b.height) - y) };
+}
+
+/** The shown nodes under `root` that `keep` picks, each cut to the masks above it. */
+function shown(root: Node, keep: (n: Node) => boolean): Part[] {
+  const out: Part[] = [];
+  let order = 0;
+  const all = { x: -Infinity, y: -Infinity, width: Infinity, height: Infinity };
+  const visit = (n: Node, clip: Box): void => {
+    if (!n.active) return;
+    order++;
+    if (keep(n)) out.push({ node: n, box: clip === all ? worldBox(n) : cut(worldBox(n), clip), what: pathUnder(root, n), order });
+    const inner = n.getComponent(Mask)?.enabled ? (clip === all ? worldBox(n) : cut(worldBox(n), clip)) : clip;
+    for (const c of n.children) visit(c, inner);
+  };
+  visit(root, all);
+  return out.filter((p) => p.box.width > 0 && p.box.height > 0);
+}
+
+function pathUnder(root: Node, n: Node): string {
+  const names: string[] = [];
+  for (let m: Node | null = n; m && m !== root; m = m.parent) names.unshift(m.name);
+  return [root.name, ...names].join("/");
+}
+
+const isControl = (n: Node): boolean => !!n.getComponent(Button)?.enabledInHierarchy;
+const isText = (n: Node): boolean => (n.getComponent(Label)?.string ?? "") !== "";
+const isPicture = (n: Node): boolean => !!n.getComponent(Sprite)?.spriteFrame && !isControl(n);
+
+/** The faults of one page as it stands: pairs that overlap and parts off the screen. */
+function faults(game: TestGame, root: Node): string[] {
+  const { width, height } = game.engine.view.visibleSize;
+  const screen = { x: 0, y: 0, width, height };
+  const controls = shown(root, isControl);
+  const texts = shown(root, isText);
+  const pictures = shown(root, isPicture);
+  const out: string[] = [];
+  for (const p of [...controls, ...texts]) if (!contains(screen, p.box)) out.push(`${p.what} off screen`);
+  const pairs = (list: Part[], other: Part[], bad: (a: Part, b: Part) => boolean, word: string): void => {
+    for (const a of list) {
+      for (const b of other) {
+        if (a === b || related(a.node, b.node) || !overlaps(a.box, b.box)) continue;
+        if (list === other && a.what > b.what) continue;
+        if (bad(a, b)) out.push(`${a.what} ${word} ${b.what}`);
+      }
+    }
+  };
+  pairs(controls, controls, () => true, "overlaps");
+  pairs(texts, texts, () => true, "overlaps");
+  pairs(texts, controls, () => true, "over the control");
+  for (const t of texts) {
+    // the picture the text is written on: the last one drawn before it that holds it wholly
+    const backing = Math.max(0, ...pictures.filter((p) => p.order < t.order && contains(p.box, t.box)).map((p) => p.order));
+    for (const p of pictures) {
+      if (p.node === t.node || t.node.isChildOf(p.node) || p.node.isChildOf(t.node) || !overlaps(p.box, t.box)) continue;
+      if (p.order > t.order) out.push(`${p.what} covers ${t.what}`);
+      else if (p.order > backing && !contains(p.box, t.box)) out.push(`${t.what} runs over the edge of ${p.what}`);
+    }
+  }
+  return out;
+}
+
+/** Opens a page over what is open, lets it settle, and gives its faults (and texts of `shows` it lacks); then closes it. */
+async function check(game: TestGame, page: Pages, storey: Storey, data?: unknown, settle = 1.5, shows: string[] = []): Promise<string[]> {
+  // the opening waits for the page's pop-in, which runs only as frames are stepped
+  void game.views.openView(page, storey, data);
+  await game.untilOpen(page);
+  await game.driver.advance(settle);
+  const root = game.views.openViewList.get(page);
+  if (!root) return [`${Pages[page]} did not open`];
+  const found = faults(game, root);
+  const texts = shown(root, isText).map((t) => t.node.getComponent(Label)!.string);
+  for (const t of shows) if (!texts.includes(t)) found.push(`"${t}" not shown`);
+  void game.views.closeView(page);
+  await game.driver.advance(0.3);
+  return found.map((f) => `${Pages[page]}: ${f}`);
+}
+
+let running: TestGame | null = null;
+afterEach(() => {
+  running?.dispose();
+  running = null;
+});
+
+describe.each(SIZES)("pages at $width × $height", (size) => {
+  it("home, the shop's tabs, the money dialogs and the developer panel", async () => {
+    const game = (running = buildGame({ frame: size, storage: { __enter: "1" }, user: { gold: 600, skins: [1, 3], useSkin: 3 } }));
+    await game.start();
+    await game.untilOpen(Pages.HomeView);
+    // the late loading brings the skin icons
+    await game.driver.advance(3);
+    const home = game.views.openViewList.get(Pages.HomeView)!;
+    const found = faults(game, home).map((f) => `HomeView: ${f}`);
+    found.push(...(await check(game, Pages.ShopView, Storey.ViewUI, { type: 0 })));
+    found.push(...(await check(game, Pages.ShopView, Storey.ViewUI, { type: 1 })));
+    found.push(...(await check(game, Pages.GetGoldView, Storey.ViewUI, 300)));
+    found.push(...(await check(game, Pages.GetPropView, Storey.TopUI, { data: [{ type: PropType.Skin, num: 1, id: SkinType.BALL }] }, 2)));
+    found.push(...(await check(game, Pages.GetPropView, Storey.TopUI, { data: [{ type: PropType.Gold, num: 80 }] }, 2)));
+    const props = [{ type: PropType.Disturb, num: 2 }, { type: PropType.Back, num: 1 }, { type: PropType.AddBottle, num: 1 }];
+    found.push(...(await check(game, Pages.GetPropView, Storey.TopUI, { data: props })));
+    found.push(...(await check(game, Pages.SettingView, Storey.ViewUI, 1)));
+    found.push(...(await check(game, Pages.GMView, Storey.TopUI, 1)));
+    expect(found).toEqual([]);
+  }, 60_000);
+
+  it("the board and the pages over it", async () => {
+    // a hard level with gold for a skin: the win page shows its badge, its shop hint, Home and Share
+    const game = (running = await startBoard(12, { frame: size, user: { gold: 600 } }));
+    await game.driver.advance(3);
+    const found = faults(game, boardOf().node).map((f) => `GameView: ${f}`);
+    for (const type of [1, 2, 3]) found.push(...(await check(game, Pages.PropView, Storey.ViewUI, { type, fun: () => {} })));
+    found.push(...(await check(game, Pages.SettingView, Storey.ViewUI, 2)));
+    found.push(...(await check(game, Pages.WinView, Storey.ViewUI, undefined, 3, ["逛逛商店，挑挑新皮肤", "下一关 困难"])));
+    found.push(...(await check(game, Pages.FailView, Storey.ViewUI)));
+    // the time page moves on by itself after a moment
+    found.push(...(await check(game, Pages.TimeView, Storey.ViewUI, undefined, 0.5)));
+    found.push(...(await check(game, Pages.ContinueView, Storey.ViewUI)));
+    found.push(...(await check(game, Pages.GetEnergyView, Storey.ViewUI)));
+    expect(found).toEqual([]);
+  }, 60_000);
+
+  it("the direct-play gift box", async () => {
+    const game = (running = buildGame({ frame: size, straight: true }));
+    await game.start();
+    await game.untilOpen(Pages.StraightView);
+    await game.driver.advance(1);
+    expect(faults(game, game.views.openViewList.get(Pages.StraightView)!)).toEqual([]);
+  });
+});
+
+describe("the board's containers stay clear of its controls", () => {
+  it.each([SkinType.WATER, SkinType.SCREW, SkinType.BALL, SkinType.SAND])("skin %i, every level of the set", async (skin) => {
+    const game = (running = await startBoard(1, { user: { useSkin: skin }, frame: { width: 320, height: 568 } }));
+    const levels = GameControl.ints.mapData as BottleRecord[][];
+    const found: string[] = [];
+    for (let level = 1; level < levels.length; level++) {
+      const board = await layFixture(game, levels[level], level);
+      await untilBoardIdle(game);
+      const controls = shown(board.node, isControl);
+      for (const c of board.containers()) {
+        for (const art of shown(c.node, isPicture)) {
+          const hit = controls.find((k) => overlaps(k.box, art.box));
+          if (hit) found.push(`level ${level + 1}: ${art.what} under ${hit.what}`);
+        }
+      }
+    }
+    expect(found).toEqual([]);
+  }, 120_000);
+});
