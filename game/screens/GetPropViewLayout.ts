@@ -20,7 +20,7 @@ function rewardItem(): Node {
   const icon3 = artNode("icon3", "screens/coin");
   icon3.scale = 2;
   return withChildren(
-    emptyNode("item", 0, 0, 180, 220),
+    emptyNode("item", 0, 0, 170, 220),
     ligt, icon3, sprite("iconSkin", 0, 10, 230),
     labelNode("num", "+10", 44, 0, -140, "#c0392b"),
   );
@@ -36,7 +36,7 @@ export function buildGetPropView() {
   const iconNode = emptyNode("iconNode", 0, 40, 520, 220);
   const row = iconNode.addComponent(Layout);
   row.type = Layout.Type.HORIZONTAL;
-  row.spacingX = 30;
+  row.spacingX = 10;
   row.resizeMode = Layout.ResizeMode.CONTAINER;
   const btnOK = withChildren(artNode("btnOK", "screens/btnGreen", 0, -210), labelNode("txt", "OK", 44));
   const btnClose = artNode("btnClose", "screens/btnClose", 260, 280);

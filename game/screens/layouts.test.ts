@@ -97,8 +97,8 @@ function faults(game: TestGame, root: Node): string[] {
   return out;
 }
 
-/** Opens a page over what is open, lets it settle, and gives its faults; then closes it. */
-async function check(game: TestGame, page: Pages, storey: Storey, data?: unknown, settle = 1.5): Promise<string[]> {
+/** Opens a page over what is open, lets it settle, and gives its faults (and texts of `shows` it lacks); then closes it. */
+async function check(game: TestGame, page: Pages, storey: Storey, data?: unknown, settle = 1.5, shows: string[] = []): Promise<string[]> {
   // the opening waits for the page's pop-in, which runs only as frames are stepped
   void game.views.openView(page, storey, data);
   await game.untilOpen(page);
@@ -106,6 +106,8 @@ async function check(game: TestGame, page: Pages, storey: Storey, data?: unknown
   const root = game.views.openViewList.get(page);
   if (!root) return [`${Pages[page]} did not open`];
   const found = faults(game, root);
+  const texts = shown(root, isText).map((t) => t.node.getComponent(Label)!.string);
+  for (const t of shows) if (!texts.includes(t)) found.push(`"${t}" not shown`);
   void game.views.closeView(page);
   await game.driver.advance(0.3);
   return found.map((f) => `${Pages[page]}: ${f}`);
@@ -139,12 +141,13 @@ describe.each(SIZES)("pages at $width × $height", (size) => {
   }, 60_000);
 
   it("the board and the pages over it", async () => {
-    const game = (running = await startBoard(7, { frame: size }));
+    // a hard level with gold for a skin: the win page shows its badge, its shop hint, Home and Share
+    const game = (running = await startBoard(12, { frame: size, user: { gold: 600 } }));
     await game.driver.advance(3);
     const found = faults(game, boardOf().node).map((f) => `GameView: ${f}`);
     for (const type of [1, 2, 3]) found.push(...(await check(game, Pages.PropView, Storey.ViewUI, { type, fun: () => {} })));
     found.push(...(await check(game, Pages.SettingView, Storey.ViewUI, 2)));
-    found.push(...(await check(game, Pages.WinView, Storey.ViewUI, undefined, 3)));
+    found.push(...(await check(game, Pages.WinView, Storey.ViewUI, undefined, 3, ["逛逛商店，挑挑新皮肤", "下一关 困难"])));
     found.push(...(await check(game, Pages.FailView, Storey.ViewUI)));
     // the time page moves on by itself after a moment
     found.push(...(await check(game, Pages.TimeView, Storey.ViewUI, undefined, 0.5)));
