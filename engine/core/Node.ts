@@ -79,8 +79,18 @@ export class Node extends EventTarget {
   _restyled = true;
   /** The renderer's record of the node's last drawing. */
   _paint: unknown = null;
+  /** The renderer's record of where the subtree stood in its last frame. */
+  _walked: unknown = null;
+  /** Something in this subtree moved, restyled, showed, hid or was added or taken off since the renderer's last walk. */
+  _changedBelow = true;
+  private _cacheAsPicture = false;
   /** Draw this subtree from one picture while nothing in it changes (a container standing still). */
-  cacheAsPicture = false;
+  get cacheAsPicture(): boolean { return this._cacheAsPicture; }
+  set cacheAsPicture(v: boolean) {
+    if (v === this._cacheAsPicture) return;
+    this._cacheAsPicture = v;
+    this._markChangedBelow();
+  }
 
   constructor(name = "New Node") {
     super();
@@ -183,6 +193,7 @@ export class Node extends EventTarget {
   /** Children or components of this node changed: its and its ancestors' hooked lists go. */
   _treeChanged(): void {
     markDirty();
+    this._markChangedBelow();
     this._hooksChanged();
     this._touchesChanged();
   }
@@ -227,6 +238,7 @@ export class Node extends EventTarget {
     if (this._active === v) return;
     this._active = v;
     markDirty();
+    this._markChangedBelow();
     const p = this.parent;
     if (p && p._activeInHierarchy) {
       if (v) lifecycle.activate(this);
@@ -319,7 +331,13 @@ export class Node extends EventTarget {
   private moved(): void {
     this._localOk = false;
     this._moved = true;
+    this._markChangedBelow();
     if (this._activeInHierarchy) markDirty();
+  }
+
+  /** Tells the renderer's walk that this subtree is to be visited again. */
+  _markChangedBelow(): void {
+    for (let n: Node | null = this; n && !n._changedBelow; n = n.parent) n._changedBelow = true;
   }
 
   /** A change of how the node looks: it matters to the picture only while the node is shown. */
@@ -330,6 +348,7 @@ export class Node extends EventTarget {
   /** What the node itself draws changed (its components call this): it is drawn again. */
   restyle(): void {
     this._restyled = true;
+    this._markChangedBelow();
     if (this._activeInHierarchy) markDirty();
   }
 

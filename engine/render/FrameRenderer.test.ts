@@ -133,6 +133,27 @@ describe("FrameRenderer", () => {
     expect(text.painted).toBeLessThan(0.02);
   });
 
+  it("a part moved while its group was hidden is drawn where it is now when the group shows", () => {
+    const { frame, scene } = board();
+    const group = new Node("group");
+    const part = new Node("part");
+    part.addComponent(Sprite).spriteFrame = square;
+    group.addChild(part);
+    group.setPosition(100, 200);
+    scene.addChild(group);
+    frame();
+    frame();
+    group.active = false;
+    frame();
+    part.x = 50;
+    expect(frame().drawn).toBe(0);
+    group.active = true;
+    const shown = frame();
+    expect(shown.drawn).toBe(1);
+    // at 150 units across and 200 up: 300 px across, 400 px down
+    expect(shown.rects.some((r) => inside([280, 380, 320, 420], r))).toBe(true);
+  });
+
   it("a full repaint is asked for when the mapping to the canvas changes", () => {
     const { frame, engine, scene, ctx } = board();
     frame();

@@ -38,6 +38,17 @@ interface Paint {
   frame: number;
 }
 
+/** Where a node's subtree stood in the last frame's lists, to be taken over whole while it is still. */
+interface Walked {
+  by: FrameRenderer;
+  frame: number;
+  alpha: number;
+  from: number;
+  to: number;
+  rangesFrom: number;
+  rangesTo: number;
+}
+
 /** How much of the canvas a frame may repaint in parts before it is simpler to paint it all. */
 const WHOLE = 0.6;
 
@@ -69,7 +80,11 @@ export class FrameRenderer {
   private alphas: number[] = [];
   /** For a clipping node: the index in `list` after its subtree. */
   private ends: number[] = [];
+  /** The last frame's lists. */
   private last: Node[] = [];
+  private lastAlphas: number[] = [];
+  private lastEnds: number[] = [];
+  private lastRanges: Range[] = [];
   private readonly identity = new Mat();
   /** The canvas was painted with another base, or not yet. */
   private base = new Mat(0, 0, 0, 0, 0, 0);
@@ -106,8 +121,10 @@ export class FrameRenderer {
 
   /** The walk: places nodes, lists those that draw, and marks what changed. */
   private collect(root: Node): void {
-    const list = this.list;
-    [this.last, this.list] = [list, this.last];
+    [this.last, this.list] = [this.list, this.last];
+    [this.lastAlphas, this.alphas] = [this.alphas, this.lastAlphas];
+    [this.lastEnds, this.ends] = [this.ends, this.lastEnds];
+    [this.lastRanges, this.ranges] = [this.ranges, this.lastRanges];
     this.list.length = 0;
     this.alphas.length = 0;
     this.ends.length = 0;
@@ -126,21 +143,25 @@ export class FrameRenderer {
   }
 
   private visit(n: Node, alpha: number, parent: Mat, moved: boolean): void {
-    if (!n._activeInHierarchy) {
-      // placed again when it shows
-      if (moved) n._moved = true;
-      return;
-    }
-    const a = alpha * (n.opacity / 255);
+    const a = n._activeInHierarchy ? alpha * (n.opacity / 255) : 0;
     if (a <= 0) {
+      // placed again when it shows; it is walked again then too (showing marks it), so what
+      // changes in it till then does not matter
       if (moved) n._moved = true;
+      n._changedBelow = false;
       return;
     }
     moved = moved || n._moved;
+    const w = n._walked as Walked | null;
+    if (!moved && !n._changedBelow && w && w.by === this && w.frame === this.frame - 1 && w.alpha === a) {
+      this.takeOver(w);
+      return;
+    }
     if (moved) {
       n._world.setMul(parent, n.localMatrix());
       n._moved = false;
     }
+    const from = this.list.length, rangesFrom = this.ranges.length;
     let draws = false, clips = false;
     for (const c of n._components) {
       if (!c._enabledInHierarchy) continue;
@@ -173,6 +194,40 @@ export class FrameRenderer {
       cached.to = this.list.length;
       this.pictures.settle(n, this.list, cached.from, cached.to, this.changes !== changesBefore, this.frame);
     }
+    n._changedBelow = false;
+    const rec = (n._walked ??= { by: this, frame: 0, alpha: 0, from: 0, to: 0, rangesFrom: 0, rangesTo: 0 }) as Walked;
+    rec.by = this;
+    rec.frame = this.frame;
+    rec.alpha = a;
+    rec.from = from;
+    rec.to = this.list.length;
+    rec.rangesFrom = rangesFrom;
+    rec.rangesTo = this.ranges.length;
+  }
+
+  /** A subtree in which nothing changed since the last frame: its part of the last frame's lists, as it was. */
+  private takeOver(w: Walked): void {
+    const list = this.list, last = this.last, off = list.length - w.from;
+    for (let k = w.from; k < w.to; k++) {
+      const n = last[k];
+      list.push(n);
+      this.alphas.push(this.lastAlphas[k]);
+      const end = this.lastEnds[k];
+      this.ends.push(end < 0 ? -1 : end + off);
+      (n._paint as Paint).frame = this.frame;
+    }
+    const rangesFrom = this.ranges.length;
+    for (let k = w.rangesFrom; k < w.rangesTo; k++) {
+      const r = this.lastRanges[k];
+      const moved = { node: r.node, from: r.from + off, to: r.to + off };
+      this.ranges.push(moved);
+      this.pictures.settle(r.node, list, moved.from, moved.to, false, this.frame);
+    }
+    w.frame = this.frame;
+    w.from += off;
+    w.to += off;
+    w.rangesTo = this.ranges.length;
+    w.rangesFrom = rangesFrom;
   }
 
   /** The device box a node's own drawing and clipping cover now. */
