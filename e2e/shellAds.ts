@@ -190,7 +190,6 @@ export function describeShellAds(platforms: Array<[string, string, Ad_Picture?]>
 
       const { ops, reports } = await shell(page);
       const shown = ops.filter((o) => NON_VIDEO_SHOWS.includes(o));
-      if (process.env.ADS_DEBUG) console.log(name, JSON.stringify(shown.reduce<Record<string, number>>((m, o) => ({ ...m, [o]: (m[o] ?? 0) + 1 }), {})), reports.length);
       expect(shown.length, `ads other than videos shown: ${[...new Set(shown)].join(", ")}`).toBeGreaterThan(0);
       // every native show report went out while a view of that ad was on screen
       expect(reports.filter((r) => r.op === "reportAdShow" && !r.on_Screen)).toEqual([]);
