@@ -7,14 +7,14 @@ import { standInRun } from "./standInRun";
 import type { RecordingReporter } from "./RecordingReporter";
 import { EventControl } from "../game/frame/EventControl";
 import { EventName } from "../game/frame/EventName";
-import { StateControl } from "../game/frame/StateControl";
 import { StorageConreol } from "../game/frame/StorageConreol";
-import { ViewControl } from "../game/frame/ViewControl";
 import { makeInitUser } from "../game/frame/UserRecord";
-import { GameControl } from "../game/play/GameControl";
 import { boxItem } from "../game/play/boxItem";
 import { makeRecord } from "../game/play/rules/BottleRecord";
-import type { BoxBoard, BoxBottle } from "../game/play/box/boxHost";
+import { SkinType } from "../game/play/rules/types";
+import { COLOR_LIST } from "../game/play/state/tables";
+import type { BoxBoard, BoxBottle, BoxGame } from "../game/play/box/boxHost";
+import { singletonBoardServices } from "../scene/boardServices";
 import { buildBoxItem } from "../game/play/box/boxLayout";
 
 export interface FakeBottle extends BoxBottle {
@@ -63,8 +63,28 @@ export function makeBoxWorld(): BoxWorld {
   }
   driver.engine.runScene(scene);
 
+  // the game state and the page's sounds and tips are stand-ins; events, videos, reports and the
+  // store are the run's own
+  const live = singletonBoardServices();
+  const game: BoxGame = {
+    colorList: COLOR_LIST,
+    useSkin: SkinType.WATER,
+    lastBottle: null,
+    bottleComplete: (i: number) => void log.push(`bottleComplete ${i}`),
+    winGame: () => void log.push("winGame"),
+  };
+  const services: BoxBoard["services"] = {
+    game,
+    events: live.events,
+    ads: live.ads,
+    reports: live.reports,
+    store: live.store,
+    sounds: { playEffect: (name: string) => void log.push(`sound ${name}`) },
+    views: { showTip: async (text: string) => void tips.push(text) },
+  };
   const board = {
-    node: page, mapNode, boxNode, topMap,
+    services, node: page, mapNode, boxNode, topMap,
+    data: { level: 4 },
     bottle: {} as Record<number, BoxBottle>,
     saveData: () => log.push("saveData"),
     backInspect: () => log.push("backInspect"),
@@ -73,12 +93,7 @@ export function makeBoxWorld(): BoxWorld {
     setScore: () => log.push("setScore"),
     gameOver: () => log.push("gameOver"),
   };
-  const game = GameControl.ints as unknown as Record<string, unknown>;
-  game.gameView = board;
-  game.bottleComplete = (i: number) => log.push(`bottleComplete ${i}`);
-  game.winGame = () => log.push("winGame");
-  StateControl.ints.playEffect = (name: string) => void log.push(`sound ${name}`);
-  ViewControl.ints.showTip = async (text: string) => void tips.push(text);
+  for (const b of boxes) b.board = board;
   const listener = {};
   for (const ev of WATCHED) {
     EventControl.ints.on(ev, (...args: unknown[]) => log.push([EventName[ev], ...args].join(" ")), listener);

@@ -13,6 +13,7 @@ import { ViewRoot } from "../frame/ViewRoot";
 import { boxItem } from "./boxItem";
 import type { bottle } from "./container/bottle";
 import type { BoardLink } from "./container/BoardLink";
+import type { BoxBoard } from "./box/boxHost";
 import * as boxes from "./board/boxFlow";
 import { buildLevel } from "./board/build";
 import { combo } from "./board/combo";
@@ -106,6 +107,8 @@ export class GameView extends ViewRoot {
   get data(): GameData { return this._data!; }
   /** The board as its containers see it. */
   get link(): BoardLink { return this; }
+  /** The board as its boxes see it. */
+  get boxLink(): BoxBoard { return this; }
   get bottle(): Record<number, bottle> { return this._bottle; }
   get useColorNum(): Record<number, number> { return this.supply.useColorNum; }
   get _unLockBottle(): BoxSupply["unLockBottle"] { return this.supply.unLockBottle; }

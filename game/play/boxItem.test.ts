@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { GameControl } from "./GameControl";
 import { BoxState, ColorType, SkinType } from "./rules/types";
-import { boxGame } from "./box/boxHost";
 import { type BoxWorld, makeBoxWorld } from "../../testkit/boxWorld";
 import type { boxItem } from "./boxItem";
 
@@ -74,11 +72,11 @@ describe("packing a container", () => {
   it("runs the whole road from the squash to the next deal", async () => {
     const box = openBox(0, ColorType.RED);
     const c = w.bottle(3, ColorType.RED);
-    boxGame().lastBottle = { addBottle: c, reduceBottle: null };
+    w.board.services.game.lastBottle = { addBottle: c, reduceBottle: null };
     await w.driver.frame();
 
     box.packBottle(c);
-    expect(GameControl.ints.lastBottle).toBeNull();
+    expect(w.board.services.game.lastBottle).toBeNull();
     expect(c.isPourWater).toBe(false);
     expect(c.isOperate).toBe(false);
     expect(c.block.parent).toBe(w.board.topMap);
@@ -120,9 +118,9 @@ describe("packing a container", () => {
     const c = w.bottle(3, ColorType.RED);
     const other = w.bottle(4, ColorType.GREEN);
     const undo = { addBottle: other, reduceBottle: w.bottle(5, 0), num: 1, coloId: ColorType.GREEN };
-    boxGame().lastBottle = undo;
+    w.board.services.game.lastBottle = undo;
     box.packBottle(c);
-    expect(GameControl.ints.lastBottle).toBe(undo);
+    expect(w.board.services.game.lastBottle).toBe(undo);
   });
 
   it("packs everything after a win with one counting box", async () => {

@@ -10,28 +10,23 @@
  * - `fall()`: drop a freshly dealt box in.
  * - `packBottle(container, final?, last?)`: take in a complete container of the box's colour.
  * - getters `isAd` (`BoxState`), `coloId`, `isPrepare` (ready: not falling, not packing).
- * In return the box uses, through `gameView` of `GameControl`, the board's `topMap`, `bottle`,
- * `saveData`, `backInspect`, `addInspect`, `fly`, `setScore` and `gameOver`; of `GameControl`
- * `colorList`, `useSkin`, `lastBottle`, `bottleComplete` and `winGame`; and it emits
- * `BoxInspect`, `BoxUpdate` and `UnlockBottle`.
+ * Before its first deal the board hands itself to the box as `board` (`BoxBoard` of ./box/boxHost):
+ * the box uses its `topMap`, `bottle`, `saveData`, `backInspect`, `addInspect`, `fly`, `setScore`
+ * and `gameOver`, and through its services the game state's `colorList`, `useSkin`, `lastBottle`,
+ * `bottleComplete` and `winGame`; it emits `BoxInspect`, `BoxUpdate` and `UnlockBottle`.
  */
 import { Component } from "../../engine/core/Component";
 import { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/classRegistry";
 import { Tween, tween } from "../../engine/tween/Tween";
 import type { Label, Skeleton } from "../../engine/ui";
-import { ADControl } from "../frame/ADControl";
-import { EventControl } from "../frame/EventControl";
 import { EventName } from "../frame/EventName";
-import { StateControl } from "../frame/StateControl";
-import { StorageConreol } from "../frame/StorageConreol";
-import { VemoSDKControl, type ReportRecord } from "../frame/VemoSDKControl";
-import { ViewControl } from "../frame/ViewControl";
+import type { ReportRecord } from "../frame/VemoSDKControl";
 import { PosType } from "../frame/PosType";
-import { type GuideBoard, guideBoxFall } from "./guideHooks";
+import { guideBoxFall } from "./guideHooks";
 import { SLOT_KEYS } from "./rules/BottleRecord";
 import { BoxState } from "./rules/types";
-import { type BoxBottle, boxBoard, boxGame } from "./box/boxHost";
+import type { BoxBoard, BoxBottle, BoxServices } from "./box/boxHost";
 import { boxLook, lidFrameTime } from "./box/boxLook";
 import { tintPackPicture } from "./box/packTint";
 
@@ -62,6 +57,8 @@ export class boxItem extends Component {
   _isPrepare = false;
   _index = -1;
   takeOverNum = 0;
+  /** The board the box stands on, set by the board before its first deal. */
+  board!: BoxBoard;
 
   /** Raised by every redraw; steps still pending from before it then do nothing. */
   private _round = 0;
@@ -71,6 +68,7 @@ export class boxItem extends Component {
   get isAd(): BoxState { return this._isAd; }
   get coloId(): number { return this._colorId; }
   get isPrepare(): boolean { return this._isPrepare; }
+  private get services(): BoxServices { return this.board.services; }
 
   override start(): void {
     const T = Node.EventType;
@@ -88,7 +86,7 @@ export class boxItem extends Component {
 
   initData(): void {
     this.dropPending();
-    const game = boxGame();
+    const game = this.services.game;
     const skin = game.useSkin;
     this.takeOverNum = 0;
     if (this.numLab) {
@@ -149,15 +147,15 @@ export class boxItem extends Component {
   }
 
   packBottle(container: BoxBottle, final = false, last = false): void {
-    const game = boxGame();
-    const board = boxBoard();
+    const board = this.board;
+    const game = board.services.game;
     const undo = game.lastBottle;
     if (undo && (undo.addBottle === container || undo.reduceBottle === container)) game.lastBottle = null;
     container.isPourWater = false;
-    if (!final) board?.backInspect();
+    if (!final) board.backInspect();
 
     const block = container.block;
-    if (board) moveKeepingPlace(block, board.topMap);
+    moveKeepingPlace(block, board.topMap);
     container.isOperate = false;
     this._isPrepare = false;
 
@@ -166,7 +164,7 @@ export class boxItem extends Component {
     const shades = c !== 0 ? game.colorList[c] : undefined;
     if (shades) tintPackPicture(this.picture(skin), skin, shades);
 
-    const to = this.landingPoint(board?.topMap ?? null);
+    const to = this.landingPoint(board.topMap);
     const round = this._round;
     const flight: Tween<Node> = tween(block)
       .to(0.13, { scaleY: 0.8 })
@@ -188,7 +186,7 @@ export class boxItem extends Component {
   /** The container's picture drops into the box and the lid closes over it. */
   take(container: BoxBottle): void {
     const round = this._round;
-    const pic = this.bottle[boxGame().useSkin];
+    const pic = this.bottle[this.services.game.useSkin];
     if (pic) {
       pic.active = true;
       pic.opacity = 255;
@@ -197,9 +195,9 @@ export class boxItem extends Component {
       .to(pic ? 0.3 : 0, pic ? { y: PICTURE_IN_Y } : {})
       .call(() => {
         if (round !== this._round) return;
-        StateControl.ints.playEffect("打包封箱");
+        this.services.sounds.playEffect("打包封箱");
         this.closeLid(() => this.fly(container));
-        boxBoard()?.fly();
+        this.board.fly();
       })
       .start();
   }
@@ -218,7 +216,7 @@ export class boxItem extends Component {
 
   /** One more container for the pack-all box; the last closes the level. */
   takeOver(last: boolean): void {
-    const skin = boxGame().useSkin;
+    const skin = this.services.game.useSkin;
     this.takeOverNum++;
     const lab = this.numLab;
     if (lab) {
@@ -227,14 +225,14 @@ export class boxItem extends Component {
       Tween.stopAllByTarget(lab.node);
       tween(lab.node).to(0.15, { scale: 1.2 }).to(0.15, { scale: 1 }).start();
     }
-    boxBoard()?.setScore();
+    this.board.setScore();
     const pic = this.bottle[skin];
     if (pic) {
       pic.active = true;
       pic.opacity = 255;
     }
     for (const part of [this.body[skin], this.bottleTop[skin], this.plug[skin]]) if (part) part.active = false;
-    StateControl.ints.playEffect(last ? "装箱结束" : "装箱");
+    this.services.sounds.playEffect(last ? "装箱结束" : "装箱");
     const round = this._round;
     // the picture stays down between packs: each new one only fades out
     if (pic) Tween.stopAllByTarget(pic);
@@ -242,17 +240,17 @@ export class boxItem extends Component {
       .to(pic ? 0.3 : 0, pic ? { y: PICTURE_IN_Y, opacity: 0 } : {})
       .call(() => {
         if (round !== this._round || !last) return;
-        StateControl.ints.playEffect("打包封箱");
+        this.services.sounds.playEffect("打包封箱");
         this.closeLid(() => {
           this.fly();
-          void boxBoard()?.gameOver();
+          void this.board.gameOver();
         });
       })
       .start();
   }
 
   touchStart(): void {
-    if (this._isAd !== BoxState.Video || ADControl.ints.isPlayVideo) return;
+    if (this._isAd !== BoxState.Video || this.services.ads.isPlayVideo) return;
     const slot = this.node.parent;
     if (!slot) return;
     Tween.stopAllByTarget(slot);
@@ -265,54 +263,55 @@ export class boxItem extends Component {
 
   touchEnd(): void {
     if (this._isAd === BoxState.Exhausted) {
-      void ViewControl.ints.showTip("没有更多的瓶子了");
+      void this.services.views.showTip("没有更多的瓶子了");
       return;
     }
     if (this._isAd !== BoxState.Video) return;
     // one video at a time: a tap while one plays asks for nothing
-    if (ADControl.ints.isPlayVideo) {
+    const { ads, reports } = this.services;
+    if (ads.isPlayVideo) {
       this.restoreSlot();
       return;
     }
     const report = this.videoReport();
-    VemoSDKControl.ints.onAdRequest(report);
-    StateControl.ints.playEffect("btn_0");
+    reports.onAdRequest(report);
+    this.services.sounds.playEffect("btn_0");
     this.restoreSlot();
     const round = this._round;
-    ADControl.ints.showVideo(
+    ads.showVideo(
       {
         successFun: () => {
           // a box redrawn since (a new level) is not the box this video was for
           if (round === this._round && this._isAd === BoxState.Video) this.unlocked();
-          VemoSDKControl.ints.onAdFinish(report);
+          reports.onAdFinish(report);
         },
-        closeFun: () => VemoSDKControl.ints.onAdCancel(report),
+        closeFun: () => reports.onAdCancel(report),
       },
       { scene: "游戏中", event: "解锁箱子" },
     );
   }
 
   private unlocked(): void {
-    StateControl.ints.playEffect("btn_0");
+    this.services.sounds.playEffect("btn_0");
     this._isAd = BoxState.Empty;
-    const bus = EventControl.ints;
+    const bus = this.services.events;
     bus.emit(EventName.BoxUpdate, this._index);
     bus.emit(EventName.BoxInspect);
-    boxBoard()?.saveData();
+    this.board.saveData();
   }
 
   private landed(): void {
     this._isPrepare = true;
-    EventControl.ints.emit(EventName.BoxInspect);
+    this.services.events.emit(EventName.BoxInspect);
     // on level 0 the tutorial points at a container once the box is in
-    void guideBoxFall(boxGame().gameView as GuideBoard | null);
+    void guideBoxFall(this.board);
   }
 
   private flown(container: BoxBottle): void {
-    const game = boxGame();
+    const { game, events } = this.services;
     game.bottleComplete(container.index);
-    EventControl.ints.emit(EventName.UnlockBottle, this._colorId);
-    boxBoard()?.addInspect();
+    events.emit(EventName.UnlockBottle, this._colorId);
+    this.board.addInspect();
     this._isPrepare = true;
     this._colorId = 0;
     this._isAd = BoxState.Empty;
@@ -320,7 +319,7 @@ export class boxItem extends Component {
     const record = container.data;
     record.showBottle = 0;
     for (const k of SLOT_KEYS) record[k][0] = 0;
-    EventControl.ints.emit(EventName.BoxUpdate);
+    events.emit(EventName.BoxUpdate);
   }
 
   private closeLid(onClosed: () => void): void {
@@ -361,15 +360,15 @@ export class boxItem extends Component {
   }
 
   /** Just above the box's slot, in the space of the layer the container flies on. */
-  private landingPoint(layer: Node | null): { x: number; y: number } {
+  private landingPoint(layer: Node): { x: number; y: number } {
     const slot = this.node.parent;
     if (!slot) return { x: 0, y: 50 };
-    const p = layer ? layer.convertToNodeSpaceAR(slot.worldPosition) : slot.position;
+    const p = layer.convertToNodeSpaceAR(slot.worldPosition);
     return { x: p.x, y: p.y + 50 };
   }
 
   private level(): number {
-    return StorageConreol.ints.getStorage("gameData")?.level ?? 0;
+    return this.services.store.getStorage("gameData")?.level ?? 0;
   }
 
   private videoReport(): ReportRecord {
@@ -378,7 +377,7 @@ export class boxItem extends Component {
       pos_type: PosType.POS_TYPE_LEVEL,
       pos_name: "第" + (level + 1) + "关",
       pos_ext: "主关卡",
-      pos_sub_ext: VemoSDKControl.ints.version,
+      pos_sub_ext: this.services.reports.version,
       why: "解锁箱子",
       pos_index: level + 1,
     };

@@ -182,8 +182,8 @@ export class GMView extends ViewRoot {
   onBtnTest(): void {
     const board = this.board("the output");
     if (!board) return;
-    console.log("颜色权重", board.updataWeight?.(), "撤回记录", screenGame().lastBottle ?? null);
-    board.saveData?.();
+    console.log("颜色权重", board.updataWeight(), "撤回记录", screenGame().lastBottle ?? null);
+    board.saveData();
   }
 
   onBtnTestMap(): void {
@@ -194,12 +194,12 @@ export class GMView extends ViewRoot {
   }
 
   onBtnDeadlock(): void {
-    this.board("the stuck test")?.deadlock?.();
+    this.board("the stuck test")?.deadlock();
   }
 
   onBtnShowLock(): void {
     const board = this.board("the reveal");
-    for (const c of Object.values(board?.bottle ?? {})) c.showBlock();
+    for (const c of Object.values(board?.bottle ?? {})) c?.showBlock();
     this.close();
   }
 

@@ -134,7 +134,7 @@ export class GetPropView extends ViewRoot {
       views.closeView(Pages.ShopView);
       views.closeView(Pages.GetPropView);
     } else {
-      screenBoard()?.setPropNum?.(this.PropNum);
+      screenBoard()?.setPropNum(this.PropNum);
       views.closeView(Pages.GetPropView);
     }
     this.isClik = false;

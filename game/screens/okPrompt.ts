@@ -51,7 +51,7 @@ export abstract class OkPrompt extends ViewRoot {
     }
     if ((this._data as { type?: unknown } | null)?.type !== AT_LEVEL_END) return;
     const board = screenBoard();
-    if (board?.gameOver) void board.gameOver();
+    if (board) void board.gameOver();
     else console.warn("prompt: no board to hand the end of the level to");
   }
 

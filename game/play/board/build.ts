@@ -16,6 +16,7 @@ import type { PropButtons } from "./propButtons";
 import type { BoxSupply } from "../rules/boxSupply";
 import type { BoardRun } from "./BoardRun";
 import type { BoardLink } from "../container/BoardLink";
+import type { BoxBoard } from "../box/boxHost";
 import { levelReport } from "./levelReport";
 import type { BoardServices } from "./services";
 import { bottle } from "../container/bottle";
@@ -70,6 +71,8 @@ export interface BuildBoard extends BoardRun, PropButtons {
   readonly boxNode: Node;
   readonly gameNode: Node;
   readonly boxPre: Prefab | null;
+  /** The board as its boxes see it. */
+  readonly boxLink: BoxBoard;
   boxes(): boxItem[];
   leaveLevel(): void;
   /** Puts every container of the last level back into its pool. */
@@ -357,6 +360,7 @@ function dealBoxes(board: BuildBoard, level: number, saved: BoxPair[] | undefine
   board.boxes().forEach((box, q) => {
     const slot = box.node.parent;
     if (slot) slot.active = true;
+    box.board = board.boxLink;
     box.setData(pairs[q][0], pairs[q][1], q);
   });
 }

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type TestGame, boardOf, startBoard, tapContainer, untilBoardIdle } from "../../../testkit";
-import { boardAtRest, boardIdle, boardProbes } from "./probe";
+import { Node } from "../../../engine/core/Node";
+import type { GameBoard } from "../state/GameBoard";
+import { boardAtRest, boardIdle, boardProbes, boardProbesOf } from "./probe";
 
 const games: TestGame[] = [];
 afterEach(() => {
@@ -36,5 +38,30 @@ describe("the board's test probes", () => {
     await game.driver.until(boardAtRest, 10, "the board to be at rest");
     await untilBoardIdle(game);
     expect(boardAtRest()).toBe(true);
+  });
+});
+
+describe("the probes on a stand-in record", () => {
+  const board = { node: new Node("board"), mapData: [], bottle: {}, containers: () => [], boxes: () => [{ isPrepare: true }] } as unknown as GameBoard;
+  const record = (over: { gameView?: GameBoard | null; loadGameOver?: boolean; useProp?: boolean; isPlayVideo?: boolean }) =>
+    boardProbesOf({
+      game: { gameView: board, loadGameOver: true, useProp: false, ...over },
+      ads: { isPlayVideo: over.isPlayVideo ?? false },
+    });
+
+  it.each([
+    ["a board that waits", {}, true, true],
+    ["a video playing", { isPlayVideo: true }, true, false],
+    ["a prop half done", { useProp: true }, false, false],
+    ["the entry still running", { loadGameOver: false }, false, false],
+    ["no board", { gameView: null }, false, false],
+  ])("%s: takes taps %s, idle %s", (_what, over, taps, idle) => {
+    const p = record(over);
+    expect([p.takesTaps(), p.idle()]).toEqual([taps, idle]);
+  });
+
+  it("answer nothing of a board that is not there", () => {
+    const p = record({ gameView: null });
+    expect([p.containerCount(), p.container(0), p.containerNode(0)]).toEqual([0, null, null]);
   });
 });

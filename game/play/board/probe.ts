@@ -1,34 +1,60 @@
 import { engine } from "../../../engine/core/Engine";
 import type { TestProbes } from "../../../engine/core/testProbes";
 import { tweensUnder } from "../../../engine/tween/tweensUnder";
-import { ADControl } from "../../frame/ADControl";
-import { GameControl } from "../GameControl";
+import type { ADControl } from "../../frame/ADControl";
+import type { GameControl } from "../GameControl";
+import { makeBoardServices } from "./services";
 
-/**
- * The board waits for the player: the level takes taps, no container is busy, every box is
- * ready (none falling, packing or flying) and no prop is half done.
- */
-export function boardIdle(): boolean {
-  const gc = GameControl.ints;
-  const b = gc.gameView;
-  if (!b || !b.mapData || !gc.loadGameOver || gc.useProp) return false;
-  if (b.containers().some((c) => c.isPourWater)) return false;
-  return b.boxes().every((x) => x.isPrepare);
+/** What the probes read of the run: the game state with its board, and whether a video plays. */
+export interface ProbeServices {
+  readonly game: Pick<GameControl, "gameView" | "loadGameOver" | "useProp">;
+  readonly ads: Pick<ADControl, "isPlayVideo">;
 }
 
-/** The board waits for the player and nothing on it moves: no tween of it that ends by itself, no video. */
-export function boardAtRest(): boolean {
-  const b = GameControl.ints.gameView;
-  return !!b && boardIdle() && !ADControl.ints.isPlayVideo && !tweensUnder(engine().tweens, b.node);
+export interface BoardProbes extends Required<TestProbes> {
+  /** The board takes taps: a stricter test than idle, which also waits out its tweens and videos. */
+  takesTaps(): boolean;
 }
 
-/** The board as the page's test hook sees it. */
+/** The board as the page's test hook sees it, answered from the services of a run. */
+export function boardProbesOf(s: ProbeServices): BoardProbes {
+  const board = () => s.game.gameView;
+  // the level takes taps, no container is busy, every box is ready (none falling, packing or
+  // flying) and no prop is half done
+  const takesTaps = (): boolean => {
+    const b = board();
+    if (!b || !b.mapData || !s.game.loadGameOver || s.game.useProp) return false;
+    if (b.containers().some((c) => c.isPourWater)) return false;
+    return b.boxes().every((x) => x.isPrepare);
+  };
+  return {
+    takesTaps,
+    // and nothing on it moves: no tween of it that ends by itself, no video
+    idle() {
+      const b = board();
+      return !!b && takesTaps() && !s.ads.isPlayVideo && !tweensUnder(engine().tweens, b.node);
+    },
+    containerCount: () => board()?.containers().length ?? 0,
+    container(index) {
+      const c = board()?.bottle[index];
+      return c?._data ? structuredClone(c._data) : null;
+    },
+    containerNode: (index) => board()?.bottle[index]?.node ?? null,
+  };
+}
+
+// The page entry and the test kit ask without a record: these answer on the services of the run.
+const live = (): BoardProbes => boardProbesOf(makeBoardServices());
+
+/** The board waits for the player. */
+export const boardIdle = (): boolean => live().takesTaps();
+
+/** The board waits for the player and nothing on it moves. */
+export const boardAtRest = (): boolean => live().idle();
+
 export const boardProbes: TestProbes = {
   idle: boardAtRest,
-  containerCount: () => GameControl.ints.gameView?.containers().length ?? 0,
-  container(index) {
-    const c = GameControl.ints.gameView?.bottle[index];
-    return c?._data ? structuredClone(c._data) : null;
-  },
-  containerNode: (index) => GameControl.ints.gameView?.bottle[index]?.node ?? null,
+  containerCount: () => live().containerCount(),
+  container: (index) => live().container(index),
+  containerNode: (index) => live().containerNode(index),
 };

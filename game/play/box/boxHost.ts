@@ -1,5 +1,5 @@
 import type { Node } from "../../../engine/core/Node";
-import { GameControl } from "../GameControl";
+import type { BoardServices } from "../board/services";
 import type { BottleRecord } from "../rules/BottleRecord";
 
 /** What a box uses of a container. */
@@ -17,22 +17,6 @@ export interface BoxBottle {
   getTopColorId(): number;
 }
 
-/** What a box uses of the board. */
-export interface BoxBoard {
-  node: Node;
-  /** Layer of lifted and packed containers; shares its origin with the box row. */
-  topMap: Node;
-  /** Container index to container. */
-  bottle: Record<number, BoxBottle | undefined>;
-  saveData(): void;
-  backInspect(): void;
-  addInspect(): void;
-  /** The combo picture. */
-  fly(): void;
-  setScore(): void;
-  gameOver(): unknown;
-}
-
 export interface BoxShades {
   dark: string;
   bleak: string;
@@ -44,11 +28,38 @@ export interface BoxGame {
   colorList: Record<number, BoxShades>;
   useSkin: number;
   lastBottle: { addBottle: unknown; reduceBottle: unknown } | null;
-  gameView: unknown;
   bottleComplete(index: number): void;
   winGame(): void;
 }
 
-// The box sees the game state and the board only through the names above.
-export const boxGame = (): BoxGame => GameControl.ints as unknown as BoxGame;
-export const boxBoard = (): BoxBoard | null => (boxGame().gameView as BoxBoard | null) ?? null;
+/** What a box uses of the board's services. */
+export interface BoxServices {
+  readonly game: BoxGame;
+  readonly events: Pick<BoardServices["events"], "emit">;
+  readonly sounds: BoardServices["sounds"];
+  readonly views: Pick<BoardServices["views"], "showTip">;
+  /** The video that unlocks a box. */
+  readonly ads: Pick<BoardServices["ads"], "isPlayVideo" | "showVideo">;
+  readonly reports: Pick<BoardServices["reports"], "version" | "onAdRequest" | "onAdFinish" | "onAdCancel">;
+  /** The level in progress names the video's place in its report. */
+  readonly store: Pick<BoardServices["store"], "getStorage">;
+}
+
+/** What a box uses of the board; the board hands itself to its boxes as it deals them. */
+export interface BoxBoard {
+  readonly services: BoxServices;
+  node: Node;
+  /** The level in progress; the tutorial runs on level 0. */
+  readonly data: { level: number } | null;
+  /** Layer of lifted and packed containers; shares its origin with the box row. */
+  topMap: Node;
+  /** Container index to container. */
+  bottle: Readonly<Record<number, BoxBottle | undefined>>;
+  saveData(): void;
+  backInspect(): void;
+  addInspect(): void;
+  /** The combo picture. */
+  fly(): void;
+  setScore(): void;
+  gameOver(): unknown;
+}

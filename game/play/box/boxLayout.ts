@@ -2,7 +2,7 @@ import type { Node } from "../../../engine/core/Node";
 import { Label, Mask } from "../../../engine/ui";
 import { BOX_ART } from "../../../resGame/boxes";
 import { emptyNode, labelNode, shapeNode, withChildren } from "../../frame/layoutKit";
-import { GameControl } from "../GameControl";
+import { COLOR_LIST } from "../state/tables";
 import { boxItem } from "../boxItem";
 import { SkinType } from "../rules/types";
 import { BoxLid } from "./BoxLid";
@@ -102,7 +102,6 @@ function finish(root: Node, body: Node, top: Node | null, plug: Node): Picture {
 /** Lid skins "a_0" + colour id drawn in the colour's dark shade; "a_08" serves grey boxes too. */
 function lidPalette(): Record<string, string> {
   const out: Record<string, string> = {};
-  const list = (GameControl.ints.colorList ?? {}) as Record<number, { dark: string }>;
-  for (const key of Object.keys(list)) out["a_0" + key] = list[Number(key)].dark;
+  for (const [key, shades] of Object.entries(COLOR_LIST)) out["a_0" + key] = shades.dark;
   return out;
 }

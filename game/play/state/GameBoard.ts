@@ -12,13 +12,31 @@ export interface BoardContainer extends HeldContainer {
   readonly node: Node;
   readonly isPourWater: boolean;
   readonly _data: BottleRecord | null;
+  /** The developer view of the container's layers. */
+  showBlock(): void;
+}
+
+/** What the pages above the board call on it. */
+export interface PageBoard {
+  /** Builds the stored level; mode 1 is the built-in test map. */
+  init(mode?: number): Promise<void>;
+  /** Shows the prop counters [shuffle, undo, add] as badges. */
+  setPropNum(counts: readonly number[] | undefined): void;
+  /** Stores the board's progress and runs the stuck test. */
+  saveData(): void;
+  /** The stuck test: sets or clears the stuck state and its hint. */
+  deadlock(): void;
+  /** Rebuilds and gives the board's colour weights. */
+  updataWeight(): unknown;
+  /** The end of a won level: the shell's calls, then the win page. */
+  gameOver(): Promise<void>;
 }
 
 /**
- * What the game state, and through it the test hook, uses of the board it keeps as `gameView`;
- * containers and boxes state their own views of it.
+ * What the game state, and through it the test hook and the pages, uses of the board it keeps
+ * as `gameView`; containers and boxes state their own views of it.
  */
-export interface GameBoard {
+export interface GameBoard extends PageBoard {
   readonly node: Node;
   /** Layer of the containers at rest, and the one above it. */
   readonly mapNode: Node;
