@@ -31,10 +31,6 @@ describe.each([
     expect([count(ops, "getGameRecorderManager"), count(ops, "recorder.onStart"), count(ops, "onShow"), count(ops, "createRewardedVideoAd")]).toEqual([1, 1, 1, 1]);
     expect(ops).toContain("recorder.start");
   }],
-  ["vivo", "platform=VIVO_RPK,profile=Ardelle,ads=1", (ops: string[]) => {
-    // the start made a banner and one video and watched hide once; the video was shown
-    expect([count(ops, "createBannerAd"), count(ops, "createRewardedVideoAd"), count(ops, "onHide")]).toEqual([1, 1, 1]);
-  }],
 ])("a %s quick-game build with ads on, on its simulated host", (name, setting, startCalls) => {
   let served: Served;
   beforeAll(async () => { served = await serveShellBuild(setting); }, 120_000);

@@ -47,7 +47,7 @@ async function start(): Promise<void> {
   if (tt_Build && own) own.init_Ad();
 
   if (testHookRequested(globalThis.location?.search ?? "")) {
-    (globalThis as Record<string, unknown>).__shell = { host, runtime: () => runtime?.calls.map((c) => c.op) ?? [], preview: (name: string) => !!preview_Shell_Screen(name), close: close_Shell_Previews };
+    (globalThis as Record<string, unknown>).__shell = { host, runtime: () => runtime?.kit.calls.map((c) => c.op) ?? [], reports: () => runtime?.reports ?? [], preview: (name: string) => !!preview_Shell_Screen(name), close: close_Shell_Previews };
   }
 }
 

@@ -1,6 +1,8 @@
 import { installHost } from "../hosts/kit/install";
 import type { HostKit } from "../hosts/kit/HostKit";
-import type { AdObjects } from "../hosts/kit/adObject";
+import type { AdObjects, HostAdObject } from "../hosts/kit/adObject";
+import { ad_Mgr } from "../Ad/scripts/Ad/Ad_Mgr_Port";
+import { Native_View } from "../Ad/scripts/Ad/native/Native_View";
 import { createHbs } from "../hosts/hbs/hbs";
 import { createKs } from "../hosts/ks/ks";
 import { createQg } from "../hosts/qg/qg";
@@ -10,12 +12,30 @@ import { drawSimulatedAds, drawToast } from "./simulatedAds";
 
 type Runtime = { kit: HostKit; ads: AdObjects; showToast(o?: Record<string, unknown>): void };
 
+/** A native ad's report as the runtime got it, and whether a view of that ad was on screen then. */
+export interface Native_Report {
+  op: string;
+  on_Screen: boolean;
+}
+
+/** The page's runtime: its recorded calls and its native ads' reports. */
+export interface Simulated_Runtime {
+  kit: HostKit;
+  reports: Native_Report[];
+}
+
+/** Whether a shell view of the ad is on screen under the top node. */
+function view_On_Screen(ad: HostAdObject): boolean {
+  const top = ad_Mgr()._Cur_Node;
+  return !!top?.children.some((n) => n.isValid && n.activeInHierarchy && n.getComponent(Native_View)?.native_Ad === (ad as unknown));
+}
+
 /**
  * Puts the simulated runtime of a quick-game build in the page; its kit
  * records the calls, its late answers (a video's play time) come on the
  * engine's clock, and its ads and toasts are drawn over the canvas.
  */
-export function install_Simulated_Host(platform: AD_PLATFORM): HostKit | null {
+export function install_Simulated_Host(platform: AD_PLATFORM): Simulated_Runtime | null {
   const w = globalThis.innerWidth ?? 390;
   const h = globalThis.innerHeight ?? 844;
   const ratio = globalThis.devicePixelRatio ?? 1;
@@ -41,11 +61,15 @@ export function install_Simulated_Host(platform: AD_PLATFORM): HostKit | null {
       return null;
   }
   drawSimulatedAds(runtime.ads, unit);
+  const reports: Native_Report[] = [];
+  runtime.ads.watch((ad, event, op) => {
+    if (event === "report") reports.push({ op: String(op), on_Screen: view_On_Screen(ad) });
+  });
   const toast = runtime.showToast;
   runtime.showToast = (o) => {
     toast(o);
     drawToast(o);
   };
   installHost(name, runtime);
-  return runtime.kit;
+  return { kit: runtime.kit, reports };
 }

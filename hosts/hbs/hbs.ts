@@ -3,7 +3,7 @@ import { AdObjects, type HostAdObject } from "../kit/adObject";
 import { HostEvents } from "../kit/events";
 import { callbackOp, miniGameBase, type MiniGameBase, type MiniGameFacts } from "../kit/miniGame";
 import { succeed } from "../kit/outcomes";
-import { strictSync } from "../kit/strict";
+import { adUnit, strictSync } from "../kit/strict";
 
 type Options = Record<string, unknown>;
 
@@ -37,16 +37,15 @@ export function createHbs(facts: HbsFacts = {}): HbsHost {
   const { kit } = base;
   const ads = new AdObjects(kit);
   const events = new HostEvents(kit);
-  const unit = (...more: string[]) => ({ keys: ["adUnitId", ...more], unit: "adUnitId" });
   const host: HbsHost = {
     ...base,
     ads,
     events,
     getOAID: callbackOp(kit, "getOAID", succeed({ oaid: facts.oaid ?? "00000000-fake-oaid-0000" }), []),
-    createBannerAd: ads.maker("createBannerAd", "banner", unit("style", "adIntervals"), { autoLoad: true }),
-    createRewardedVideoAd: ads.maker("createRewardedVideoAd", "video", unit(), videoDefaults(facts.videoSeconds)),
-    createInterstitialAd: ads.maker("createInterstitialAd", "interstitial", unit()),
-    createNativeAd: ads.maker("createNativeAd", "native", unit(), nativeDefaults("hw-native-ad-fake")),
+    createBannerAd: ads.maker("createBannerAd", "banner", adUnit("style", "adIntervals"), { autoLoad: true }),
+    createRewardedVideoAd: ads.maker("createRewardedVideoAd", "video", adUnit(), videoDefaults(facts.videoSeconds)),
+    createInterstitialAd: ads.maker("createInterstitialAd", "interstitial", adUnit()),
+    createNativeAd: ads.maker("createNativeAd", "native", adUnit(), nativeDefaults("hw-native-ad-fake")),
     showToast: strictSync(kit, "showToast", { keys: ["message", "duration"] }),
     onHide: events.subscriber("onHide", "hide"),
   };

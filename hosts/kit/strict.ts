@@ -6,6 +6,9 @@ export interface Call_Shape {
   unit?: string;
 }
 
+/** An ad's creation: its unit id under `adUnitId`, and these other keys. */
+export const adUnit = (...more: string[]): Call_Shape => ({ keys: ["adUnitId", ...more], unit: "adUnitId" });
+
 /** The callback roads every callback-style call also takes. */
 export const ROADS = ["success", "fail", "complete"] as const;
 

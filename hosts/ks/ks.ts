@@ -2,7 +2,7 @@ import { videoDefaults } from "../kit/adDefaults";
 import { AdObjects } from "../kit/adObject";
 import { callbackOp, miniGameBase, type MiniGameBase, type MiniGameFacts } from "../kit/miniGame";
 import { succeed } from "../kit/outcomes";
-import { strictSync } from "../kit/strict";
+import { adUnit, strictSync } from "../kit/strict";
 
 type Options = Record<string, unknown>;
 
@@ -24,12 +24,11 @@ export function createKs(facts: MiniGameFacts = {}): KsHost {
   );
   const { kit } = base;
   const ads = new AdObjects(kit);
-  const unit = { keys: ["adUnitId"], unit: "adUnitId" };
   return {
     ...base,
     ads,
-    createRewardedVideoAd: ads.maker("createRewardedVideoAd", "video", unit, videoDefaults(facts.videoSeconds)),
-    createInterstitialAd: ads.maker("createInterstitialAd", "interstitial", unit),
+    createRewardedVideoAd: ads.maker("createRewardedVideoAd", "video", adUnit(), videoDefaults(facts.videoSeconds)),
+    createInterstitialAd: ads.maker("createInterstitialAd", "interstitial", adUnit()),
     checkShortcut: callbackOp(kit, "checkShortcut", succeed({ installed: false }), []),
     addShortcut: callbackOp(kit, "addShortcut", succeed({}), []),
     showToast: strictSync(kit, "showToast", { keys: ["title", "duration"] }),

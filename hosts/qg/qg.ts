@@ -3,7 +3,7 @@ import { AdObjects } from "../kit/adObject";
 import { HostEvents } from "../kit/events";
 import { callbackOp, miniGameBase, type MiniGameBase, type MiniGameFacts } from "../kit/miniGame";
 import { succeed } from "../kit/outcomes";
-import { strictSync } from "../kit/strict";
+import { adUnit, strictSync } from "../kit/strict";
 
 type Options = Record<string, unknown>;
 type Listener = (value?: unknown) => void;
@@ -55,7 +55,6 @@ export function createQg(facts: QgFacts = {}): QgHost {
   const { kit } = base;
   const ads = new AdObjects(kit);
   const events = new HostEvents(kit);
-  const unit = (...more: string[]) => ({ keys: ["adUnitId", ...more], unit: "adUnitId" });
   const withCallback = (op: string, event: string) => {
     const check = strictSync(kit, op, { keys: ["callback"] });
     return (o: Options = {}) => {
@@ -67,11 +66,11 @@ export function createQg(facts: QgFacts = {}): QgHost {
     ...base,
     ads,
     events,
-    createBannerAd: ads.maker("createBannerAd", "banner", unit("style", "adIntervals"), { autoLoad: true }),
-    createRewardedVideoAd: ads.maker("createRewardedVideoAd", "video", unit(), videoDefaults(facts.videoSeconds)),
-    createInterstitialAd: ads.maker("createInterstitialAd", "interstitial", unit()),
-    createCustomAd: ads.maker("createCustomAd", "custom", unit("style")),
-    createNativeAd: ads.maker("createNativeAd", "native", unit(), nativeDefaults("qg-native-ad-fake")),
+    createBannerAd: ads.maker("createBannerAd", "banner", adUnit("style", "adIntervals"), { autoLoad: true }),
+    createRewardedVideoAd: ads.maker("createRewardedVideoAd", "video", adUnit(), videoDefaults(facts.videoSeconds)),
+    createInterstitialAd: ads.maker("createInterstitialAd", "interstitial", adUnit()),
+    createCustomAd: ads.maker("createCustomAd", "custom", adUnit("style")),
+    createNativeAd: ads.maker("createNativeAd", "native", adUnit(), nativeDefaults("qg-native-ad-fake")),
     createNewNativeAd: ads.maker("createNewNativeAd", "native", { keys: ["posId"], unit: "posId" }, nativeDefaults("native-ad-fake", { formType: [2] })),
     hasShortcutInstalled: callbackOp(kit, "hasShortcutInstalled", succeed(facts.shortcut ?? false), []),
     installShortcut: callbackOp(kit, "installShortcut", succeed(), []),

@@ -4,7 +4,7 @@ import { HostEvents } from "../kit/events";
 import type { HostKit } from "../kit/HostKit";
 import { callbackOp, miniGameBase, type MiniGameBase, type MiniGameFacts } from "../kit/miniGame";
 import { succeed } from "../kit/outcomes";
-import { option_Error, strictSync } from "../kit/strict";
+import { adUnit, option_Error, strictSync } from "../kit/strict";
 
 type Options = Record<string, unknown>;
 type Listener = (value?: unknown) => void;
@@ -53,15 +53,14 @@ export function createTt(facts: MiniGameFacts = {}): TtHost {
   const ads = new AdObjects(kit);
   const events = new HostEvents(kit);
   const recorder = new TtRecorder(kit, events);
-  const unit = (...more: string[]) => ({ keys: ["adUnitId", ...more], unit: "adUnitId" });
   return {
     ...base,
     ads,
     events,
     recorder,
-    createBannerAd: ads.maker("createBannerAd", "banner", unit("adIntervals", "style"), { autoLoad: true }),
-    createInterstitialAd: ads.maker("createInterstitialAd", "interstitial", unit(), { autoLoad: true }),
-    createRewardedVideoAd: ads.maker("createRewardedVideoAd", "video", unit(), videoDefaults(facts.videoSeconds)),
+    createBannerAd: ads.maker("createBannerAd", "banner", adUnit("adIntervals", "style"), { autoLoad: true }),
+    createInterstitialAd: ads.maker("createInterstitialAd", "interstitial", adUnit(), { autoLoad: true }),
+    createRewardedVideoAd: ads.maker("createRewardedVideoAd", "video", adUnit(), videoDefaults(facts.videoSeconds)),
     getGameRecorderManager: () => kit.sync("getGameRecorderManager", [], recorder),
     shareAppMessage: callbackOp(kit, "shareAppMessage", succeed({}), ["title", "channel", "desc", "extra"]),
     checkScene: callbackOp(kit, "checkScene", succeed({ isExist: true }), ["scene"]),

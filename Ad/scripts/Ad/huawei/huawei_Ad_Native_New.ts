@@ -1,9 +1,10 @@
 import { registerClass } from "../../../../engine/core/classRegistry";
+import { ad_Mgr } from "../Ad_Mgr_Port";
 import type { Host_Ad } from "../host_Api";
-import { MAILIANG_ACTION, huawei_MaiLiang } from "../huawei_MaiLiang";
+import { MAILIANG_ACTION } from "../MAILIANG_ACTION";
+import { queued_MaiLiang } from "../maiLiang_Queue";
 import { Native_View } from "../native/Native_View";
 import type { Native_Item } from "../native/native_Item";
-import { huawei_Ad } from "./huawei_Ad";
 
 /** One ad of a native load. */
 export type Huawei_Native_Item = Native_Item;
@@ -12,18 +13,18 @@ export type Huawei_Native_Item = Native_Item;
 export class huawei_Ad_Native_New extends Native_View {
   /** The reports go to the record's native ad. */
   protected override report(op: "reportAdShow" | "reportAdClick"): void {
-    this.native_Ad = huawei_Ad.Instance.ad_Data.Native_Ad as Host_Ad | null;
+    this.native_Ad = (ad_Mgr().AD?.ad_Data.Native_Ad as Host_Ad | null | undefined) ?? this.native_Ad;
     super.report(op);
   }
 
   override report_Ad_Show(): void {
     this.report("reportAdShow");
-    huawei_MaiLiang.Instance.report_Action(MAILIANG_ACTION.NATIVE_SHOW);
+    queued_MaiLiang.report_Action(MAILIANG_ACTION.NATIVE_SHOW);
   }
 
   override report_Ad_Click(): void {
     this.report("reportAdClick");
-    huawei_MaiLiang.Instance.report_Action(MAILIANG_ACTION.NATIVE_CLICK);
+    queued_MaiLiang.report_Action(MAILIANG_ACTION.NATIVE_CLICK);
   }
 
   override onDestroy(): void {}

@@ -24,6 +24,20 @@ export const at_Style = (pos: { x: number; y: number }, w: number, h: number): P
   node.setPosition(pos.x, pos.y);
 };
 
+/** A record that places its views by style: the OPPO and Xiaomi records. */
+export interface Styled_Record {
+  Native_Width: number;
+  Native_Height: number;
+  Native_Icon_Width: number;
+  Native_Icon_Height: number;
+  Main_Native_AD_Style: { pos: { x: number; y: number } };
+  Native_Icon_Style: { pos: { x: number; y: number } };
+}
+
+/** The record's style position of the main or icon view, at the record's size. */
+export const at_Record_Style = (d: Styled_Record, icon: boolean): Place_View =>
+  icon ? at_Style(d.Native_Icon_Style.pos, d.Native_Icon_Width, d.Native_Icon_Height) : at_Style(d.Main_Native_AD_Style.pos, d.Native_Width, d.Native_Height);
+
 /**
  * At a place in the host's screen units (top-left origin, `screen_W` units
  * across), `box_W` units wide; the view keeps its proportions.

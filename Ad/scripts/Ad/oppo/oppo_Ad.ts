@@ -7,7 +7,7 @@ import { YUNYING } from "../Ad_Mgr_Enums";
 import { request_Area } from "../area_Request";
 import { shortcut_Flow } from "../shortcut_Flow";
 import { oppo_Ad_Data } from "./oppo_Ad_Data";
-import { at_Style, type Place_View } from "../native/Native_Views";
+import { at_Record_Style, type Place_View } from "../native/Native_Views";
 
 type Reading_Fn = (reading: unknown) => void;
 const nothing = (): void => {};
@@ -30,8 +30,7 @@ export class oppo_Ad extends Ad_Host_Base {
 
   /** The record's styles place the views, at its sizes. */
   protected override native_Place(icon: boolean): Place_View {
-    const d = this.ad_Data;
-    return icon ? at_Style(d.Native_Icon_Style.pos, d.Native_Icon_Width, d.Native_Icon_Height) : at_Style(d.Main_Native_AD_Style.pos, d.Native_Width, d.Native_Height);
+    return at_Record_Style(this.ad_Data, icon);
   }
 
   override Show_Banner(): void {

@@ -5,7 +5,7 @@ import { AD_PLATFORM } from "../Ad_Data_Base";
 import { host_Call } from "../host_Api";
 import { shortcut_Flow } from "../shortcut_Flow";
 import { XiaoMi_Ad_Data } from "./XiaoMi_Ad_Data";
-import { at_Style, type Place_View } from "../native/Native_Views";
+import { at_Record_Style, type Place_View } from "../native/Native_Views";
 
 /** The Xiaomi banner's style on a W × H screen of pixel ratio R. */
 export function xiaomi_Banner_Style(W: number, H: number, R: number): { top: number; left: number; width: number; height: number } {
@@ -21,8 +21,7 @@ export class XiaoMi_Ad extends Ad_Host_Base {
 
   /** The record's styles place the views, at its sizes. */
   protected override native_Place(icon: boolean): Place_View {
-    const d = this.ad_Data;
-    return icon ? at_Style(d.Native_Icon_Style.pos, d.Native_Icon_Width, d.Native_Icon_Height) : at_Style(d.Main_Native_AD_Style.pos, d.Native_Width, d.Native_Height);
+    return at_Record_Style(this.ad_Data, icon);
   }
 
   /** Hides the banner shown so far and shows a new one at once, without waiting for its load. */

@@ -1,0 +1,6 @@
+import { describeShellAds } from "./shellAds";
+
+describeShellAds([
+  ["Honor", "HONOR_RPK"],
+  ["Xiaomi", "XIAOMI_RPK"],
+]);

@@ -1,0 +1,202 @@
+// The ads of a quick-game build in the page: each build with ads on, played to a win, then the
+// settings, then minutes of play; what its simulated runtime showed, and how its rewarded video paid.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { solveLevel } from "../tools/levels/solver";
+import {
+  advance, clickNode, findBox, launchChromium, manualClock, openPhonePage, presetStorage, projectRoot, serveShellBuild, stepUntil, stepUntilIdle, type Served,
+} from "./browser";
+import { BOARD, boardRecords, clickContainer, returningPlayer, untilBoardReady } from "./boardPage";
+import { differingShare } from "./pictures";
+
+type Report = { op: string; on_Screen: boolean };
+type Shell_Hook = { runtime(): string[]; reports(): Report[] };
+/** The runtime's recorded operations and its native ads' reports, from the page's shell hook. */
+const shell = (page: Page): Promise<{ ops: string[]; reports: Report[] }> =>
+  page.evaluate(() => {
+    const s = (window as unknown as { __shell: Shell_Hook }).__shell;
+    return { ops: s.runtime(), reports: s.reports() };
+  });
+
+const TOP = "ADTopNode";
+const OFFER = "Canvas/ViewUI/PropView";
+const WIN = "Canvas/ViewUI/WinView";
+const SETTINGS = "Canvas/ViewUI/SettingView";
+/** Names of the shell's native views, and the node of each that closes it. */
+const VIEW_CLOSE: Record<string, string> = {
+  vivo_Ad_Native: "btn_Close", oppo_Ad_Native: "btn_Close", oppo_Ad_Native_Icon: "btn_Close", XiaoMi_Ad_Native: "btn_Close",
+  honor_Ad_Native_New: "btn_Close", Huawei_Native_AD_New: "Layer_Info/btn_close_ad",
+};
+const NON_VIDEO_SHOWS = ["banner.show", "interstitial.show", "custom.show", "native.reportAdShow"];
+
+const references = join(projectRoot, "e2e/references");
+const shots = join(projectRoot, "test-results");
+const update = process.env.UPDATE_REFERENCES === "1";
+
+/** Native views on the top node now. */
+async function nativeViews(page: Page): Promise<string[]> {
+  return ((await page.evaluate((p) => window.__testhook!.children(p), TOP)) ?? []).filter((n) => n in VIEW_CLOSE);
+}
+
+/** The page point at the centre of a runtime ad's element, or null when none is drawn. */
+async function adPoint(page: Page, selector: string): Promise<{ x: number; y: number } | null> {
+  const box = await adBox(page, selector);
+  return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+}
+
+/** The page box of the first runtime ad element that matches, or null when none is drawn. */
+function adBox(page: Page, selector: string): Promise<{ x: number; y: number; width: number; height: number } | null> {
+  return page.evaluate((sel) => {
+    const el = document.querySelector(`#simulated-ads ${sel}`);
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  }, selector);
+}
+
+/** Closes, as a player would, every ad in the way: the runtime's overlays and the shell's native views. */
+async function closeAds(page: Page): Promise<void> {
+  for (let guard = 0; guard < 10; guard++) {
+    const close = await adPoint(page, "[data-role=close]");
+    if (close) {
+      await page.mouse.click(close.x, close.y);
+      await advance(page, 0.1);
+      continue;
+    }
+    const [view] = await nativeViews(page);
+    if (!view) return;
+    await clickNode(page, `${TOP}/${view}/${VIEW_CLOSE[view]}`);
+    await advance(page, 0.1);
+  }
+}
+
+/** One move by real clicks, any ad in the way closed first. */
+async function pour(page: Page, source: number, target: number): Promise<void> {
+  await closeAds(page);
+  await clickContainer(page, source);
+  await advance(page, 0.1);
+  await closeAds(page);
+  await clickContainer(page, target);
+  await stepUntilIdle(page);
+}
+
+/** Compares a part of the page with its committed reference (written when missing or asked for). */
+async function matchesReference(page: Page, name: string, clip: { x: number; y: number; width: number; height: number }): Promise<void> {
+  const shot = await page.screenshot({ clip });
+  writeFileSync(join(shots, `ads-${name}.png`), shot);
+  const file = join(references, `${name}.png`);
+  if (update || !existsSync(file)) {
+    writeFileSync(file, shot);
+    if (!update) throw new Error(`no reference picture ${name}.png: written, check it and commit it`);
+    return;
+  }
+  const share = await differingShare(page, shot, readFileSync(file), 48);
+  expect(share, `${name}: share of pixels unlike the reference`).toBeLessThan(0.02);
+}
+
+/** Compares the ad of the picture, as it is on the page now, with its reference. */
+async function takePicture(page: Page, picture: Ad_Picture): Promise<void> {
+  await advance(page, 0.5);
+  const box = picture.view ? await findBox(page, `${TOP}/${picture.view}`) : await adBox(page, picture.selector!);
+  expect(box, `${picture.name} on screen`).toBeTruthy();
+  const x = Math.max(0, box!.x), y = Math.max(0, box!.y);
+  await matchesReference(page, picture.name, { x, y, width: Math.min(box!.x + box!.width, 390) - x, height: Math.min(box!.y + box!.height, 844) - y });
+}
+
+/** A reference picture a platform's test takes: its name and where it is on the page, once the ad is up. */
+export interface Ad_Picture {
+  name: string;
+  /** Taken on the win page, or at the end. */
+  at: "win" | "end";
+  /** A native view by name, or a runtime ad element by selector. */
+  view?: string;
+  selector?: string;
+}
+
+/** Runs the scenario for each platform of the file: one build each, one page each. */
+export function describeShellAds(platforms: Array<[string, string, Ad_Picture?]>): void {
+  let browser: Browser;
+  beforeAll(async () => {
+    mkdirSync(shots, { recursive: true });
+    browser = await launchChromium();
+  });
+  afterAll(async () => { await browser?.close(); });
+
+  describe.each(platforms)("the %s build with ads on", (name, platform, picture) => {
+    let served: Served;
+    beforeAll(async () => { served = await serveShellBuild(`platform=${platform},profile=Vexmoor,ads=1`); }, 120_000);
+    afterAll(async () => { await served?.close(); });
+
+    it("shows its ads on screen: a video watched pays once, one closed early nothing; a win, the settings, minutes of play", async () => {
+      const { page, errors } = await openPhonePage(browser, served.url, async (c) => {
+        await presetStorage(c, { user: returningPlayer(1) });
+        // the Huawei user-acquisition reports go to a fake address: answer them here
+        await c.route("https://report.example.invalid/**", (r) => r.fulfill({ status: 200, contentType: "application/json", body: "{}" }));
+      });
+      await untilBoardReady(page);
+      await manualClock(page);
+      await advance(page, 2);
+      await closeAds(page);
+      const start = await boardRecords(page);
+      const plan = solveLevel(start, 1, 1);
+      expect(plan.won).toBe(true);
+      await pour(page, ...plan.moves[0]);
+      const afterOne = await boardRecords(page);
+      await pour(page, ...plan.moves[1]);
+      const afterTwo = await boardRecords(page);
+
+      // no undo in stock: the offer, its video closed after 3 s pays nothing
+      await closeAds(page);
+      await clickNode(page, `${BOARD}/btnBack`);
+      await stepUntil(page, (p) => window.__testhook!.find(p)?.active === true, OFFER, "the offer page");
+      await advance(page, 0.5);
+      await stepUntilIdle(page);
+      await clickNode(page, `${OFFER}/content/btnVideo`);
+      await advance(page, 3);
+      expect(await adPoint(page, "[data-ad=video]"), "the video is on screen").not.toBeNull();
+      await closeAds(page);
+      await advance(page, 1);
+      expect(await boardRecords(page)).toEqual(afterTwo);
+      // watched to its end: one undo (a cancelled video may have brought on an ad)
+      await stepUntilIdle(page);
+      await closeAds(page);
+      await clickNode(page, `${OFFER}/content/btnVideo`);
+      await advance(page, 10);
+      expect(await adPoint(page, "[data-ad=video]"), "the video still plays").not.toBeNull();
+      await stepUntil(page, (p) => window.__testhook!.find(p)?.active !== true, OFFER, "the offer page closing", 20);
+      await stepUntilIdle(page);
+      await advance(page, 2);
+      expect(await boardRecords(page)).toEqual(afterOne);
+
+      // on to the win, the result ad, the next level's settings, then three minutes
+      const rest = solveLevel(afterOne, 1, 1);
+      for (const [s, t] of rest.moves) await pour(page, s, t);
+      await stepUntil(page, (p) => window.__testhook!.find(p)?.active === true, WIN, "the win page");
+      await advance(page, 2);
+      await page.screenshot({ path: join(shots, `ads-${name}-win.png`) });
+      if (picture?.at === "win") await takePicture(page, picture);
+      await closeAds(page);
+      await clickNode(page, `${WIN}/bottom/btnNext`);
+      await stepUntil(page, (p) => window.__testhook!.find(p)?.active === true && window.__testhook!.find("Canvas/ViewUI/WinView")?.active !== true, BOARD, "the next level's board");
+      await stepUntilIdle(page);
+      await advance(page, 1.5);
+      await closeAds(page);
+      await clickNode(page, `${BOARD}/btnSetting`);
+      await stepUntil(page, (p) => window.__testhook!.find(p)?.active === true, SETTINGS, "the settings page");
+      for (let t = 0; t < 180; t += 5) await advance(page, 5);
+      if (picture?.at === "end") await takePicture(page, picture);
+
+      const { ops, reports } = await shell(page);
+      const shown = ops.filter((o) => NON_VIDEO_SHOWS.includes(o));
+      expect(shown.length, `ads other than videos shown: ${[...new Set(shown)].join(", ")}`).toBeGreaterThan(0);
+      // every native show report went out while a view of that ad was on screen
+      expect(reports.filter((r) => r.op === "reportAdShow" && !r.on_Screen)).toEqual([]);
+      expect(reports.filter((r) => r.op === "reportAdShow").length).toBe(ops.filter((o) => o === "native.reportAdShow").length);
+      expect(errors).toEqual([]);
+      expect(await page.evaluate(() => window.__testhook!.errors)).toEqual([]);
+      await page.context().close();
+    }, 180_000);
+  });
+}
