@@ -38,10 +38,17 @@ export function shapeSize(s: Shape): [number, number] {
     case "group": return [s.w, s.h];
     case "text": return [s.text.length * s.size, s.size];
     case "path": {
-      const xs = s.points.map((p) => p[0]), ys = s.points.map((p) => p[1]);
-      return [Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
+      // drawn every frame: a path's extent is worked out once
+      let size = pathSizes.get(s);
+      if (!size) {
+        const xs = s.points.map((p) => p[0]), ys = s.points.map((p) => p[1]);
+        pathSizes.set(s, (size = [Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)]));
+      }
+      return [size[0], size[1]];
     }
   }
 }
+
+const pathSizes = new WeakMap<Shape, [number, number]>();
 
 export type PointLike = Vec2 | { x: number; y: number };

@@ -27,6 +27,11 @@ interface Kept {
   drop(): void;
 }
 
+function anyKept(tints: Map<number, Kept | null>): boolean {
+  for (const k of tints.values()) if (k) return true;
+  return false;
+}
+
 const packTint = (c: Color): number =>
   ((Math.round(c.r) & 255) * 16777216) + ((Math.round(c.g) & 255) << 16) + ((Math.round(c.b) & 255) << 8) + (Math.round(c.a) & 255);
 
@@ -62,7 +67,7 @@ export class ShapeCache {
     let tints = sizes.get(size);
     if (!tints) {
       // a shape whose size is tweened asks for a new size every frame: forget sizes never kept
-      if (sizes.size >= MAX_SIZES) for (const [k, m] of sizes) if (![...m.values()].some(Boolean)) sizes.delete(k);
+      if (sizes.size >= MAX_SIZES) for (const [k, m] of sizes) if (!anyKept(m)) sizes.delete(k);
       sizes.set(size, (tints = new Map()));
     }
     const t = packTint(tint);
