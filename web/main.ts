@@ -42,7 +42,7 @@ async function start(): Promise<void> {
     usePageStorage();
     usePageAudio();
   };
-  startBrowser({ scenes: { ...SHELL_SCENES, ...GAME_SCENES }, firstScene: SHELL_SCENE, probes: boardProbes, services });
+  startBrowser({ scenes: { ...SHELL_SCENES, ...GAME_SCENES }, firstScene: SHELL_SCENE, probes: boardProbes, services, textInput: () => import("../engine/browser/textInput") });
   // no build target makes the ByteDance adapter current, so its build starts it here
   if (tt_Build && own) own.init_Ad();
 

@@ -2,7 +2,7 @@ import { Prefab } from "../core/Prefab";
 import { lifecycle } from "../core/lifecycle";
 import { repaintAll } from "../core/redraw";
 import { platform } from "../platform/Adapter";
-import { Bundle, bundleDef, prefabBuilder, type AssetCtor, type BundleDef } from "./Bundle";
+import { Bundle, bundleDef, bundleJsonReader, prefabBuilder, type AssetCtor, type BundleDef } from "./Bundle";
 import { JsonAsset, SpriteFrame } from "./assetTypes";
 
 type Loader = (def: BundleDef, path: string, name: string) => Promise<unknown> | null;
@@ -24,10 +24,10 @@ export class AssetManager {
   constructor(private clock: () => number) {
     this.registerLoader(JsonAsset, (def, path, name) => {
       const file = def.json?.[path];
-      if (!file) return null;
-      // the reader is a chunk of its own: a page that loads no data never fetches it
-      return Promise.all([platform().readText(`${def.name}/${file}`), import("../json/parseOrdered")])
-        .then(([text, json]) => new JsonAsset(name, json.parseOrdered(text)));
+      const reader = bundleJsonReader();
+      if (!file || !reader) return null;
+      return Promise.all([platform().readText(`${def.name}/${file}`), reader()])
+        .then(([text, parse]) => new JsonAsset(name, parse(text)));
     });
     this.registerLoader(SpriteFrame, (def, path, name) => {
       const shape = def.sprites?.[path];

@@ -29,8 +29,18 @@ export interface BundleDef {
 
 const defs = new Map<string, BundleDef>();
 
+/** Reads a JSON file's text, keeping the key order of its objects. */
+export type JsonReader = (text: string) => unknown;
+
+let jsonReader: Lazy<JsonReader> | null = null;
+
+/** The JSON reader, loaded on first ask; null while no bundle lists a JSON file. */
+export const bundleJsonReader = (): Lazy<JsonReader> | null => jsonReader;
+
 /** Registers (or extends) a bundle's contents; bundle modules call this at import. */
 export function defineBundle(def: BundleDef): void {
+  // the reader is a chunk of its own, and only a page that defines data files carries its loader
+  if (def.json) jsonReader ??= lazy("the JSON reader", () => import("../json/parseOrdered").then((m) => m.parseOrdered));
   const old = defs.get(def.name);
   if (!old) { defs.set(def.name, def); return; }
   for (const k of ["json", "audio", "images", "sprites", "prefabs"] as const) {

@@ -29,6 +29,11 @@ export interface BrowserOptions {
   testHook?: boolean;
   /** What the game shows the test hook beyond the node tree. */
   probes?: TestProbes;
+  /**
+   * Loads the page's text input (`() => import(".../textInput")`), asked for by the first edit box;
+   * a page without edit boxes leaves it out and carries none of it.
+   */
+  textInput?: () => Promise<typeof import("./textInput")>;
 }
 
 export interface BrowserRun {
@@ -61,7 +66,8 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
   const detachKeys = attachKeyboardInput(window);
   // the text input is a chunk of its own, loaded with the first edit box
   let detachText = (): void => {};
-  setTextInputLoader(lazy("the text input", () => import("./textInput").then((m) => { detachText = m.attachTextInput(canvas, engine); })));
+  const textInput = opts.textInput;
+  if (textInput) setTextInputLoader(lazy("the text input", () => textInput().then((m) => { detachText = m.attachTextInput(canvas, engine); })));
   const timing: FrameTiming = { on: false, flush: false, frames: [], drawn: 0, painted: 0, manual: false };
   // the test hook is a chunk of its own, fetched only by pages opened for tests, and only built into
   // the browser tests' build (the define folds the test away elsewhere, and the chunk with it)
