@@ -12,6 +12,7 @@ import { StorageConreol } from "../game/frame/StorageConreol";
 import { VemoSDKControl } from "../game/frame/VemoSDKControl";
 import { ViewControl } from "../game/frame/ViewControl";
 import { GameControl } from "../game/play/GameControl";
+import { GuideControl } from "../game/play/GuideControl";
 import type { BoardServices } from "../game/play/board/services";
 import { RankControl } from "../game/frame/RankControl";
 
@@ -33,5 +34,6 @@ export function singletonBoardServices(): BoardServices {
     get nodes() { return NodeControl.ints; },
     get bundles() { return BundleControl.ints; },
     get loading() { return LoadingControl.ints; },
+    get guide() { return GuideControl.ints; },
   };
 }

@@ -79,6 +79,8 @@ export function makeBoxWorld(): BoxWorld {
     ads: live.ads,
     reports: live.reports,
     store: live.store,
+    guide: live.guide,
+    nodes: live.nodes,
     sounds: { playEffect: (name: string) => void log.push(`sound ${name}`) },
     views: { showTip: async (text: string) => void tips.push(text) },
   };

@@ -16,6 +16,7 @@ import { VemoSDKControl, makeStubReporter } from "../frame/VemoSDKControl";
 import { ViewControl } from "../frame/ViewControl";
 import { PosType } from "../frame/PosType";
 import "../../preGame/guide";
+import { NodeControl } from "../frame/NodeControl";
 import { GuideControl } from "./GuideControl";
 import type { GuideStep } from "./GuideStep";
 import { GuideView } from "./GuideView";
@@ -102,7 +103,7 @@ describe("the level-0 tutorial on the board", () => {
       map.addChild(root);
       return { node };
     });
-    board = { node: boardNode, data: { level: 0 }, bottle: { ...containers } };
+    board = { services: { get guide() { return GuideControl.ints; }, get nodes() { return NodeControl.ints; } }, node: boardNode, data: { level: 0 }, bottle: { ...containers } };
   });
 
   beforeEach(() => {

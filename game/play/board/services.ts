@@ -14,6 +14,7 @@ import type { StorageConreol } from "../../frame/StorageConreol";
 import type { VemoSDKControl } from "../../frame/VemoSDKControl";
 import type { ViewControl } from "../../frame/ViewControl";
 import type { GameControl } from "../GameControl";
+import type { GuideControl } from "../GuideControl";
 
 export interface BoardServices {
   /** The game state of puzzle play. */
@@ -34,6 +35,8 @@ export interface BoardServices {
   readonly nodes: Pick<NodeControl, "getAngle" | "getDistance" | "nodeConvertLocalPointAR">;
   readonly bundles: Pick<BundleControl, "loadAsset">;
   readonly loading: Pick<LoadingControl, "loadOverSun">;
+  /** The level-0 tutorial: its counters and overlay. */
+  readonly guide: Pick<GuideControl, "guide" | "showGuide" | "closeGuide">;
 }
 
 let maker: (() => BoardServices) | null = null;

@@ -43,6 +43,9 @@ export interface BoxServices {
   readonly reports: Pick<BoardServices["reports"], "version" | "onAdRequest" | "onAdFinish" | "onAdCancel">;
   /** The level in progress names the video's place in its report. */
   readonly store: Pick<BoardServices["store"], "getStorage">;
+  /** The tutorial's step once a box has landed on level 0. */
+  readonly guide: BoardServices["guide"];
+  readonly nodes: Pick<BoardServices["nodes"], "nodeConvertLocalPointAR">;
 }
 
 /** What a box uses of the board; the board hands itself to its boxes as it deals them. */

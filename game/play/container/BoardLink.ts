@@ -4,7 +4,7 @@ import type { BoardServices } from "../board/services";
 import type { HeldContainer } from "../state/GameBoard";
 
 /** What containers use of the board's services. */
-export type ContainerServices = Pick<BoardServices, "game" | "views" | "sounds" | "events" | "clock" | "ads" | "reports" | "nodes">;
+export type ContainerServices = Pick<BoardServices, "game" | "views" | "sounds" | "events" | "clock" | "ads" | "reports" | "nodes" | "guide">;
 
 export interface BoardLink {
   readonly services: ContainerServices;
