@@ -1,4 +1,5 @@
 import { startBrowser } from "../engine/browser/BrowserRunner";
+import { attachKeyboardInput } from "../engine/browser/keyboardInput";
 import { usePageAudio, usePageStorage } from "../engine/browser/pageServices";
 import { testHookRequested } from "../engine/browser/testHookRequested";
 import { NativeHost } from "../hosts/native/NativeHost";
@@ -42,7 +43,7 @@ async function start(): Promise<void> {
     usePageStorage();
     usePageAudio();
   };
-  startBrowser({ scenes: { ...SHELL_SCENES, ...GAME_SCENES }, firstScene: SHELL_SCENE, probes: boardProbes, services, textInput: () => import("../engine/browser/textInput") });
+  startBrowser({ scenes: { ...SHELL_SCENES, ...GAME_SCENES }, firstScene: SHELL_SCENE, probes: boardProbes, services, textInput: () => import("../engine/browser/textInput"), keys: attachKeyboardInput });
   // no build target makes the ByteDance adapter current, so its build starts it here
   if (tt_Build && own) own.init_Ad();
 

@@ -8,7 +8,6 @@ import { setTextMeasurer } from "../ui/textLayout";
 import { browserPlatform } from "./browserPlatform";
 import { Canvas2DContext } from "./Canvas2DContext";
 import { CanvasSizer } from "./CanvasSizer";
-import { attachKeyboardInput } from "./keyboardInput";
 import { attachPointerInput } from "./pointerInput";
 import { lazy } from "../core/lazy";
 import { setTextInputLoader } from "../ui/textInputHook";
@@ -34,6 +33,8 @@ export interface BrowserOptions {
    * a page without edit boxes leaves it out and carries none of it.
    */
   textInput?: () => Promise<typeof import("./textInput")>;
+  /** Attaches the hardware keys (`attachKeyboardInput`), for pages whose screens take key presses. */
+  keys?: (win: Window) => () => void;
 }
 
 export interface BrowserRun {
@@ -63,7 +64,7 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
   const sizer = new CanvasSizer(canvas, engine.view);
   sizer.update();
   const detachInput = attachPointerInput(canvas, engine);
-  const detachKeys = attachKeyboardInput(window);
+  const detachKeys = opts.keys?.(window) ?? ((): void => {});
   // the text input is a chunk of its own, loaded with the first edit box
   let detachText = (): void => {};
   const textInput = opts.textInput;
