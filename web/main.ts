@@ -1,3 +1,4 @@
+import { makeAssetManager } from "../engine/assets/makeAssetManager";
 import { startBrowser } from "../engine/browser/BrowserRunner";
 import { attachKeyboardInput } from "../engine/browser/keyboardInput";
 import { usePageAudio, usePageStorage } from "../engine/browser/pageServices";
@@ -43,7 +44,7 @@ async function start(): Promise<void> {
     usePageStorage();
     usePageAudio();
   };
-  startBrowser({ scenes: { ...SHELL_SCENES, ...GAME_SCENES }, firstScene: SHELL_SCENE, probes: boardProbes, services, textInput: () => import("../engine/browser/textInput"), keys: attachKeyboardInput });
+  startBrowser({ scenes: { ...SHELL_SCENES, ...GAME_SCENES }, firstScene: SHELL_SCENE, probes: boardProbes, services, assets: makeAssetManager, textInput: () => import("../engine/browser/textInput"), keys: attachKeyboardInput });
   // no build target makes the ByteDance adapter current, so its build starts it here
   if (tt_Build && own) own.init_Ad();
 

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it, vi } from "vitest";
 import { Driver } from "../headless/Driver";
+import { Engine } from "../core/Engine";
 import { Node } from "../core/Node";
 import { Prefab } from "../core/instantiate";
 import { orderedKeys } from "../json/OrderedJson";
@@ -98,5 +99,12 @@ describe("bundles and assets", () => {
     await d.until(() => at >= 0, 3, "bundle");
     expect(at).toBeGreaterThanOrEqual(0.5 - 1e-9);
     expect(at).toBeLessThan(0.75);
+  });
+
+  it("a run started without an asset manager steps, and asking for its assets says so", () => {
+    const e = new Engine();
+    e.step(1 / 60);
+    expect(e.time).toBeGreaterThan(0);
+    expect(() => e.assets).toThrow(/no bundles/);
   });
 });

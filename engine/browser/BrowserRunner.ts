@@ -1,4 +1,4 @@
-import { Engine, MAX_FRAME, type SceneBuilder } from "../core/Engine";
+import { Engine, MAX_FRAME, type EngineOptions, type SceneBuilder } from "../core/Engine";
 import type { TestProbes } from "../core/testProbes";
 import { lifecycle } from "../core/lifecycle";
 import { redraw, repaintAll } from "../core/redraw";
@@ -33,6 +33,8 @@ export interface BrowserOptions {
    * a page without edit boxes leaves it out and carries none of it.
    */
   textInput?: () => Promise<typeof import("./textInput")>;
+  /** Makes the asset manager (`makeAssetManager`), for pages that load bundles. */
+  assets?: EngineOptions["assets"];
   /** Attaches the hardware keys (`attachKeyboardInput`), for pages whose screens take key presses. */
   keys?: (win: Window) => () => void;
 }
@@ -51,7 +53,7 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
   setPlatform(browserPlatform(document.baseURI));
   opts.services?.();
 
-  const engine = new Engine();
+  const engine = new Engine({ assets: opts.assets });
   const canvas = document.createElement("canvas");
   canvas.style.display = "block";
   (opts.canvasParent ?? document.body).appendChild(canvas);

@@ -6,11 +6,15 @@ import { setTimers } from "./timers";
 import { View } from "./View";
 import { repaintAll } from "./redraw";
 import { TweenSystem, setActiveTweenSystem } from "../tween/TweenSystem";
-import { AssetManager } from "../assets/AssetManager";
-import { registerAudioLoader } from "../assets/audioLoader";
+import type { AssetManager } from "../assets/AssetManager";
 import { Input } from "../input/Input";
 
 export type SceneBuilder = () => Scene;
+
+export interface EngineOptions {
+  /** Makes the run's asset manager from its clock (`makeAssetManager`); a run that loads no bundles has none. */
+  assets?: (clock: () => number) => AssetManager;
+}
 
 /** Longest frame step; a stalled tab must not jump the game forward. */
 export const MAX_FRAME = 0.1;
@@ -23,7 +27,7 @@ export class Engine {
   readonly view = new View();
   readonly scheduler = new Scheduler();
   readonly tweens = new TweenSystem();
-  readonly assets = new AssetManager(() => this.time);
+  private readonly _assets: AssetManager | null;
   readonly input = new Input(() => this.scene);
   scene: Scene | null = null;
   frameCount = 0;
@@ -38,8 +42,9 @@ export class Engine {
   readonly beforeFrame: Array<(dt: number) => void> = [];
   readonly afterFrame: Array<(dt: number) => void> = [];
 
-  constructor() {
+  constructor(opts: EngineOptions = {}) {
     current = this;
+    this._assets = opts.assets?.(() => this.time) ?? null;
     setTimers(this.scheduler);
     setActiveTweenSystem(this.tweens);
     lifecycle.startQueue = [];
@@ -52,7 +57,12 @@ export class Engine {
         lifecycle.reportError("tween", e);
       }
     };
-    registerAudioLoader(this.assets);
+  }
+
+  /** Loads bundles and their assets; only a run started with an asset manager has one. */
+  get assets(): AssetManager {
+    if (!this._assets) throw new Error("this run loads no bundles: start its engine with an asset manager");
+    return this._assets;
   }
 
   registerScene(name: string, build: SceneBuilder): void {
@@ -121,7 +131,7 @@ export class Engine {
     this.inFrame = true;
     try {
       for (const fn of this.beforeFrame) fn(dt);
-      this.assets.flush();
+      this._assets?.flush();
       lifecycle.runStarts();
       const scene = this.scene;
       if (scene) {

@@ -1,4 +1,5 @@
 import { Engine } from "../core/Engine";
+import { makeAssetManager } from "../assets/makeAssetManager";
 import type { Node } from "../core/Node";
 import { sys } from "../core/sys";
 import { setPlatform, type PlatformAdapter } from "../platform/Adapter";
@@ -30,7 +31,7 @@ export class Driver {
   nowMs: number;
 
   constructor(opts: DriverOptions = {}) {
-    this.engine = new Engine();
+    this.engine = new Engine({ assets: makeAssetManager });
     this.dt = opts.dt ?? 1 / 60;
     this.nowMs = opts.now ?? Date.UTC(2027, 0, 1, 4, 0, 0);
     sys.setNow(() => this.nowMs);

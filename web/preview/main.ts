@@ -1,4 +1,5 @@
+import { makeAssetManager } from "../../engine/assets/makeAssetManager";
 import { startBrowser } from "../../engine/browser/BrowserRunner";
 import { buildPreviewScene } from "./previewScene";
 
-startBrowser({ scenes: { preview: buildPreviewScene }, firstScene: "preview" });
+startBrowser({ scenes: { preview: buildPreviewScene }, firstScene: "preview", assets: makeAssetManager });
