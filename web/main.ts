@@ -1,7 +1,7 @@
 import { makeAssetManager } from "../engine/assets/makeAssetManager";
 import { startBrowser } from "../engine/browser/BrowserRunner";
 import { attachKeyboardInput } from "../engine/browser/keyboardInput";
-import { usePageAudio, usePageStorage } from "../engine/browser/pageServices";
+import { usePageAudio, usePagePlatform, usePageStorage } from "../engine/browser/pageServices";
 import { testHookRequested } from "../engine/browser/testHookRequested";
 import { NativeHost } from "../hosts/native/NativeHost";
 import { SHELL_SCENE, SHELL_SCENES } from "../Ad/Main_LandScape";
@@ -41,6 +41,7 @@ async function start(): Promise<void> {
   Native_Bridge.connect(host);
 
   const services = (): void => {
+    usePagePlatform();
     usePageStorage();
     usePageAudio();
   };

@@ -2,10 +2,8 @@ import { Engine, MAX_FRAME, type EngineOptions, type SceneBuilder } from "../cor
 import type { TestProbes } from "../core/testProbes";
 import { lifecycle } from "../core/lifecycle";
 import { redraw, repaintAll } from "../core/redraw";
-import { setPlatform } from "../platform/Adapter";
 import { FrameRenderer } from "../render/FrameRenderer";
 import { setTextMeasurer } from "../ui/textLayout";
-import { browserPlatform } from "./browserPlatform";
 import { Canvas2DContext } from "./Canvas2DContext";
 import { CanvasSizer } from "./CanvasSizer";
 import { attachPointerInput } from "./pointerInput";
@@ -22,7 +20,7 @@ export interface BrowserOptions {
   canvasParent?: HTMLElement;
   scenes: Record<string, SceneBuilder>;
   firstScene: string;
-  /** Sets the page's host services up before the engine starts (`usePageStorage`, `usePageAudio`). */
+  /** Sets the page's host services up before the engine starts (`usePagePlatform`, `usePageStorage`, `usePageAudio`). */
   services?: () => void;
   /** Force the test hook on or off in a build that carries it; by default `?testhook=1` in the URL turns it on. */
   testHook?: boolean;
@@ -46,11 +44,10 @@ export interface BrowserRun {
 }
 
 /**
- * Starts the game in the page: the canvas, the host adapters (files; storage and
- * audio when the page sets them up), pointer input and the frame loop (update, then draw).
+ * Starts the game in the page: the canvas, pointer input and the frame loop (update, then draw),
+ * with the host adapters, asset manager and inputs the page passes in (a page carries only those).
  */
 export function startBrowser(opts: BrowserOptions): BrowserRun {
-  setPlatform(browserPlatform(document.baseURI));
   opts.services?.();
 
   const engine = new Engine({ assets: opts.assets });

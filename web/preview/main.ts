@@ -1,5 +1,6 @@
 import { makeAssetManager } from "../../engine/assets/makeAssetManager";
 import { startBrowser } from "../../engine/browser/BrowserRunner";
+import { usePagePlatform } from "../../engine/browser/pageServices";
 import { buildPreviewScene } from "./previewScene";
 
-startBrowser({ scenes: { preview: buildPreviewScene }, firstScene: "preview", assets: makeAssetManager });
+startBrowser({ scenes: { preview: buildPreviewScene }, firstScene: "preview", assets: makeAssetManager, services: usePagePlatform });
