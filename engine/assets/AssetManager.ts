@@ -89,6 +89,7 @@ export class AssetManager {
 
   /** Called at the start of each frame. */
   flush(): void {
+    if (this.queue.length === 0) return;
     const now = this.clock();
     const ready = this.queue.filter((q) => q.ioDone && now >= q.due - 1e-9);
     this.queue = this.queue.filter((q) => !ready.includes(q));
@@ -102,5 +103,9 @@ export class AssetManager {
   /** Loads queued and not yet delivered. */
   get pending(): number { return this.queue.length; }
   /** Loads whose file reads are still running (the headless driver waits on them). */
-  get ioPending(): number { return this.queue.filter((q) => !q.ioDone).length; }
+  get ioPending(): number {
+    let n = 0;
+    for (const q of this.queue) if (!q.ioDone) n++;
+    return n;
+  }
 }

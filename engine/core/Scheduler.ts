@@ -41,8 +41,13 @@ export class Scheduler {
   }
 
   update(dt: number, isPaused: (owner: object) => boolean): void {
-    const list = this.timers.slice();
-    for (const t of list) {
+    // timers scheduled meanwhile are pushed past `n` and wait for the next frame; none leaves
+    // the list before the end
+    const list = this.timers;
+    const n = list.length;
+    let removed = false;
+    for (let i = 0; i < n; i++) {
+      const t = list[i];
       if (t.removed || isPaused(t.owner)) continue;
       t.wait -= dt;
       // a long frame catches up on missed calls, bounded so a stall cannot spin
@@ -62,6 +67,7 @@ export class Scheduler {
         if (interval <= 0 || t.interval <= 0) break;
       }
     }
-    this.timers = this.timers.filter((t) => !t.removed);
+    for (const t of list) removed ||= t.removed;
+    if (removed) this.timers = list.filter((t) => !t.removed);
   }
 }

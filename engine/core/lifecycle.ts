@@ -114,6 +114,7 @@ export const lifecycle = {
 
   /** Runs every pending `start` once; starts queued during this run wait for the next frame. */
   runStarts(): void {
+    if (this.startQueue.length === 0) return;
     const batch = this.startQueue;
     this.startQueue = [];
     for (const comp of batch) {

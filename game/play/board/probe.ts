@@ -24,7 +24,8 @@ export function boardProbesOf(s: ProbeServices): BoardProbes {
   const takesTaps = (): boolean => {
     const b = board();
     if (!b || !b.mapData || !s.game.loadGameOver || s.game.useProp) return false;
-    if (b.containers().some((c) => c.isPourWater)) return false;
+    const all = b.bottle;
+    for (const i in all) if (all[i]!.isPourWater) return false;
     return b.boxes().every((x) => x.isPrepare);
   };
   return {
