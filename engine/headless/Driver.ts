@@ -45,7 +45,11 @@ export class Driver {
   /** Lets promise continuations and file reads settle. */
   async settle(): Promise<void> {
     await tick();
-    if (this.engine.assets.ioPending === 0) return;
+    if (this.engine.assets.ioPending > 0) await this.readsDone();
+  }
+
+  /** Waits for pending file reads, then lets their continuations run. */
+  private async readsDone(): Promise<void> {
     for (let i = 0; i < 500 && this.engine.assets.ioPending > 0; i++) await new Promise((r) => setTimeout(r, 1));
     await tick();
   }
@@ -56,19 +60,32 @@ export class Driver {
    */
   async frame(dt = this.dt): Promise<void> {
     await this.settle();
-    this.nowMs += dt * 1000;
-    this.engine.step(dt);
-    await tick();
+    await this.stepAndTurn(dt);
   }
 
+  /**
+   * A frame that follows one of the same run with nothing of the caller's between but a look:
+   * the last frame's closing turn has settled everything, so only pending file reads are waited for.
+   */
+  private async nextFrame(): Promise<void> {
+    if (this.engine.assets.ioPending > 0) await this.readsDone();
+    await this.stepAndTurn(this.dt);
+  }
+
+  private stepAndTurn(dt: number): Promise<void> {
+    this.nowMs += dt * 1000;
+    this.engine.step(dt);
+    return tick();
+  }
+
+  /** `n` frames in a row. */
   async frames(n: number): Promise<void> {
-    for (let i = 0; i < n; i++) await this.frame();
+    for (let i = 0; i < n; i++) await (i === 0 ? this.frame() : this.nextFrame());
   }
 
   /** Advances game time by `seconds` in frames of `dt`. */
   async advance(seconds: number): Promise<void> {
-    const n = Math.round(seconds / this.dt);
-    for (let i = 0; i < n; i++) await this.frame();
+    await this.frames(Math.round(seconds / this.dt));
   }
 
   /** Steps until `cond` holds; throws after `maxSeconds` of game time. */
@@ -76,7 +93,7 @@ export class Driver {
     const n = Math.ceil(maxSeconds / this.dt);
     for (let i = 0; i < n; i++) {
       if (cond()) return;
-      await this.frame();
+      await (i === 0 ? this.frame() : this.nextFrame());
     }
     if (!cond()) throw new Error(`timed out waiting for ${what}`);
   }

@@ -125,12 +125,9 @@ export class GameView extends ViewRoot {
     return !!c && this._bottle[c.index] === c;
   }
 
-  /** Containers in ascending index. */
+  /** Containers in ascending index (an object's index keys come in ascending order). */
   containers(): bottle[] {
-    return Object.keys(this._bottle)
-      .map(Number)
-      .sort((a, b) => a - b)
-      .map((i) => this._bottle[i]);
+    return Object.values(this._bottle);
   }
 
   /** The four boxes in row order. */

@@ -3,7 +3,7 @@ import type { TestProbes } from "../../../engine/core/testProbes";
 import { tweensUnder } from "../../../engine/tween/tweensUnder";
 import type { ADControl } from "../../frame/ADControl";
 import type { GameControl } from "../GameControl";
-import { makeBoardServices } from "./services";
+import { type BoardServices, sharedBoardServices } from "./services";
 
 /** What the probes read of the run: the game state with its board, and whether a video plays. */
 export interface ProbeServices {
@@ -44,7 +44,12 @@ export function boardProbesOf(s: ProbeServices): BoardProbes {
 }
 
 // The page entry and the test kit ask without a record: these answer on the services of the run.
-const live = (): BoardProbes => boardProbesOf(makeBoardServices());
+let probes: { of: BoardServices; probes: BoardProbes } | null = null;
+const live = (): BoardProbes => {
+  const s = sharedBoardServices();
+  if (probes?.of !== s) probes = { of: s, probes: boardProbesOf(s) };
+  return probes.probes;
+};
 
 /** The board waits for the player. */
 export const boardIdle = (): boolean => live().takesTaps();

@@ -51,3 +51,12 @@ export function makeBoardServices(): BoardServices {
   if (!maker) throw new Error("board services: none provided where the game is put together");
   return maker();
 }
+
+let shared: { make: () => BoardServices; record: BoardServices } | null = null;
+
+/** One record for lookups asked again and again (the page's probes, every frame); made again when the maker changes. */
+export function sharedBoardServices(): BoardServices {
+  if (!maker) throw new Error("board services: none provided where the game is put together");
+  if (shared?.make !== maker) shared = { make: maker, record: maker() };
+  return shared.record;
+}
