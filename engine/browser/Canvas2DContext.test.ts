@@ -7,6 +7,8 @@ import { Canvas2DContext } from "./Canvas2DContext";
 import { asContext, FakeContext2D } from "./fakeCanvas";
 import { TintCache } from "./TintCache";
 import { ShapeRaster } from "./ShapeRaster";
+import { ShapeCache } from "./ShapeCache";
+import type { Shape } from "../assets/assetTypes";
 
 // 100×50 CSS pixels at dpr 2 showing a 200×100 design: one design unit per canvas pixel, y flipped
 function setup(tints?: TintCache) {
@@ -73,6 +75,31 @@ describe("Canvas2DContext", () => {
     const { fake, ctx } = setup();
     ctx.drawShape({ kind: "rect", w: 10, h: 10, fill: "#ff8000" }, 0, 0, 20, 20, new Color(128, 255, 255, 128));
     expect(fake.ops("fill")[0].fillStyle).toBe("rgba(128,128,0,0.502)");
+  });
+
+  it("puts a faded group on as one picture even the first time its size is drawn, so its overlaps do not show", () => {
+    const surfaces: FakeContext2D[] = [];
+    const pictures = new ShapeCache((width, height) => {
+      const fake = new FakeContext2D();
+      surfaces.push(fake);
+      return { width, height, getContext: () => asContext(fake) } as unknown as OffscreenCanvas;
+    });
+    const fake = new FakeContext2D();
+    const ctx = new Canvas2DContext(asContext(fake), undefined, undefined, pictures);
+    const rays: Shape = { kind: "group", w: 20, h: 20, parts: [{ kind: "circle", r: 5, fill: "#ffffff" }, { kind: "rect", w: 20, h: 2, fill: "#ffffff" }] };
+    const disc: Shape = { kind: "circle", r: 10, fill: "#ffffff" };
+    ctx.setTransform(Mat.fromTRS(50, 50, 0, 1, 1));
+    ctx.setAlpha(0.5);
+    ctx.drawShape(rays, -10, -10, 20, 20, new Color());
+    expect(fake.ops("fill")).toHaveLength(0);
+    expect(surfaces[0].ops("fill")).toHaveLength(2);
+    expect(fake.ops("drawImage")[0].alpha).toBe(0.5);
+    // a lone part, or an opaque group, has no overlap to hide: drawn straight on
+    ctx.drawShape(disc, -10, -10, 20, 20, new Color());
+    ctx.setAlpha(1);
+    ctx.drawShape(rays, -10, -10, 30, 30, new Color());
+    expect(fake.ops("fill")).toHaveLength(3);
+    expect(surfaces).toHaveLength(1);
   });
 
   it("clips the outside of a box with even-odd around the whole canvas, then carries on in node space", () => {

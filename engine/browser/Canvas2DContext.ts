@@ -195,7 +195,10 @@ export class Canvas2DContext implements DrawContext {
     const t = this.current;
     const pw = Math.round(Math.abs(w) * Math.hypot(t.a, t.b));
     const ph = Math.round(Math.abs(h) * Math.hypot(t.c, t.d));
-    const r = this.pictures.get(shape, pw, ph, tint);
+    let r = this.pictures.get(shape, pw, ph, tint);
+    // a faded group goes on as one picture, as its kept picture does: part by part its overlaps would show
+    const once = !r && this.alpha < 1 && shape.kind === "group" && shape.parts.length > 1;
+    if (once) r = this.pictures.drawOnce(shape, pw, ph, tint);
     if (!r) {
       // the shape's own units scaled into the box, in one transform
       const [sw, sh] = shapeSize(shape);
@@ -210,11 +213,12 @@ export class Canvas2DContext implements DrawContext {
       const cx = t.a * (x + w / 2) + t.tx, cy = t.d * (y + h / 2) + t.ty;
       this.pixels();
       this.g.drawImage(r.image, cx + r.ox, cy + r.oy);
-      return;
+    } else {
+      const [nw, nh] = shapeSize(shape);
+      this.place(w / nw / r.kx, -h / nh / r.ky, x + w / 2, y + h / 2);
+      this.g.drawImage(r.image, r.ox, r.oy);
     }
-    const [nw, nh] = shapeSize(shape);
-    this.place(w / nw / r.kx, -h / nh / r.ky, x + w / 2, y + h / 2);
-    this.g.drawImage(r.image, r.ox, r.oy);
+    if (once && "close" in r.image) r.image.close();
   }
 
   drawRect(x: number, y: number, w: number, h: number, fill: Color, radius = 0): void {

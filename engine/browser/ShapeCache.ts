@@ -98,6 +98,12 @@ export class ShapeCache {
     return r;
   }
 
+  /** The picture of `shape` at `pw` × `ph` device pixels drawn now and not kept (the caller may close it), or null. */
+  drawOnce(shape: Shape, pw: number, ph: number, tint: Color): Raster | null {
+    const [nw, nh] = shapeSize(shape);
+    return nw > 0 && nh > 0 && pw > 0 && ph > 0 ? this.draw(shape, pw / nw, ph / nh, tint) : null;
+  }
+
   /** Drops the least recently used pictures until the budget holds. */
   private evict(): void {
     const order = [...this.kept].sort((a, b) => a.used - b.used);
