@@ -67,9 +67,9 @@ export class Driver {
    * A frame that follows one of the same run with nothing of the caller's between but a look:
    * the last frame's closing turn has settled everything, so only pending file reads are waited for.
    */
-  private async nextFrame(): Promise<void> {
-    if (this.engine.assets.ioPending > 0) await this.readsDone();
-    await this.stepAndTurn(this.dt);
+  private nextFrame(): Promise<void> {
+    if (this.engine.assets.ioPending > 0) return this.readsDone().then(() => this.stepAndTurn(this.dt));
+    return this.stepAndTurn(this.dt);
   }
 
   private stepAndTurn(dt: number): Promise<void> {

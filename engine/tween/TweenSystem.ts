@@ -126,11 +126,16 @@ export class TweenSystem {
       if (done && !e.dead) this.drop(e.action);
     }
     this.updating = false;
-    for (const e of this.dead) this.unlink(e);
-    this.dead = [];
-    const added = this.pending;
-    this.pending = [];
-    for (const e of added) if (!e.dead) this.link(e);
+    // the lists are replaced only when they hold something: most frames end none and add none
+    if (this.dead.length > 0) {
+      for (const e of this.dead) this.unlink(e);
+      this.dead = [];
+    }
+    if (this.pending.length > 0) {
+      const added = this.pending;
+      this.pending = [];
+      for (const e of added) if (!e.dead) this.link(e);
+    }
     if (failure) throw failure.error;
   }
 
