@@ -7,6 +7,7 @@ import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { runnerImport } from "vite";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 /** The release the figures are compared with: main when this work began. */
@@ -26,6 +27,12 @@ function checkOutBase() {
   cpSync(join(root, "bench"), join(dir, "bench"), { recursive: true });
   cpSync(join(root, "scripts/benchPart.mjs"), join(dir, "scripts/benchPart.mjs"));
   return dir;
+}
+
+/** Makes `tree`'s sound clips with its own tone tool: they are built, not kept in git, and a run without them retries every sound's read. */
+async function ensureTreeClips(tree) {
+  const { module } = await runnerImport(join(tree, "scripts/makeClips.ts"), { configFile: false, root: tree, logLevel: "warn" });
+  module.ensureClips(tree);
 }
 
 /** Runs one part in `tree`; its figures, or its failure. */
@@ -57,6 +64,7 @@ if (BASE !== "none") {
 
 let failures = 0;
 try {
+  for (const tree of base ? [base, root] : [root]) await ensureTreeClips(tree);
   const { parts } = await runPart(root, "");
   for (const part of parts.filter((p) => only.length === 0 || only.includes(p))) {
     const before = base ? await runPart(base, part) : null;
