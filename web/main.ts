@@ -1,5 +1,6 @@
 import { makeAssetManager } from "../engine/assets/makeAssetManager";
 import { startBrowser } from "../engine/browser/BrowserRunner";
+import { Canvas2DContext } from "../engine/browser/Canvas2DContext";
 import { attachKeyboardInput } from "../engine/browser/keyboardInput";
 import { usePageAudio, usePagePlatform, usePageStorage } from "../engine/browser/pageServices";
 import { testHookRequested } from "../engine/browser/testHookRequested";
@@ -45,7 +46,7 @@ async function start(): Promise<void> {
     usePageStorage();
     usePageAudio();
   };
-  startBrowser({ scenes: { ...SHELL_SCENES, ...GAME_SCENES }, firstScene: SHELL_SCENE, probes: boardProbes, services, assets: makeAssetManager, textInput: () => import("../engine/browser/textInput"), keys: attachKeyboardInput });
+  startBrowser({ scenes: { ...SHELL_SCENES, ...GAME_SCENES }, firstScene: SHELL_SCENE, probes: boardProbes, services, assets: makeAssetManager, textInput: () => import("../engine/browser/textInput"), keys: attachKeyboardInput, context: (g) => new Canvas2DContext(g) });
   // no build target makes the ByteDance adapter current, so its build starts it here
   if (tt_Build && own) own.init_Ad();
 

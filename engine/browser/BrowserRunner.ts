@@ -4,7 +4,7 @@ import { lifecycle } from "../core/lifecycle";
 import { redraw, repaintAll } from "../core/redraw";
 import { FrameRenderer } from "../render/FrameRenderer";
 import { setTextMeasurer } from "../ui/textLayout";
-import { Canvas2DContext } from "./Canvas2DContext";
+import { CanvasContext } from "./CanvasContext";
 import { CanvasSizer } from "./CanvasSizer";
 import { attachPointerInput } from "./pointerInput";
 import { lazy } from "../core/lazy";
@@ -33,6 +33,11 @@ export interface BrowserOptions {
   textInput?: () => Promise<typeof import("./textInput")>;
   /** Makes the asset manager (`makeAssetManager`), for pages that load bundles. */
   assets?: EngineOptions["assets"];
+  /**
+   * Makes the drawing context (`(g) => new Canvas2DContext(g)` for pages with meshes, masks, tinted
+   * images, text outlines or kept pictures); by default shapes, plain images and text only.
+   */
+  context?: (g: CanvasRenderingContext2D) => CanvasContext;
   /** Attaches the hardware keys (`attachKeyboardInput`), for pages whose screens take key presses. */
   keys?: (win: Window) => () => void;
 }
@@ -56,7 +61,7 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
   (opts.canvasParent ?? document.body).appendChild(canvas);
   const g = canvas.getContext("2d");
   if (!g) throw new Error("2D canvas is not available");
-  const ctx = new Canvas2DContext(g);
+  const ctx = opts.context?.(g) ?? new CanvasContext(g);
   const renderer = new FrameRenderer();
   // labels lay out with the fonts the page really has
   setTextMeasurer((text, size, bold) => ctx.measureText(text, size, bold));

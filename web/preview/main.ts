@@ -1,6 +1,7 @@
 import { makeAssetManager } from "../../engine/assets/makeAssetManager";
 import { startBrowser } from "../../engine/browser/BrowserRunner";
+import { Canvas2DContext } from "../../engine/browser/Canvas2DContext";
 import { usePagePlatform } from "../../engine/browser/pageServices";
 import { buildPreviewScene } from "./previewScene";
 
-startBrowser({ scenes: { preview: buildPreviewScene }, firstScene: "preview", assets: makeAssetManager, services: usePagePlatform });
+startBrowser({ scenes: { preview: buildPreviewScene }, firstScene: "preview", assets: makeAssetManager, services: usePagePlatform, context: (g) => new Canvas2DContext(g) });

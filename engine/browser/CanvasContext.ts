@@ -1,0 +1,295 @@
+import type { Color } from "../core/Color";
+import { Mat } from "../core/math";
+import type { View } from "../core/View";
+import { shapeSize, type Shape } from "../assets/assetTypes";
+import type { DrawContext, TextStyle } from "../render/DrawContext";
+import { designToCanvas } from "./canvasMatrix";
+import { isWhite, tintedCss } from "./colorMath";
+import { drawShapeCentred } from "./drawShape";
+import { cssFont } from "./fonts";
+import { roundRectPath } from "./paths";
+import { layoutLines, type PlacedLine } from "./textLayout";
+import { ShapeCache } from "./ShapeCache";
+
+type G = CanvasRenderingContext2D;
+export type Box = { width: number; height: number };
+
+const enum OnCanvas { OTHER, CURRENT, PIXELS }
+
+const IDENTITY = new Mat();
+const told = new Set<string>();
+
+/** Says once that this page's context leaves a kind of drawing out. */
+function missing(what: string): void {
+  if (told.has(what)) return;
+  told.add(what);
+  console.warn(`this page draws no ${what}: start it with the full canvas context (Canvas2DContext)`);
+}
+
+/**
+ * DrawContext over a 2D canvas, with shapes, plain images and text. Callers speak design units
+ * with y up; the frame's base matrix (view scale, letterbox, device pixels, y flip) is put in
+ * front of every node matrix. Images and text are flipped back locally so they stand upright.
+ * Meshes, clips, tinted images, text outlines and kept pictures come with `Canvas2DContext`.
+ */
+export class CanvasContext implements DrawContext {
+  protected base = new Mat();
+  protected current = new Mat();
+  private stack: Mat[] = [];
+  protected alpha = 1;
+  private alphaStack: number[] = [];
+  /** What transform the canvas holds now; `current` is put on it only when a draw needs it. */
+  private onCanvas = OnCanvas.OTHER;
+  private gAlpha = -1;
+  /** Shapes drawn by sprites, as pictures per device-pixel size and tint. */
+  readonly pictures: ShapeCache;
+
+  constructor(readonly g: G, pictures?: ShapeCache) {
+    this.pictures = pictures ?? new ShapeCache();
+  }
+
+  /** Clears the canvas and sets the mapping for a frame. */
+  beginFrame(view: View, dpr: number, background: string | null = null): void {
+    this.setView(view, dpr);
+    this.reset();
+    this.clear(0, 0, this.g.canvas.width, this.g.canvas.height, background);
+  }
+
+  /** The mapping from design units to the canvas's pixels for the frames that follow. */
+  setView(view: View, dpr: number): void {
+    this.base = designToCanvas(view, dpr);
+  }
+
+  /** Design units to device pixels, as set by the last `setView`. */
+  get baseMatrix(): Mat { return this.base; }
+
+  /** Paints only the given device-pixel boxes again (null: all of it): clears them and clips to them. */
+  beginRepaint(rects: readonly (readonly [number, number, number, number])[] | null, background: string | null = null): void {
+    const g = this.g;
+    this.reset();
+    g.save();
+    if (!rects) {
+      this.clear(0, 0, g.canvas.width, g.canvas.height, background);
+      return;
+    }
+    g.beginPath();
+    for (const [l, t, r, b] of rects) {
+      this.clear(l, t, r - l, b - t, background);
+      g.rect(l, t, r - l, b - t);
+    }
+    g.clip();
+  }
+
+  endRepaint(): void {
+    this.g.restore();
+    this.stack.length = 0;
+    this.alphaStack.length = 0;
+    this.onCanvas = OnCanvas.OTHER;
+    this.gAlpha = -1;
+  }
+
+  protected reset(): void {
+    const g = this.g;
+    this.stack.length = 0;
+    this.alphaStack.length = 0;
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    this.onCanvas = OnCanvas.PIXELS;
+    g.globalAlpha = 1;
+    this.gAlpha = 1;
+    g.globalCompositeOperation = "source-over";
+    this.apply(IDENTITY);
+    this.setAlpha(1);
+  }
+
+  private clear(x: number, y: number, w: number, h: number, background: string | null): void {
+    const g = this.g;
+    if (background) {
+      g.fillStyle = background;
+      g.fillRect(x, y, w, h);
+    } else {
+      g.clearRect(x, y, w, h);
+    }
+  }
+
+  save(): void {
+    // the current matrix is reused in place: the stack keeps a copy
+    this.stack.push(this.current.clone());
+    this.alphaStack.push(this.alpha);
+    this.g.save();
+  }
+
+  restore(): void {
+    if (this.stack.length === 0) return; // unbalanced restore: keep the frame's base state
+    this.current = this.stack.pop()!;
+    this.alpha = this.alphaStack.pop()!;
+    this.g.restore();
+    // the canvas is back to what it held at the save, which need not be what was asked for then
+    this.onCanvas = OnCanvas.OTHER;
+    this.gAlpha = -1;
+  }
+
+  setTransform(m: Mat): void {
+    this.apply(m);
+  }
+
+  setAlpha(alpha: number): void {
+    this.alpha = Math.max(0, Math.min(1, alpha));
+  }
+
+  /** Puts the asked-for transform and alpha on the canvas before a draw in node space. */
+  protected sync(): void {
+    if (this.onCanvas !== OnCanvas.CURRENT) {
+      const t = this.current;
+      this.g.setTransform(t.a, t.b, t.c, t.d, t.tx, t.ty);
+      this.onCanvas = OnCanvas.CURRENT;
+    }
+    this.syncAlpha(this.alpha);
+  }
+
+  protected syncAlpha(a: number): void {
+    if (a !== this.gAlpha) {
+      this.g.globalAlpha = a;
+      this.gAlpha = a;
+    }
+  }
+
+  drawImage(image: unknown, x: number, y: number, w: number, h: number, tint: Color): void {
+    const img = image as CanvasImageSource & Box;
+    if (!isImage(img) || tint.a <= 0) return;
+    const g = this.g;
+    const src = isWhite({ ...tint, a: 255 }) ? img : this.tinted(img, tint);
+    this.syncAlpha(this.alpha * (tint.a / 255));
+    // image rows run downwards: put its top row at the box's top edge
+    this.place(1, -1, x, y + h);
+    g.drawImage(src, 0, 0, w, h);
+  }
+
+  /** The image in a tint's colour. */
+  protected tinted(img: CanvasImageSource & Box, _tint: Color): CanvasImageSource {
+    missing("tinted images");
+    return img;
+  }
+
+  /** Sets the canvas transform to the current one times a scale and offset, without saving state. */
+  protected place(sx: number, sy: number, tx: number, ty: number): void {
+    const t = this.current;
+    this.g.setTransform(t.a * sx, t.b * sx, t.c * sy, t.d * sy, t.a * tx + t.c * ty + t.tx, t.b * tx + t.d * ty + t.ty);
+    this.onCanvas = OnCanvas.OTHER;
+  }
+
+  /** Draws the shape's cached picture at its size in device pixels, or the shape itself the first time. */
+  drawShape(shape: Shape, x: number, y: number, w: number, h: number, tint: Color): void {
+    const t = this.current;
+    const pw = Math.round(Math.abs(w) * Math.hypot(t.a, t.b));
+    const ph = Math.round(Math.abs(h) * Math.hypot(t.c, t.d));
+    let r = this.pictures.get(shape, pw, ph, tint);
+    // a faded group goes on as one picture, as its kept picture does: part by part its overlaps would show
+    const once = !r && this.alpha < 1 && shape.kind === "group" && shape.parts.length > 1;
+    if (once) r = this.pictures.drawOnce(shape, pw, ph, tint);
+    if (!r) {
+      // the shape's own units scaled into the box, in one transform
+      const [sw, sh] = shapeSize(shape);
+      this.syncAlpha(this.alpha);
+      this.place(sw > 0 ? w / sw : 1, sh > 0 ? h / sh : 1, x + w / 2, y + h / 2);
+      drawShapeCentred(this.g, shape, tint);
+      return;
+    }
+    this.syncAlpha(this.alpha);
+    if (t.b === 0 && t.c === 0 && t.a * w > 0 && t.d * h < 0) {
+      // upright and unrotated: the picture is already at its pixel size, so it goes on unscaled
+      const cx = t.a * (x + w / 2) + t.tx, cy = t.d * (y + h / 2) + t.ty;
+      this.pixels();
+      this.g.drawImage(r.image, cx + r.ox, cy + r.oy);
+    } else {
+      const [nw, nh] = shapeSize(shape);
+      this.place(w / nw / r.kx, -h / nh / r.ky, x + w / 2, y + h / 2);
+      this.g.drawImage(r.image, r.ox, r.oy);
+    }
+    if (once && "close" in r.image) r.image.close();
+  }
+
+  drawRect(x: number, y: number, w: number, h: number, fill: Color, radius = 0): void {
+    const g = this.g;
+    this.sync();
+    g.beginPath();
+    roundRectPath(g, x, y, w, h, radius);
+    g.fillStyle = tintedCss(fill);
+    g.fill();
+  }
+
+  drawCircle(x: number, y: number, r: number, fill: Color): void {
+    const g = this.g;
+    this.sync();
+    g.beginPath();
+    g.arc(x, y, Math.abs(r), 0, Math.PI * 2);
+    g.fillStyle = tintedCss(fill);
+    g.fill();
+  }
+
+  drawLine(x1: number, y1: number, x2: number, y2: number, color: Color, width: number): void {
+    const g = this.g;
+    this.sync();
+    g.beginPath();
+    g.moveTo(x1, y1);
+    g.lineTo(x2, y2);
+    g.strokeStyle = tintedCss(color);
+    g.lineWidth = width;
+    g.lineCap = "round";
+    g.stroke();
+  }
+
+  drawText(lines: string[], x: number, y: number, w: number, h: number, style: TextStyle): void {
+    if (lines.length === 0) return;
+    const g = this.g;
+    this.syncAlpha(this.alpha);
+    // flip locally: y runs down from the box's top edge, so glyphs stand upright
+    this.place(1, -1, x, y + h);
+    g.font = cssFont(style.size, style.bold);
+    g.textAlign = style.align;
+    g.textBaseline = "middle";
+    const placed = layoutLines(lines, w, h, style);
+    if (style.outline && style.outline.width > 0) this.strokeOutline(placed, style.outline);
+    g.fillStyle = tintedCss(style.color);
+    for (const l of placed) g.fillText(l.text, l.x, l.y);
+  }
+
+  /** Strokes the lines' outline under their fill. */
+  protected strokeOutline(_placed: PlacedLine[], _outline: NonNullable<TextStyle["outline"]>): void {
+    missing("text outlines");
+  }
+
+  drawMesh(..._args: Parameters<DrawContext["drawMesh"]>): void {
+    missing("meshes");
+  }
+
+  clipRect(..._args: Parameters<DrawContext["clipRect"]>): void {
+    missing("clips");
+  }
+
+  clipEllipse(..._args: Parameters<DrawContext["clipEllipse"]>): void {
+    missing("clips");
+  }
+
+  measureText(text: string, size: number, bold = false): number {
+    this.g.font = cssFont(size, bold);
+    return this.g.measureText(text).width;
+  }
+
+  /** Asks for base × m as the canvas transform; the next draw puts it on the canvas. */
+  private apply(m: Mat): void {
+    this.current.setMul(this.base, m);
+    if (this.onCanvas === OnCanvas.CURRENT) this.onCanvas = OnCanvas.OTHER;
+  }
+
+  /** Puts the canvas in plain pixels (no transform), unless it is there already. */
+  protected pixels(): void {
+    if (this.onCanvas === OnCanvas.PIXELS) return;
+    this.g.setTransform(1, 0, 0, 1, 0, 0);
+    this.onCanvas = OnCanvas.PIXELS;
+  }
+}
+
+export function isImage(img: unknown): img is CanvasImageSource & Box {
+  const i = img as Partial<Box> | null;
+  return !!i && typeof i === "object" && (i.width ?? 0) > 0 && (i.height ?? 0) > 0;
+}
