@@ -6,5 +6,6 @@ export default defineConfig({
     exclude: ["node_modules/**", "dist/**", "e2e/**", "fuzz/**"],
     environment: "node",
     globalSetup: ["scripts/makeClips.ts"],
+    setupFiles: ["testkit/unitSetup.ts"],
   },
 });

@@ -5,6 +5,7 @@ import { defineConfig } from "vitest/config";
 // side by side, and each build is made once for the run.
 export default defineConfig({
   test: {
+    setupFiles: ["testkit/unitSetup.ts"],
     include: ["e2e/**/*.test.ts"],
     environment: "node",
     globalSetup: ["e2e/globalSetup.ts"],

@@ -3,7 +3,7 @@ import { Node } from "../core/Node";
 import { registerClass } from "../core/classRegistry";
 import type { DrawContext, TextStyle } from "../render/DrawContext";
 import { LabelOutline } from "./LabelOutline";
-import { layoutText, measurerVersion, shrinkToFit, type TextBlock } from "./textLayout";
+import { layoutText, measurerVersion, type TextBlock } from "./textLayout";
 
 export const HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
 export type HorizontalAlign = (typeof HorizontalAlign)[keyof typeof HorizontalAlign];
@@ -11,6 +11,15 @@ export const VerticalAlign = { TOP: 0, CENTER: 1, BOTTOM: 2 } as const;
 export type VerticalAlign = (typeof VerticalAlign)[keyof typeof VerticalAlign];
 export const Overflow = { NONE: 0, CLAMP: 1, SHRINK: 2, RESIZE_HEIGHT: 3 } as const;
 export type Overflow = (typeof Overflow)[keyof typeof Overflow];
+
+type OverflowLayout = (overflow: Overflow, text: string, size: number, lh: number, bold: boolean, w: number, h: number, wrap: boolean) => TextBlock;
+let overflowLayout: OverflowLayout | null = null;
+let warned = false;
+
+/** Installs the layout of labels that fit their box (`useLabelOverflow`). */
+export function setOverflowLayout(fn: OverflowLayout | null): void {
+  overflowLayout = fn;
+}
 
 const H_ALIGN: TextStyle["align"][] = ["left", "center", "right"];
 const V_ALIGN: TextStyle["vAlign"][] = ["top", "middle", "bottom"];
@@ -96,18 +105,16 @@ export class Label extends Component {
     n?.on(Node.EventType.SIZE_CHANGED, this.onSizeChanged, this);
     const text = this._string, size = this._fontSize, lh = this._lineHeight, bold = this._bold;
     let block: TextBlock;
-    if (!n || this._overflow === Overflow.NONE) {
+    if (n && this._overflow !== Overflow.NONE && !overflowLayout && !warned) {
+      console.warn("labels size to their text on this page: it did not call useLabelOverflow");
+      warned = true;
+    }
+    if (!n || this._overflow === Overflow.NONE || !overflowLayout) {
       block = layoutText(text, size, lh, bold);
       if (n) this.resize(block.width, block.height);
     } else {
-      const wrapW = this._wrap ? n.width : undefined;
-      if (this._overflow === Overflow.SHRINK) {
-        block = shrinkToFit(text, size, lh, bold, n.width, n.height, this._wrap);
-      } else {
-        block = layoutText(text, size, lh, bold, wrapW);
-        if (this._overflow === Overflow.RESIZE_HEIGHT) this.resize(n.width, block.height);
-        else block = clampLines(block, n.height);
-      }
+      block = overflowLayout(this._overflow, text, size, lh, bold, n.width, n.height, this._wrap);
+      if (this._overflow === Overflow.RESIZE_HEIGHT) this.resize(n.width, block.height);
     }
     this.block = block;
     this.laidOut = { w: n ? n.width : -1, h: n ? n.height : -1, version: measurerVersion() };
@@ -144,14 +151,6 @@ export class Label extends Component {
     ctx.drawText([...block.lines], b.x, b.y, b.width, b.height, style);
     if (clamp) ctx.restore();
   }
-}
-
-/** Keeps the lines that fit the height (at least one, so a short box still shows the start). */
-function clampLines(block: TextBlock, height: number): TextBlock {
-  const fit = Math.max(1, Math.floor((height + 1e-6) / block.lineHeight));
-  if (block.lines.length <= fit) return block;
-  const lines = block.lines.slice(0, fit);
-  return { ...block, lines, height: lines.length * block.lineHeight };
 }
 
 registerClass("Label", Label);

@@ -2,7 +2,6 @@ import { Component } from "../core/Component";
 import { registerClass } from "../core/classRegistry";
 import type { SpriteFrame } from "../assets/assetTypes";
 import type { DrawContext } from "../render/DrawContext";
-import { packColor } from "./packColor";
 
 export const SpriteType = { SIMPLE: 0, SLICED: 1, FILLED: 2 } as const;
 export type SpriteType = (typeof SpriteType)[keyof typeof SpriteType];
@@ -11,15 +10,15 @@ export type FillType = (typeof FillType)[keyof typeof FillType];
 export const SizeMode = { CUSTOM: 0, TRIMMED: 1, RAW: 2 } as const;
 export type SizeMode = (typeof SizeMode)[keyof typeof SizeMode];
 
-/**
- * Optional context extension: clip to a polygon (x,y pairs). When the context has
- * it, radial fills clip the real frame; otherwise they draw a tinted pie mesh.
- */
-interface PolygonClip {
-  clipPolygon(points: number[]): void;
+export type FrameBox = { x: number; y: number; width: number; height: number };
+type FillDraw = (s: Sprite, ctx: DrawContext, f: SpriteFrame, b: FrameBox) => void;
+let drawFill: FillDraw | null = null;
+let warned = false;
+
+/** Installs how FILLED sprites draw (`useFilledSprites`). */
+export function setFillDraw(fn: FillDraw | null): void {
+  drawFill = fn;
 }
-const hasPolygonClip = (ctx: DrawContext): ctx is DrawContext & PolygonClip =>
-  typeof (ctx as Partial<PolygonClip>).clipPolygon === "function";
 
 /** Segments of a full turn in a radial fill's pie. */
 const PIE_SEGMENTS = 48;
@@ -74,42 +73,17 @@ export class Sprite extends Component {
     const f = this._frame;
     if (!f || (!f.image && !f.shape)) return;
     const b = this.node.localBox();
-    if (this.type !== SpriteType.FILLED) {
+    if (this.type !== SpriteType.FILLED) this.drawFrame(ctx, f, b);
+    else if (drawFill) drawFill(this, ctx, f, b);
+    else {
+      if (!warned) console.warn("filled sprites draw whole on this page: it did not call useFilledSprites");
+      warned = true;
       this.drawFrame(ctx, f, b);
-      return;
     }
-    const radial = this.fillType === FillType.RADIAL;
-    const [from, to] = fillSpan(this.fillStart, this.fillRange, radial);
-    if (to <= from) return;
-    if (to - from >= 1) {
-      this.drawFrame(ctx, f, b);
-      return;
-    }
-    ctx.save();
-    if (this.fillType === FillType.HORIZONTAL) {
-      ctx.clipRect(b.x + from * b.width, b.y, (to - from) * b.width, b.height);
-      this.drawFrame(ctx, f, b);
-    } else if (this.fillType === FillType.VERTICAL) {
-      ctx.clipRect(b.x, b.y + from * b.height, b.width, (to - from) * b.height);
-      this.drawFrame(ctx, f, b);
-    } else {
-      const pie = piePolygon(b, from, to);
-      ctx.clipRect(b.x, b.y, b.width, b.height);
-      if (hasPolygonClip(ctx)) {
-        ctx.clipPolygon(pie);
-        this.drawFrame(ctx, f, b);
-      } else {
-        const n = pie.length / 2;
-        const colors = new Uint32Array(n).fill(packColor(this.node.color));
-        const indices: number[] = [];
-        for (let i = 1; i < n - 1; i++) indices.push(0, i, i + 1);
-        ctx.drawMesh(pie, colors, indices, f.image);
-      }
-    }
-    ctx.restore();
   }
 
-  private drawFrame(ctx: DrawContext, f: SpriteFrame, b: { x: number; y: number; width: number; height: number }): void {
+  /** Draws the whole frame into the box. */
+  drawFrame(ctx: DrawContext, f: SpriteFrame, b: FrameBox): void {
     const tint = this.node.color;
     if (f.image) ctx.drawImage(f.image, b.x, b.y, b.width, b.height, tint);
     else if (f.shape) ctx.drawShape(f.shape, b.x, b.y, b.width, b.height, tint);
