@@ -9,6 +9,10 @@ import { GameControl } from "../game/play/GameControl";
 import { solveLevel } from "../tools/levels/solver";
 import { NoopContext } from "./NoopContext";
 import { spread, type Spread } from "./stats";
+import { useFullKit } from "../engine/ui/fullKit";
+
+// boards draw as on the game page
+useFullKit();
 
 /** The shipped level with the most containers and layers. */
 export function busiestLevel(set: readonly (readonly { "0": number[]; "1": number[]; "2": number[]; "3": number[] }[])[]): number {

@@ -10,10 +10,10 @@ import { parseOrdered } from "../engine/json/parseOrdered";
 import { tween } from "../engine/tween/Tween";
 import { projectRoot } from "../e2e/browser";
 import { spread, type Spread } from "./stats";
-import { useFullWidgets } from "../engine/ui/fullWidgets";
+import { useFullKit } from "../engine/ui/fullKit";
 
 // prefabs lay out as on the game page
-useFullWidgets();
+useFullKit();
 
 /** Microseconds per tween start and per node destroy, with `running` other tweens: the median of `rounds`. */
 export function tweenCosts(running: number, rounds = 7): { start: number; destroy: number } {

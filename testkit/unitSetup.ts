@@ -1,4 +1,4 @@
 // Unit tests lay out and draw with the widget modes the game page installs.
-import { useFullWidgets } from "../engine/ui/fullWidgets";
+import { useFullKit } from "../engine/ui/fullKit";
 
-useFullWidgets();
+useFullKit();

@@ -2,7 +2,7 @@ import { Engine } from "../engine/core/Engine";
 import { Canvas2DContext } from "../engine/browser/Canvas2DContext";
 import { CanvasSizer } from "../engine/browser/CanvasSizer";
 import { setTextMeasurer } from "../engine/ui";
-import { useFullWidgets } from "../engine/ui/fullWidgets";
+import { useFullKit } from "../engine/ui/fullKit";
 import { buildBenchScene } from "../bench/benchScene";
 import { measureFrames, type FrameCost } from "../bench/frameCost";
 
@@ -24,7 +24,7 @@ function run(): void {
   document.body.appendChild(canvas);
   const g = canvas.getContext("2d", { willReadFrequently: false })!;
   const ctx = new Canvas2DContext(g);
-  useFullWidgets();
+  useFullKit();
   setTextMeasurer((t, s, b) => ctx.measureText(t, s, b));
   const engine = new Engine();
   const sizer = new CanvasSizer(canvas, engine.view);

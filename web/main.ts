@@ -1,7 +1,7 @@
 import { makeAssetManager } from "../engine/assets/makeAssetManager";
 import { startBrowser } from "../engine/browser/BrowserRunner";
 import { Canvas2DContext } from "../engine/browser/Canvas2DContext";
-import { useFullWidgets } from "../engine/ui/fullWidgets";
+import { useFullKit } from "../engine/ui/fullKit";
 import { attachKeyboardInput } from "../engine/browser/keyboardInput";
 import { usePageAudio, usePagePlatform, usePageStorage } from "../engine/browser/pageServices";
 import { testHookRequested } from "../engine/browser/testHookRequested";
@@ -25,7 +25,7 @@ import { GAME_SCENES } from "../scene/registerScenes";
 declare const __SHELL_BUILD__: string;
 
 configure_Ad(parse_Build_Setting(__SHELL_BUILD__));
-useFullWidgets();
+useFullKit();
 
 /** Puts the shell and the game together and starts them (no top-level wait: the page stays one script). */
 async function start(): Promise<void> {

@@ -4,7 +4,7 @@ import type { Node } from "../core/Node";
 import { sys } from "../core/sys";
 import { setPlatform, type PlatformAdapter } from "../platform/Adapter";
 import { nodePlatform } from "./nodePlatform";
-import { useFullWidgets } from "../ui/fullWidgets";
+import { useFullKit } from "../ui/fullKit";
 
 export interface DriverOptions {
   /** Project folder holding the bundle folders. */
@@ -33,7 +33,7 @@ export class Driver {
 
   constructor(opts: DriverOptions = {}) {
     // headless runs lay out and draw as the game page does
-    useFullWidgets();
+    useFullKit();
     this.engine = new Engine({ assets: makeAssetManager });
     this.dt = opts.dt ?? 1 / 60;
     this.nowMs = opts.now ?? Date.UTC(2027, 0, 1, 4, 0, 0);

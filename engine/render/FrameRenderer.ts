@@ -2,7 +2,7 @@ import { Mat } from "../core/math";
 import type { Node, NodeComponent } from "../core/Node";
 import { BoundsContext } from "./BoundsContext";
 import { Damage, type Rect } from "./Damage";
-import { PictureCache } from "./PictureCache";
+import type { PictureCache } from "./PictureCache";
 import { isClipper, isDrawable, type DrawContext } from "./DrawContext";
 
 /** A context that can paint part of its canvas again. */
@@ -49,6 +49,13 @@ interface Walked {
   rangesTo: number;
 }
 
+let makePictures: (() => PictureCache) | null = null;
+
+/** Renderers made after this keep pictures of still subtrees (`useKeptPictures`); without it they draw node by node. */
+export function setPictureCache(make: (() => PictureCache) | null): void {
+  makePictures = make;
+}
+
 /** How much of the canvas a frame may repaint in parts before it is simpler to paint it all. */
 const WHOLE = 0.6;
 
@@ -68,7 +75,7 @@ export interface FrameReport {
  */
 export class FrameRenderer {
   readonly damage = new Damage();
-  readonly pictures = new PictureCache();
+  readonly pictures: PictureCache | null = makePictures?.() ?? null;
   /** Subtrees that ask to be drawn as one picture, in list order (outer before inner). */
   private ranges: Range[] = [];
   /** Nodes marked changed so far this frame. */
@@ -129,7 +136,7 @@ export class FrameRenderer {
     this.alphas.length = 0;
     this.ends.length = 0;
     this.ranges.length = 0;
-    this.pictures.tick(this.frame);
+    this.pictures?.tick(this.frame);
     for (const child of root._children) this.visit(child, 1, this.identity, false);
     // what was drawn last frame and is not now (hidden, faded out, taken off, destroyed)
     for (const n of this.last) {
@@ -169,7 +176,7 @@ export class FrameRenderer {
       if (isClipper(c)) clips = true;
     }
     let at = -1;
-    const cached = n.cacheAsPicture ? { node: n, from: this.list.length, to: -1 } : null;
+    const cached = n.cacheAsPicture && this.pictures ? { node: n, from: this.list.length, to: -1 } : null;
     const changesBefore = this.changes;
     if (cached) this.ranges.push(cached);
     if (draws || clips) {
@@ -192,7 +199,7 @@ export class FrameRenderer {
     if (clips) this.ends[at] = this.list.length;
     if (cached) {
       cached.to = this.list.length;
-      this.pictures.settle(n, this.list, cached.from, cached.to, this.changes !== changesBefore, this.frame);
+      this.pictures!.settle(n, this.list, cached.from, cached.to, this.changes !== changesBefore, this.frame);
     }
     n._changedBelow = false;
     const rec = (n._walked ??= { by: this, frame: 0, alpha: 0, from: 0, to: 0, rangesFrom: 0, rangesTo: 0 }) as Walked;
@@ -221,7 +228,7 @@ export class FrameRenderer {
       const r = this.lastRanges[k];
       const moved = { node: r.node, from: r.from + off, to: r.to + off };
       this.ranges.push(moved);
-      this.pictures.settle(r.node, list, moved.from, moved.to, false, this.frame);
+      this.pictures!.settle(r.node, list, moved.from, moved.to, false, this.frame);
     }
     w.frame = this.frame;
     w.from += off;
@@ -307,14 +314,14 @@ export class FrameRenderer {
    * the components drawn, or -1 when it is to be drawn node by node.
    */
   private fromPicture(ctx: RepaintContext, range: Range, whole: boolean): number {
-    const e = this.pictures.settled(range.node);
+    const e = this.pictures!.settled(range.node);
     if (!e || e.still < 1 || !ctx.drawPicture) return -1;
     if (!e.image) {
       if (!this.pictureBox(range, e.rect)) return -1;
       const pc = ctx.pictureContext?.(e.rect);
       if (!pc) return -1;
       this.paintRange(pc.ctx, range.from, range.to, true, false);
-      this.pictures.keep(e, pc.finish());
+      this.pictures!.keep(e, pc.finish());
     }
     if (!whole && !this.damage.touches(e.rect)) return 0;
     ctx.drawPicture(e.image, e.rect);

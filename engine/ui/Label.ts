@@ -1,8 +1,8 @@
 import { Component } from "../core/Component";
 import { Node } from "../core/Node";
+import type { Color } from "../core/Color";
 import { registerClass } from "../core/classRegistry";
 import type { DrawContext, TextStyle } from "../render/DrawContext";
-import { LabelOutline } from "./LabelOutline";
 import { layoutText, measurerVersion, type TextBlock } from "./textLayout";
 
 export const HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
@@ -19,6 +19,14 @@ let warned = false;
 /** Installs the layout of labels that fit their box (`useLabelOverflow`). */
 export function setOverflowLayout(fn: OverflowLayout | null): void {
   overflowLayout = fn;
+}
+
+/** The outline a label's node carries, if any; set when the outline component is loaded. */
+type OutlineOf = (n: Node) => { color: Color; width: number; enabledInHierarchy: boolean } | null;
+let outlineOf: OutlineOf = () => null;
+
+export function setOutlineOf(fn: OutlineOf): void {
+  outlineOf = fn;
 }
 
 const H_ALIGN: TextStyle["align"][] = ["left", "center", "right"];
@@ -133,7 +141,7 @@ export class Label extends Component {
     const block = this.ensureLayout();
     if (!block.lines.length || this._string === "") return;
     const b = this.node.localBox();
-    const outline = this.node.getComponent(LabelOutline);
+    const outline = outlineOf(this.node);
     const style: TextStyle = {
       size: block.fontSize,
       lineHeight: block.lineHeight,

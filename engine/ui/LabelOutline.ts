@@ -1,6 +1,7 @@
 import { Color } from "../core/Color";
 import { Component } from "../core/Component";
 import { registerClass } from "../core/classRegistry";
+import { setOutlineOf } from "./Label";
 
 /** An outline around a label's text; the label on the same node reads it when drawing. */
 export class LabelOutline extends Component {
@@ -14,3 +15,4 @@ export class LabelOutline extends Component {
 }
 
 registerClass("LabelOutline", LabelOutline);
+setOutlineOf((n) => n.getComponent(LabelOutline));
