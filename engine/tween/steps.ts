@@ -1,5 +1,3 @@
-import { Vec2 } from "../core/math";
-import { bezierAt } from "./bezier";
 import type { EasingFn } from "./easing";
 
 type Obj = Record<string, any>;
@@ -34,7 +32,9 @@ const EPS = 1e-9;
 export function makePlayer(step: Step, target: any, run: RunState): Player {
   switch (step.kind) {
     case "props": return propsPlayer(step, target);
-    case "bezier": return bezierPlayer(step, target);
+    case "bezier":
+      if (!bezierPlayer) throw new Error("bezier tweens need useFullKit() on this page");
+      return bezierPlayer(step, target);
     case "delay": return new Timed(step.duration, noop, noop);
     case "set": return instant(() => { for (const k in step.props) target[k] = landing(step.props[k]); });
     case "call": return instant(() => { if (!run.stopped) step.fn(target); });
@@ -44,13 +44,21 @@ export function makePlayer(step: Step, target: any, run: RunState): Player {
   }
 }
 
+export type BezierStep = Extract<Step, { kind: "bezier" }>;
+let bezierPlayer: ((step: BezierStep, target: Obj) => Player) | null = null;
+
+/** Installs the player of bezier steps (`useBezierTweens`). */
+export function setBezierPlayer(fn: ((step: BezierStep, target: Obj) => Player) | null): void {
+  bezierPlayer = fn;
+}
+
 const noop = () => {};
 
 function instant(fn: () => void): Player {
   return { advance(dt) { fn(); return dt; } };
 }
 
-class Timed implements Player {
+export class Timed implements Player {
   private elapsed = 0;
   private begun = false;
   constructor(private duration: number, private begin: () => void, private apply: (ratio: number) => void) {}
@@ -111,23 +119,6 @@ function propsPlayer(step: Extract<Step, { kind: "props" }>, target: Obj): Playe
       for (let i = 0; i < keys.length; i++) {
         target[keys[i]] = r >= 1 ? finalValue(from[i], to[i]) : interpolate(from[i], to[i], e);
       }
-      step.onUpdate?.(target, r);
-    },
-  );
-}
-
-function bezierPlayer(step: Extract<Step, { kind: "bezier" }>, target: Obj): Player {
-  let p0: XY = Vec2.ZERO, c1 = step.c1, c2 = step.c2, end = step.end;
-  const shift = (p: XY) => new Vec2(p.x + p0.x, p.y + p0.y);
-  return new Timed(
-    step.duration,
-    () => {
-      const p = target.position as XY;
-      p0 = new Vec2(p.x, p.y);
-      if (step.relative) { c1 = shift(c1); c2 = shift(c2); end = shift(end); }
-    },
-    (r) => {
-      target.position = r >= 1 ? new Vec2(end.x, end.y) : bezierAt(p0, c1, c2, end, step.easing(r));
       step.onUpdate?.(target, r);
     },
   );

@@ -1,13 +1,15 @@
 import { useKeptPictures } from "../render/keptPictures";
+import { useBezierTweens } from "../tween/bezierSteps";
 import { useFilledSprites } from "./filledSprite";
 import { useLabelOverflow } from "./labelOverflow";
 
 /**
- * What a page with only plain sprites and labels leaves out: filled sprites, label overflow and
- * kept pictures of still subtrees. Called before the engine starts.
+ * What a page with only plain sprites, labels and tweens leaves out: filled sprites, label
+ * overflow, kept pictures of still subtrees and bezier tweens. Called before the engine starts.
  */
 export function useFullKit(): void {
   useFilledSprites();
   useLabelOverflow();
   useKeptPictures();
+  useBezierTweens();
 }
