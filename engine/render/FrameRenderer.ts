@@ -93,6 +93,8 @@ export class FrameRenderer {
   private lastEnds: number[] = [];
   private lastRanges: Range[] = [];
   private readonly identity = new Mat();
+  /** Paints a range of the list into a picture's context. */
+  private readonly paintPicture = (pc: DrawContext, from: number, to: number): void => { this.paintRange(pc, from, to, true, false); };
   /** The canvas was painted with another base, or not yet. */
   private base = new Mat(0, 0, 0, 0, 0, 0);
 
@@ -279,7 +281,8 @@ export class FrameRenderer {
         // node by node, and the still subtrees inside it from their own pictures
         let done = -1;
         for (; done < 0 && r < ranges.length && ranges[r].from === i; r++) {
-          if (ranges[r].to > i) done = this.fromPicture(ctx as RepaintContext, ranges[r], whole);
+          const g = ranges[r];
+          if (g.to > i) done = this.pictures!.draw(ctx as RepaintContext, g.node, list, g.from, g.to, d, whole, this.paintPicture);
         }
         if (done >= 0) {
           const end = ranges[r - 1].to;
@@ -307,44 +310,6 @@ export class FrameRenderer {
     }
     while (open.pop() !== undefined) ctx.restore();
     return drawn;
-  }
-
-  /**
-   * Draws a still subtree from its picture (made now if it has stood still since the last frame):
-   * the components drawn, or -1 when it is to be drawn node by node.
-   */
-  private fromPicture(ctx: RepaintContext, range: Range, whole: boolean): number {
-    const e = this.pictures!.settled(range.node);
-    if (!e || e.still < 1 || !ctx.drawPicture) return -1;
-    if (!e.image) {
-      if (!this.pictureBox(range, e.rect)) return -1;
-      const pc = ctx.pictureContext?.(e.rect);
-      if (!pc) return -1;
-      this.paintRange(pc.ctx, range.from, range.to, true, false);
-      this.pictures!.keep(e, pc.finish());
-    }
-    if (!whole && !this.damage.touches(e.rect)) return 0;
-    ctx.drawPicture(e.image, e.rect);
-    return 1;
-  }
-
-  /** The whole-pixel box of what a range draws, within the canvas; false when it draws nothing there. */
-  private pictureBox(range: Range, out: Rect): boolean {
-    let l = Infinity, t = Infinity, r = -Infinity, b = -Infinity;
-    for (let i = range.from; i < range.to; i++) {
-      const p = (this.list[i]._paint as Paint).rect;
-      if (!p) continue;
-      if (p[0] < l) l = p[0];
-      if (p[1] < t) t = p[1];
-      if (p[2] > r) r = p[2];
-      if (p[3] > b) b = p[3];
-    }
-    const pad = this.damage.pad, d = this.damage;
-    out[0] = Math.max(0, Math.floor(l - pad));
-    out[1] = Math.max(0, Math.floor(t - pad));
-    out[2] = Math.min(d.width, Math.ceil(r + pad));
-    out[3] = Math.min(d.height, Math.ceil(b + pad));
-    return out[2] > out[0] && out[3] > out[1];
   }
 }
 

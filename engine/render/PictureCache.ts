@@ -1,5 +1,12 @@
 import type { Node } from "../core/Node";
-import type { Rect } from "./Damage";
+import type { Damage, Rect } from "./Damage";
+import type { DrawContext } from "./DrawContext";
+
+/** The part of a repainting context that makes and draws pictures. */
+interface PictureContext {
+  pictureContext?(rect: Readonly<Rect>): { ctx: DrawContext; finish(): unknown } | null;
+  drawPicture?(picture: unknown, rect: Readonly<Rect>): void;
+}
 
 /** A still subtree's picture and what it was made from. */
 export interface Picture {
@@ -66,6 +73,25 @@ export class PictureCache {
     if (this.pixels > this.maxPixels) this.evict(e);
   }
 
+  /**
+   * Draws a still subtree, `list[from..to)`, from its picture (made now through `paint` if it has stood
+   * still since the last frame): the components drawn, or -1 when it is to be drawn node by node.
+   */
+  draw(ctx: PictureContext, node: Node, list: readonly Node[], from: number, to: number, damage: Damage, whole: boolean, paint: (ctx: DrawContext, from: number, to: number) => void): number {
+    const e = this.settled(node);
+    if (!e || e.still < 1 || !ctx.drawPicture) return -1;
+    if (!e.image) {
+      if (!pictureBox(list, from, to, damage, e.rect)) return -1;
+      const pc = ctx.pictureContext?.(e.rect);
+      if (!pc) return -1;
+      paint(pc.ctx, from, to);
+      this.keep(e, pc.finish());
+    }
+    if (!whole && !damage.touches(e.rect)) return 0;
+    ctx.drawPicture(e.image, e.rect);
+    return 1;
+  }
+
   /** Once in a while, forgets subtrees that are gone or long undrawn. */
   tick(frame: number): void {
     if (frame % IDLE_FRAMES === 0) this.sweep(frame);
@@ -101,4 +127,23 @@ const area = (r: Readonly<Rect>): number => (r[2] - r[0]) * (r[3] - r[1]);
 function closeImage(image: unknown): void {
   const c = image as { close?: () => void };
   if (typeof c.close === "function") c.close();
+}
+
+/** The whole-pixel box of what `list[from..to)` draws, within the canvas; false when it draws nothing there. */
+function pictureBox(list: readonly Node[], from: number, to: number, d: Damage, out: Rect): boolean {
+  let l = Infinity, t = Infinity, r = -Infinity, b = -Infinity;
+  for (let i = from; i < to; i++) {
+    const p = (list[i]._paint as { rect: Rect | null }).rect;
+    if (!p) continue;
+    if (p[0] < l) l = p[0];
+    if (p[1] < t) t = p[1];
+    if (p[2] > r) r = p[2];
+    if (p[3] > b) b = p[3];
+  }
+  const pad = d.pad;
+  out[0] = Math.max(0, Math.floor(l - pad));
+  out[1] = Math.max(0, Math.floor(t - pad));
+  out[2] = Math.min(d.width, Math.ceil(r + pad));
+  out[3] = Math.min(d.height, Math.ceil(b + pad));
+  return out[2] > out[0] && out[3] > out[1];
 }
