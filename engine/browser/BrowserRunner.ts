@@ -34,7 +34,7 @@ export interface BrowserOptions {
   /** Makes the asset manager (`makeAssetManager`), for pages that load bundles. */
   assets?: EngineOptions["assets"];
   /**
-   * Makes the drawing context (`(g) => new Canvas2DContext(g)` for pages with meshes, masks, tinted
+   * Makes the drawing context (`(g) => new Canvas2DContext(g)` for pages with rectangles, circles, meshes, masks, tinted
    * images, text outlines or kept pictures); by default shapes, plain images and text only.
    */
   context?: (g: CanvasRenderingContext2D) => CanvasContext;

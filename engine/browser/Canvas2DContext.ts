@@ -1,4 +1,5 @@
 import type { Color } from "../core/Color";
+import type { View } from "../core/View";
 import { Mat } from "../core/math";
 import type { TextStyle } from "../render/DrawContext";
 import { CanvasContext, isImage, type Box } from "./CanvasContext";
@@ -13,7 +14,7 @@ import { makeSurface } from "./surface";
 
 type G = CanvasRenderingContext2D;
 
-/** The canvas context with all of it: meshes, clips, tinted images, text outlines and kept pictures. */
+/** The canvas context with all of it: rectangles, circles, lines, meshes, clips, tinted images, text outlines and kept pictures. */
 export class Canvas2DContext extends CanvasContext {
   readonly tints: TintCache;
   readonly shapes: ShapeRaster;
@@ -41,6 +42,43 @@ export class Canvas2DContext extends CanvasContext {
     this.pixels();
     this.syncAlpha(1);
     this.g.drawImage(picture as CanvasImageSource, rect[0], rect[1]);
+  }
+
+  /** Clears the canvas and sets the mapping for a frame. */
+  beginFrame(view: View, dpr: number, background: string | null = null): void {
+    this.setView(view, dpr);
+    this.reset();
+    this.clear(0, 0, this.g.canvas.width, this.g.canvas.height, background);
+  }
+
+  override drawRect(x: number, y: number, w: number, h: number, fill: Color, radius = 0): void {
+    const g = this.g;
+    this.sync();
+    g.beginPath();
+    roundRectPath(g, x, y, w, h, radius);
+    g.fillStyle = tintedCss(fill);
+    g.fill();
+  }
+
+  override drawCircle(x: number, y: number, r: number, fill: Color): void {
+    const g = this.g;
+    this.sync();
+    g.beginPath();
+    g.arc(x, y, Math.abs(r), 0, Math.PI * 2);
+    g.fillStyle = tintedCss(fill);
+    g.fill();
+  }
+
+  override drawLine(x1: number, y1: number, x2: number, y2: number, color: Color, width: number): void {
+    const g = this.g;
+    this.sync();
+    g.beginPath();
+    g.moveTo(x1, y1);
+    g.lineTo(x2, y2);
+    g.strokeStyle = tintedCss(color);
+    g.lineWidth = width;
+    g.lineCap = "round";
+    g.stroke();
   }
 
   protected override tinted(img: CanvasImageSource & Box, tint: Color): CanvasImageSource {

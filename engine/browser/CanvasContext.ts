@@ -7,7 +7,6 @@ import { designToCanvas } from "./canvasMatrix";
 import { isWhite, tintedCss } from "./colorMath";
 import { drawShapeCentred } from "./drawShape";
 import { cssFont } from "./fonts";
-import { roundRectPath } from "./paths";
 import { layoutLines, type PlacedLine } from "./textLayout";
 import { ShapeCache } from "./ShapeCache";
 
@@ -30,7 +29,8 @@ function missing(what: string): void {
  * DrawContext over a 2D canvas, with shapes, plain images and text. Callers speak design units
  * with y up; the frame's base matrix (view scale, letterbox, device pixels, y flip) is put in
  * front of every node matrix. Images and text are flipped back locally so they stand upright.
- * Meshes, clips, tinted images, text outlines and kept pictures come with `Canvas2DContext`.
+ * Rectangles, circles, lines, meshes, clips, tinted images, text outlines and kept pictures come
+ * with `Canvas2DContext`.
  */
 export class CanvasContext implements DrawContext {
   protected base = new Mat();
@@ -46,13 +46,6 @@ export class CanvasContext implements DrawContext {
 
   constructor(readonly g: G, pictures?: ShapeCache) {
     this.pictures = pictures ?? new ShapeCache();
-  }
-
-  /** Clears the canvas and sets the mapping for a frame. */
-  beginFrame(view: View, dpr: number, background: string | null = null): void {
-    this.setView(view, dpr);
-    this.reset();
-    this.clear(0, 0, this.g.canvas.width, this.g.canvas.height, background);
   }
 
   /** The mapping from design units to the canvas's pixels for the frames that follow. */
@@ -101,7 +94,7 @@ export class CanvasContext implements DrawContext {
     this.setAlpha(1);
   }
 
-  private clear(x: number, y: number, w: number, h: number, background: string | null): void {
+  protected clear(x: number, y: number, w: number, h: number, background: string | null): void {
     const g = this.g;
     if (background) {
       g.fillStyle = background;
@@ -208,36 +201,6 @@ export class CanvasContext implements DrawContext {
     if (once && "close" in r.image) r.image.close();
   }
 
-  drawRect(x: number, y: number, w: number, h: number, fill: Color, radius = 0): void {
-    const g = this.g;
-    this.sync();
-    g.beginPath();
-    roundRectPath(g, x, y, w, h, radius);
-    g.fillStyle = tintedCss(fill);
-    g.fill();
-  }
-
-  drawCircle(x: number, y: number, r: number, fill: Color): void {
-    const g = this.g;
-    this.sync();
-    g.beginPath();
-    g.arc(x, y, Math.abs(r), 0, Math.PI * 2);
-    g.fillStyle = tintedCss(fill);
-    g.fill();
-  }
-
-  drawLine(x1: number, y1: number, x2: number, y2: number, color: Color, width: number): void {
-    const g = this.g;
-    this.sync();
-    g.beginPath();
-    g.moveTo(x1, y1);
-    g.lineTo(x2, y2);
-    g.strokeStyle = tintedCss(color);
-    g.lineWidth = width;
-    g.lineCap = "round";
-    g.stroke();
-  }
-
   drawText(lines: string[], x: number, y: number, w: number, h: number, style: TextStyle): void {
     if (lines.length === 0) return;
     const g = this.g;
@@ -256,6 +219,18 @@ export class CanvasContext implements DrawContext {
   /** Strokes the lines' outline under their fill. */
   protected strokeOutline(_placed: PlacedLine[], _outline: NonNullable<TextStyle["outline"]>): void {
     missing("text outlines");
+  }
+
+  drawRect(..._args: Parameters<DrawContext["drawRect"]>): void {
+    missing("rectangles");
+  }
+
+  drawCircle(..._args: Parameters<DrawContext["drawCircle"]>): void {
+    missing("circles");
+  }
+
+  drawLine(..._args: Parameters<DrawContext["drawLine"]>): void {
+    missing("lines");
   }
 
   drawMesh(..._args: Parameters<DrawContext["drawMesh"]>): void {
