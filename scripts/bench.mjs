@@ -3,7 +3,7 @@
 // into a temporary worktree that is measured with this tree's bench code. Parts run in turn, the
 // release's first, each in a process of its own. Not part of `npm test`.
 import { execFileSync, spawn } from "node:child_process";
-import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
+import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -26,6 +26,9 @@ function checkOutBase() {
   rmSync(join(dir, "bench"), { recursive: true, force: true });
   cpSync(join(root, "bench"), join(dir, "bench"), { recursive: true });
   cpSync(join(root, "scripts/benchPart.mjs"), join(dir, "scripts/benchPart.mjs"));
+  // a release from before the optional kit carries all of it built in
+  const kit = join(dir, "engine/ui/fullKit.ts");
+  if (!existsSync(kit)) writeFileSync(kit, "export function useFullKit(): void {}\n");
   return dir;
 }
 
