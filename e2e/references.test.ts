@@ -1,20 +1,16 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { makeInitUser, type UserRecord } from "../game/frame/UserRecord";
 import { SkinType } from "../game/play/rules/types";
-import { clickNode, collectErrors, manualClock, presetStorage, projectRoot, waitForFrames } from "./browser";
+import { clickNode, collectErrors, manualClock, presetStorage, waitForFrames } from "./browser";
 import { BOARD } from "./boardPage";
 import { fileSite } from "./fileSite";
-import { differingShare } from "./pictures";
+import { matchesReferencePicture } from "./pictures";
 
 // Reference pictures of every page at a small phone size, each taken a fixed number of frames
-// after the page shows, on the manual clock. UPDATE_REFERENCES=1 writes them anew (and a missing
-// one is written and fails).
+// after the page shows, on the manual clock.
 const SIZE = { width: 375, height: 667 };
-const references = join(projectRoot, "e2e/references");
-const update = process.env.UPDATE_REFERENCES === "1";
 /** A pixel differs when a channel is off by more than this. */
 const CHANNEL_TOLERANCE = 48;
 /** Share of differing pixels a picture may have. */
@@ -80,17 +76,7 @@ async function frameUntilGone(page: Page, path: string, maxSeconds = 10): Promis
 /** Steps `seconds` more, then compares the page with its committed reference picture. */
 async function matchesReference(page: Page, name: string, seconds = 0.5): Promise<void> {
   await frames(page, seconds);
-  const shot = await page.screenshot();
-  writeFileSync(join(site.shots, `screen-${name}.png`), shot);
-  const file = join(references, `${name}.png`);
-  if (update || !existsSync(file)) {
-    mkdirSync(references, { recursive: true });
-    writeFileSync(file, shot);
-    if (!update) throw new Error(`no reference picture ${name}.png: written, check it and commit it`);
-    return;
-  }
-  const share = await differingShare(page, shot, readFileSync(file), CHANNEL_TOLERANCE);
-  expect(share, `${name}: share of pixels unlike the reference`).toBeLessThan(PIXEL_TOLERANCE);
+  await matchesReferencePicture(page, name, await page.screenshot(), join(site.shots, `screen-${name}.png`), CHANNEL_TOLERANCE, PIXEL_TOLERANCE);
 }
 
 async function done(page: Page, errors: string[]): Promise<void> {
