@@ -1,10 +1,9 @@
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { makeInitUser, type UserRecord } from "../game/frame/UserRecord";
 import { SkinType } from "../game/play/rules/types";
 import { clickNode, collectErrors, manualClock, presetStorage, waitForFrames } from "./browser";
-import { BOARD } from "./boardPage";
+import { BOARD, returningPlayer } from "./boardPage";
 import { fileSite } from "./fileSite";
 import { matchesReferencePicture } from "./pictures";
 
@@ -27,12 +26,6 @@ const WIN = "Canvas/ViewUI/WinView";
 const GIFT = "Canvas/TopUI/StraightView";
 
 const site = fileSite();
-
-/** A returning player's record over the defaults, standing at the fresh start of `level`. */
-const player = (fields: Partial<UserRecord>, level = 0): string => {
-  const gameData = { level, mapData: [], boxState: [], ratio: 0, bottleNum: 0, score: 0 };
-  return JSON.stringify({ ...makeInitUser(Date.now()), isNew: 1, gameData, ...fields });
-};
 
 /** Opens the game at the phone size with these stored entries, on the manual clock. */
 async function openGame(storage: Record<string, string>, query = ""): Promise<{ page: Page; errors: string[] }> {
@@ -87,7 +80,7 @@ async function done(page: Page, errors: string[]): Promise<void> {
 
 describe("every page looks as its reference picture", () => {
   it("home, the shop's two tabs with an owned row, not enough gold, the reward dialog with a new skin", async () => {
-    const { page, errors } = await openGame({ user: player({ gold: 600 }), __enter: "1" });
+    const { page, errors } = await openGame({ user: returningPlayer(0, { gold: 600 }), __enter: "1" });
     await frameUntilShown(page, `${HOME}/btnStart`);
     await matchesReference(page, "home");
     // the shop's skin icons come with the late loading
@@ -122,7 +115,7 @@ describe("every page looks as its reference picture", () => {
     ["ball", SkinType.BALL],
     ["sand", SkinType.SAND],
   ] as const)("the board with the %s skin", async (name, skin) => {
-    const { page, errors } = await openGame({ user: player({ useSkin: skin }, 1) });
+    const { page, errors } = await openGame({ user: returningPlayer(1, { useSkin: skin }) });
     await frameUntilShown(page, `${BOARD}/btnDisturb`);
     await matchesReference(page, `board-${name}`, 1);
     if (skin === SkinType.WATER) {
@@ -135,7 +128,7 @@ describe("every page looks as its reference picture", () => {
   });
 
   it("the settings page, the developer panel it unlocks, and the win page with Home and Share", async () => {
-    const { page, errors } = await openGame({ user: player({}, 6) });
+    const { page, errors } = await openGame({ user: returningPlayer(6) });
     await frameUntilShown(page, `${BOARD}/btnSetting`);
     await frames(page, 1);
     await clickNode(page, `${BOARD}/btnSetting`);
