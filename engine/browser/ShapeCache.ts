@@ -1,7 +1,8 @@
 import type { Color } from "../core/Color";
 import { makeSurface as newSurface, type Surface } from "./surface";
 import { shapeSize, type Shape } from "../assets/assetTypes";
-import { drawShapeCentred, shapeBounds } from "./drawShape";
+import { shapeBounds } from "../assets/shapeBounds";
+import { drawShapeCentred } from "./drawShape";
 
 type G2 = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 

@@ -1,8 +1,6 @@
 import { Color } from "../core/Color";
 import { shapeSize, type Shape } from "../assets/assetTypes";
 import { pathCentre } from "../assets/shapeBounds";
-
-export { shapeBounds } from "../assets/shapeBounds";
 import { tintedCss } from "./colorMath";
 import { cssFont } from "./fonts";
 import { roundRectPath } from "./paths";
@@ -32,7 +30,6 @@ export function drawShapeCentred(g: G, shape: Shape, tint: Color): void {
   }
   drawPart(g, shape, tint);
 }
-
 
 function drawPart(g: G, s: Shape, tint: Color): void {
   switch (s.kind) {

@@ -284,7 +284,7 @@ export class Node extends EventTarget {
   get opacity(): number { return this._opacity; }
   set opacity(v: number) {
     const o = Math.max(0, Math.min(255, v));
-    if (o !== this._opacity) { this._opacity = o; this.changed(); }
+    if (o !== this._opacity) { this._opacity = o; this.restyle(); }
   }
   /** Opacity multiplied down the parent chain, 0–1. */
   get worldOpacity(): number {
@@ -297,25 +297,25 @@ export class Node extends EventTarget {
     const next = typeof c === "string" ? Color.fromHex(c) : c.clone();
     if (next.equals(this._color)) return;
     this._color = next;
-    this.changed();
+    this.restyle();
   }
   /** The tint itself, for drawing: callers must not change it. */
   get tint(): Readonly<Color> { return this._color; }
 
   // ---- size ----
   get width(): number { return this._width; }
-  set width(v: number) { if (v !== this._width) { this._width = v; this.changed(); this.emit(Node.EventType.SIZE_CHANGED); } }
+  set width(v: number) { if (v !== this._width) { this._width = v; this.restyle(); this.emit(Node.EventType.SIZE_CHANGED); } }
   get height(): number { return this._height; }
-  set height(v: number) { if (v !== this._height) { this._height = v; this.changed(); this.emit(Node.EventType.SIZE_CHANGED); } }
+  set height(v: number) { if (v !== this._height) { this._height = v; this.restyle(); this.emit(Node.EventType.SIZE_CHANGED); } }
   setContentSize(w: number | Size, h?: number): void {
     if (typeof w === "number") { this.width = w; this.height = h ?? this._height; }
     else { this.width = w.width; this.height = w.height; }
   }
   getContentSize(): Size { return new Size(this._width, this._height); }
   get anchorX(): number { return this._anchorX; }
-  set anchorX(v: number) { if (v !== this._anchorX) { this._anchorX = v; this.changed(); } }
+  set anchorX(v: number) { if (v !== this._anchorX) { this._anchorX = v; this.restyle(); } }
   get anchorY(): number { return this._anchorY; }
-  set anchorY(v: number) { if (v !== this._anchorY) { this._anchorY = v; this.changed(); } }
+  set anchorY(v: number) { if (v !== this._anchorY) { this._anchorY = v; this.restyle(); } }
   setAnchorPoint(x: number, y: number): void { this.anchorX = x; this.anchorY = y; }
 
   // ---- space conversion ----
@@ -338,11 +338,6 @@ export class Node extends EventTarget {
   /** Tells the renderer's walk that this subtree is to be visited again. */
   _markChangedBelow(): void {
     for (let n: Node | null = this; n && !n._changedBelow; n = n.parent) n._changedBelow = true;
-  }
-
-  /** A change of how the node looks: it matters to the picture only while the node is shown. */
-  private changed(): void {
-    this.restyle();
   }
 
   /** What the node itself draws changed (its components call this): it is drawn again. */
