@@ -73,7 +73,7 @@ export class EditBox extends Component {
     this.node.restyle();
     this.node.emit(EditBox.EventType.EDITING_DID_BEGAN, this);
     const inputHook = textInputHook();
-    if (!inputHook) wantTextInput();
+    wantTextInput();
     if (!this.editing || !inputHook) return; // a listener may have ended it already
     const box = this;
     const close = inputHook({
