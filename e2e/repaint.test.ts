@@ -1,25 +1,15 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import type { BottleRecord } from "../game/play/rules/BottleRecord";
 import { solveLevel } from "../tools/levels/solver";
-import { advance, launchChromium, manualClock, openPhonePage, presetStorage, projectRoot, serveFreshSite, type Served } from "./browser";
+import { advance, manualClock, openPhonePage, presetStorage, projectRoot, untilDrawn } from "./browser";
 import { BOARD, clickContainer, pourByClicks, returningPlayer, untilBoardReady } from "./boardPage";
+import { fileSite } from "./fileSite";
 import { differingShare } from "./pictures";
 
-let served: Served;
-let browser: Browser;
-
-beforeAll(async () => {
-  served = await serveFreshSite();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
+const site = fileSite();
 
 const levels = (): BottleRecord[][] =>
   Object.values(JSON.parse(readFileSync(join(projectRoot, "resources/conf/map.json"), "utf8")) as Record<string, BottleRecord[]>);
@@ -30,7 +20,7 @@ const painting = (page: Page): Promise<[number, number]> =>
 
 /** Waits until the loop has drawn what the game holds now (two animation frames), and takes the picture. */
 async function drawnPicture(page: Page): Promise<Buffer> {
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await untilDrawn(page);
   return page.screenshot();
 }
 
@@ -39,7 +29,7 @@ describe("painting only what changed", () => {
     // a level with a locked container, at a high pixel ratio
     const set = levels();
     const level = set.findIndex((l) => l.some((r) => r.lock.length >= 2 && r.lock[0] !== 0));
-    const { page, errors } = await openPhonePage(browser, served.url, (c) => presetStorage(c, { user: returningPlayer(level) }));
+    const { page, errors } = await openPhonePage(site.browser, site.url, (c) => presetStorage(c, { user: returningPlayer(level) }));
     await untilBoardReady(page);
     await manualClock(page);
     const [seed] = (await page.evaluate((b) => window.__testhook!.fields(b, "GameView", "levelSeed"), BOARD)) ?? [];
