@@ -30,17 +30,19 @@ export function option_Error(op: string, options: unknown, shape: Call_Shape): H
   return null;
 }
 
-/**
- * A synchronous operation that takes one option record of this shape: a
- * record that breaks it is refused (recorded, then thrown as the host's error).
- */
+/** Refuses a synchronous call whose option record breaks its shape: recorded, then thrown as the host's error. */
+export function check_Sync(kit: HostKit, op: string, o: Record<string, unknown>, shape: Call_Shape): void {
+  const err = option_Error(op, o, shape);
+  if (err) {
+    kit.refuse(op, [o]);
+    throw Object.assign(new Error(err.errMsg), err);
+  }
+}
+
+/** A synchronous operation that takes one option record of this shape; one that breaks it is refused. */
 export function strictSync(kit: HostKit, op: string, shape: Call_Shape) {
   return (o: Record<string, unknown> = {}): void => {
-    const err = option_Error(op, o, shape);
-    if (err) {
-      kit.refuse(op, [o]);
-      throw Object.assign(new Error(err.errMsg), err);
-    }
+    check_Sync(kit, op, o, shape);
     kit.sync(op, [o], undefined);
   };
 }

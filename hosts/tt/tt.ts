@@ -4,7 +4,7 @@ import { HostEvents } from "../kit/events";
 import type { HostKit } from "../kit/HostKit";
 import { callbackOp, miniGameBase, type MiniGameBase, type MiniGameFacts } from "../kit/miniGame";
 import { succeed } from "../kit/outcomes";
-import { adUnit, option_Error, strictSync } from "../kit/strict";
+import { adUnit, check_Sync, strictSync } from "../kit/strict";
 
 type Options = Record<string, unknown>;
 type Listener = (value?: unknown) => void;
@@ -15,11 +15,7 @@ export class TtRecorder {
   onStart = (fn: Listener): void => this.events.subscriber("recorder.onStart", "recorder.start")(fn);
   onStop = (fn: Listener): void => this.events.subscriber("recorder.onStop", "recorder.stop")(fn);
   start = (o: Options = {}): void => {
-    const err = option_Error("recorder.start", o, { keys: ["duration"] });
-    if (err) {
-      this.kit.refuse("recorder.start", [o]);
-      throw Object.assign(new Error(err.errMsg), err);
-    }
+    check_Sync(this.kit, "recorder.start", o, { keys: ["duration"] });
     this.kit.invoke("recorder.start", [o], { success: (v) => this.events.fire("recorder.start", v) }, succeed({}));
   };
   stop = (): void => {

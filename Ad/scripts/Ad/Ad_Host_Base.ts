@@ -210,7 +210,8 @@ export abstract class Ad_Host_Base extends Ad_Base {
       if (!item || !current()) return;
       const view = this.views.show(ad, item, icon, this.native_Place(icon));
       const slots = d as unknown as { Native_Node?: unknown; Native_Icon_Node?: unknown };
-      if (view && (icon ? "Native_Icon_Node" : "Native_Node") in slots) slots[icon ? "Native_Icon_Node" : "Native_Node"] = view.node;
+      const slot = icon ? "Native_Icon_Node" : "Native_Node";
+      if (view && slot in slots) slots[slot] = view.node;
     };
     ad.onLoad?.(on_Load);
     ad.onError?.((e: unknown) => console.warn("native ad error", e));
