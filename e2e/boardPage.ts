@@ -1,17 +1,17 @@
 // Board helpers for the browser tests and benchmarks: the player record that opens a level, and the
 // containers as the game's test hook gives them (records and tap nodes by index).
 import type { Page } from "playwright-core";
-import { makeInitUser } from "../game/frame/UserRecord";
+import { makeInitUser, type UserRecord } from "../game/frame/UserRecord";
 import type { BottleRecord } from "../game/play/rules/BottleRecord";
 import { advance, clickNode, stepUntilIdle, untilIdle, untilShown } from "./browser";
 
 export const BOARD = "Canvas/ViewUI/GameView";
 export const MAP_NODE = `${BOARD}/gameNode/mapNode`;
 
-/** The stored record of a returning player whose game stands at the fresh start of `level`. */
-export function returningPlayer(level: number, now = Date.now()): string {
+/** The stored record of a returning player (these fields over the defaults) whose game stands at the fresh start of `level`. */
+export function returningPlayer(level: number, fields: Partial<UserRecord> = {}): string {
   const gameData = { level, mapData: [], boxState: [], ratio: 0, bottleNum: 0, score: 0 };
-  return JSON.stringify({ ...makeInitUser(now), isNew: 1, gameData });
+  return JSON.stringify({ ...makeInitUser(Date.now()), isNew: 1, gameData, ...fields });
 }
 
 /** The records of the containers on the board, by index, as the game holds them. */

@@ -1,4 +1,11 @@
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { projectRoot } from "./browser";
+
+const references = join(projectRoot, "e2e/references");
+const update = process.env.UPDATE_REFERENCES === "1";
 
 /** Share of pixels of two same-sized PNGs that differ beyond the channel tolerance, decoded in the page. */
 export function differingShare(page: Page, a: Buffer, b: Buffer, tolerance: number): Promise<number> {
@@ -23,3 +30,23 @@ export function differingShare(page: Page, a: Buffer, b: Buffer, tolerance: numb
   }, [a.toString("base64"), b.toString("base64"), tolerance] as const);
 }
 
+
+/**
+ * Keeps `shot` at `copy` and compares it with the committed reference picture `name`: at most `share`
+ * of its pixels may differ by more than `tolerance` in a channel. UPDATE_REFERENCES=1 writes the
+ * reference anew; a missing one is written and fails.
+ */
+export async function matchesReferencePicture(
+  page: Page, name: string, shot: Buffer, copy: string, tolerance: number, share: number,
+): Promise<void> {
+  writeFileSync(copy, shot);
+  const file = join(references, `${name}.png`);
+  if (update || !existsSync(file)) {
+    mkdirSync(references, { recursive: true });
+    writeFileSync(file, shot);
+    if (!update) throw new Error(`no reference picture ${name}.png: written, check it and commit it`);
+    return;
+  }
+  const unlike = await differingShare(page, shot, readFileSync(file), tolerance);
+  expect(unlike, `${name}: share of pixels unlike the reference`).toBeLessThan(share);
+}

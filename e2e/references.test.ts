@@ -1,20 +1,15 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { makeInitUser, type UserRecord } from "../game/frame/UserRecord";
 import { SkinType } from "../game/play/rules/types";
-import { clickNode, collectErrors, manualClock, presetStorage, projectRoot, waitForFrames } from "./browser";
-import { BOARD } from "./boardPage";
+import { clickNode, collectErrors, manualClock, presetStorage, waitForFrames } from "./browser";
+import { BOARD, returningPlayer } from "./boardPage";
 import { fileSite } from "./fileSite";
-import { differingShare } from "./pictures";
+import { matchesReferencePicture } from "./pictures";
 
 // Reference pictures of every page at a small phone size, each taken a fixed number of frames
-// after the page shows, on the manual clock. UPDATE_REFERENCES=1 writes them anew (and a missing
-// one is written and fails).
+// after the page shows, on the manual clock.
 const SIZE = { width: 375, height: 667 };
-const references = join(projectRoot, "e2e/references");
-const update = process.env.UPDATE_REFERENCES === "1";
 /** A pixel differs when a channel is off by more than this. */
 const CHANNEL_TOLERANCE = 48;
 /** Share of differing pixels a picture may have. */
@@ -31,12 +26,6 @@ const WIN = "Canvas/ViewUI/WinView";
 const GIFT = "Canvas/TopUI/StraightView";
 
 const site = fileSite();
-
-/** A returning player's record over the defaults, standing at the fresh start of `level`. */
-const player = (fields: Partial<UserRecord>, level = 0): string => {
-  const gameData = { level, mapData: [], boxState: [], ratio: 0, bottleNum: 0, score: 0 };
-  return JSON.stringify({ ...makeInitUser(Date.now()), isNew: 1, gameData, ...fields });
-};
 
 /** Opens the game at the phone size with these stored entries, on the manual clock. */
 async function openGame(storage: Record<string, string>, query = ""): Promise<{ page: Page; errors: string[] }> {
@@ -80,17 +69,7 @@ async function frameUntilGone(page: Page, path: string, maxSeconds = 10): Promis
 /** Steps `seconds` more, then compares the page with its committed reference picture. */
 async function matchesReference(page: Page, name: string, seconds = 0.5): Promise<void> {
   await frames(page, seconds);
-  const shot = await page.screenshot();
-  writeFileSync(join(site.shots, `screen-${name}.png`), shot);
-  const file = join(references, `${name}.png`);
-  if (update || !existsSync(file)) {
-    mkdirSync(references, { recursive: true });
-    writeFileSync(file, shot);
-    if (!update) throw new Error(`no reference picture ${name}.png: written, check it and commit it`);
-    return;
-  }
-  const share = await differingShare(page, shot, readFileSync(file), CHANNEL_TOLERANCE);
-  expect(share, `${name}: share of pixels unlike the reference`).toBeLessThan(PIXEL_TOLERANCE);
+  await matchesReferencePicture(page, name, await page.screenshot(), join(site.shots, `screen-${name}.png`), CHANNEL_TOLERANCE, PIXEL_TOLERANCE);
 }
 
 async function done(page: Page, errors: string[]): Promise<void> {
@@ -101,7 +80,7 @@ async function done(page: Page, errors: string[]): Promise<void> {
 
 describe("every page looks as its reference picture", () => {
   it("home, the shop's two tabs with an owned row, not enough gold, the reward dialog with a new skin", async () => {
-    const { page, errors } = await openGame({ user: player({ gold: 600 }), __enter: "1" });
+    const { page, errors } = await openGame({ user: returningPlayer(0, { gold: 600 }), __enter: "1" });
     await frameUntilShown(page, `${HOME}/btnStart`);
     await matchesReference(page, "home");
     // the shop's skin icons come with the late loading
@@ -136,7 +115,7 @@ describe("every page looks as its reference picture", () => {
     ["ball", SkinType.BALL],
     ["sand", SkinType.SAND],
   ] as const)("the board with the %s skin", async (name, skin) => {
-    const { page, errors } = await openGame({ user: player({ useSkin: skin }, 1) });
+    const { page, errors } = await openGame({ user: returningPlayer(1, { useSkin: skin }) });
     await frameUntilShown(page, `${BOARD}/btnDisturb`);
     await matchesReference(page, `board-${name}`, 1);
     if (skin === SkinType.WATER) {
@@ -149,7 +128,7 @@ describe("every page looks as its reference picture", () => {
   });
 
   it("the settings page, the developer panel it unlocks, and the win page with Home and Share", async () => {
-    const { page, errors } = await openGame({ user: player({}, 6) });
+    const { page, errors } = await openGame({ user: returningPlayer(6) });
     await frameUntilShown(page, `${BOARD}/btnSetting`);
     await frames(page, 1);
     await clickNode(page, `${BOARD}/btnSetting`);

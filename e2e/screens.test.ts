@@ -38,9 +38,8 @@ describe("the road around the board", () => {
 
   beforeAll(async () => {
     // a returning player at level 1 whose start goes to the home page
-    const user = { ...JSON.parse(returningPlayer(1)), gold: 420 };
     ({ page, errors } = await openPhonePage(site.browser, site.url, (context) =>
-      presetStorage(context, { user: JSON.stringify(user), __enter: "1" })));
+      presetStorage(context, { user: returningPlayer(1, { gold: 420 }), __enter: "1" })));
   });
 
   it("home → start → win → next → settings → home → gold → shop → free gold → buy → board with the skin → prop offer", async () => {

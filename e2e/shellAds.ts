@@ -1,6 +1,6 @@
 // The ads of a quick-game build in the page: each build with ads on, played to a win, then the
 // settings, then minutes of play; what its simulated runtime showed, and how its rewarded video paid.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
@@ -9,7 +9,7 @@ import {
   advance, clickNode, findBox, launchChromium, manualClock, openPhonePage, presetStorage, projectRoot, serveShellBuild, stepUntil, stepUntilIdle, type Served,
 } from "./browser";
 import { BOARD, boardRecords, clickContainer, returningPlayer, untilBoardReady } from "./boardPage";
-import { differingShare } from "./pictures";
+import { matchesReferencePicture } from "./pictures";
 
 type Report = { op: string; on_Screen: boolean };
 type Shell_Hook = { runtime(): string[]; reports(): Report[] };
@@ -31,9 +31,7 @@ const VIEW_CLOSE: Record<string, string> = {
 };
 const NON_VIDEO_SHOWS = ["banner.show", "interstitial.show", "custom.show", "native.reportAdShow"];
 
-const references = join(projectRoot, "e2e/references");
 const shots = join(projectRoot, "test-results");
-const update = process.env.UPDATE_REFERENCES === "1";
 
 /** Native views on the top node now. */
 async function nativeViews(page: Page): Promise<string[]> {
@@ -84,16 +82,7 @@ async function pour(page: Page, source: number, target: number): Promise<void> {
 
 /** Compares a part of the page with its committed reference (written when missing or asked for). */
 async function matchesReference(page: Page, name: string, clip: { x: number; y: number; width: number; height: number }): Promise<void> {
-  const shot = await page.screenshot({ clip });
-  writeFileSync(join(shots, `ads-${name}.png`), shot);
-  const file = join(references, `${name}.png`);
-  if (update || !existsSync(file)) {
-    writeFileSync(file, shot);
-    if (!update) throw new Error(`no reference picture ${name}.png: written, check it and commit it`);
-    return;
-  }
-  const share = await differingShare(page, shot, readFileSync(file), 48);
-  expect(share, `${name}: share of pixels unlike the reference`).toBeLessThan(0.02);
+  await matchesReferencePicture(page, name, await page.screenshot({ clip }), join(shots, `ads-${name}.png`), 48, 0.02);
 }
 
 /** Compares the ad of the picture, as it is on the page now, with its reference. */

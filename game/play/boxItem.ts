@@ -22,7 +22,7 @@ import { Tween, tween } from "../../engine/tween/Tween";
 import type { Label, Skeleton } from "../../engine/ui";
 import { EventName } from "../frame/EventName";
 import type { ReportRecord } from "../frame/VemoSDKControl";
-import { PosType } from "../frame/PosType";
+import { levelReport } from "./board/levelReport";
 import { guideBoxFall } from "./guideHooks";
 import { SLOT_KEYS } from "./rules/BottleRecord";
 import { BoxState } from "./rules/types";
@@ -372,15 +372,7 @@ export class boxItem extends Component {
   }
 
   private videoReport(): ReportRecord {
-    const level = this.level();
-    return {
-      pos_type: PosType.POS_TYPE_LEVEL,
-      pos_name: "第" + (level + 1) + "关",
-      pos_ext: "主关卡",
-      pos_sub_ext: this.services.reports.version,
-      why: "解锁箱子",
-      pos_index: level + 1,
-    };
+    return levelReport(this.services.reports.version, this.level(), "主关卡", { why: "解锁箱子" });
   }
 }
 
