@@ -206,11 +206,16 @@ export class Node extends EventTarget {
     for (let n: Node | null = this; n && n._touchable !== null; n = n.parent) n._touchable = null;
   }
 
+  /** Whether this node itself listens for any touch event. */
+  listensForTouch(): boolean {
+    for (const t of TOUCH_TYPES) if (this.hasEventListener(t)) return true;
+    return false;
+  }
+
   /** Whether this node or one under it listens for touches: a touch can skip a subtree that does not. */
   mayTakeTouches(): boolean {
     if (this._touchable !== null) return this._touchable;
-    let any = false;
-    for (const t of TOUCH_TYPES) if (this.hasEventListener(t)) any = true;
+    let any = this.listensForTouch();
     for (const c of this._children) if (c.mayTakeTouches()) any = true;
     return (this._touchable = any);
   }

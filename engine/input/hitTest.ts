@@ -1,14 +1,8 @@
 import type { Node } from "../core/Node";
 
-const TOUCH_TYPES = ["touchstart", "touchmove", "touchend", "touchcancel"];
-
 /** A node clips its children's touches when it carries an enabled component with `clipsTouches`. */
 function clipsTouches(node: Node): boolean {
   return node._components.some((c) => (c as unknown as { clipsTouches?: boolean }).clipsTouches && c.enabledInHierarchy);
-}
-
-function listensForTouch(node: Node): boolean {
-  return TOUCH_TYPES.some((t) => node.hasEventListener(t));
 }
 
 /**
@@ -24,7 +18,7 @@ export function pickNode(root: Node, world: { x: number; y: number }): Node | nu
       const hit = visit(n._children[i]);
       if (hit) return hit;
     }
-    return listensForTouch(n) && n.hitTest(world) ? n : null;
+    return n.listensForTouch() && n.hitTest(world) ? n : null;
   };
   return visit(root);
 }
