@@ -1,6 +1,6 @@
 import type { HostKit } from "./HostKit";
 import { never, succeed, type Script } from "./outcomes";
-import { option_Error, type Call_Shape, type Host_Error } from "./strict";
+import { option_Error, refuse_Sync, type Call_Shape, type Host_Error } from "./strict";
 
 type Listener = (value?: unknown) => void;
 
@@ -52,12 +52,10 @@ export class HostAdObject {
 
   /** A report takes only the ad's id, and only one the runtime handed out. */
   private report(op: string, o: Record<string, unknown>): void {
-    const err = option_Error(`${this.kind}.${op}`, o, { keys: ["adId"], unit: "adId" });
-    if (err || this.refusal) {
-      this.kit.refuse(`${this.kind}.${op}`, [o]);
-      throw Object.assign(new Error((err ?? this.refusal)!.errMsg), err ?? this.refusal);
-    }
-    this.kit.sync(`${this.kind}.${op}`, [o], undefined);
+    const name = `${this.kind}.${op}`;
+    const err = option_Error(name, o, { keys: ["adId"], unit: "adId" }) ?? this.refusal;
+    if (err) refuse_Sync(this.kit, name, [o], err);
+    this.kit.sync(name, [o], undefined);
     this.observe(this, "report", op);
   }
 

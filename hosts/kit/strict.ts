@@ -30,13 +30,16 @@ export function option_Error(op: string, options: unknown, shape: Call_Shape): H
   return null;
 }
 
-/** Refuses a synchronous call whose option record breaks its shape: recorded, then thrown as the host's error. */
+/** Records a refused synchronous call and throws the host's error for it. */
+export function refuse_Sync(kit: HostKit, op: string, args: readonly unknown[], err: Host_Error): never {
+  kit.refuse(op, args);
+  throw Object.assign(new Error(err.errMsg), err);
+}
+
+/** Refuses a synchronous call whose option record breaks its shape. */
 export function check_Sync(kit: HostKit, op: string, o: Record<string, unknown>, shape: Call_Shape): void {
   const err = option_Error(op, o, shape);
-  if (err) {
-    kit.refuse(op, [o]);
-    throw Object.assign(new Error(err.errMsg), err);
-  }
+  if (err) refuse_Sync(kit, op, [o], err);
 }
 
 /** A synchronous operation that takes one option record of this shape; one that breaks it is refused. */

@@ -27,7 +27,7 @@ import { buildTestMap } from "./testMap";
 import type { BottleRecord } from "../rules/BottleRecord";
 import { type BoxPair, dealLevelStart } from "../rules/boxDeal";
 import { buildWeights } from "../rules/boxSupply";
-import { exceedIndex, pickLevel, playableLevel } from "../rules/exceedLevel";
+import { orderedLevel, pickLevel, playableLevel } from "../rules/exceedLevel";
 import { freshLevelShuffle } from "../rules/freshShuffle";
 import { colourCountError, levelShapeError, savedBoxesUsable } from "../rules/recordShape";
 import { savedBoardError } from "../rules/savedBoard";
@@ -278,8 +278,7 @@ function chooseRecords(
 /** The set's own records of level number `level`, when the order past the last level names one. */
 function levelRecords(s: GameOf, level: number): BottleRecord[] | undefined {
   const gc = s.game;
-  const n = gc.mapData.length;
-  const index = n >= 3 || level < n ? exceedIndex(level, n, gc.exceedLevel) : n - 1;
+  const index = orderedLevel(level, gc.mapData.length, gc.exceedLevel);
   return index === undefined ? undefined : gc.mapData[index];
 }
 

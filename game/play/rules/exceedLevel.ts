@@ -38,9 +38,20 @@ export function exceedIndex(level: number, n: number, order: readonly number[]):
 }
 
 /**
- * The set's level to play for level number `level`: itself below n, else the stored order's entry,
- * remaking the order once (`remake`, the caller's mode-2 rebuild) when it names no level.
- * A set of fewer than 3 levels has no order; its last level is played. Undefined only for an empty set.
+ * The set's level for level number `level` as things stand: itself below n, the last level of a set
+ * of fewer than 3 (it has no order), else the stored order's entry. Undefined for an empty set or
+ * when the order names no level.
+ */
+export function orderedLevel(level: number, n: number, order: readonly number[]): number | undefined {
+  if (n <= 0) return undefined;
+  if (level < n) return level;
+  if (n < 3) return n - 1;
+  return exceedIndex(level, n, order);
+}
+
+/**
+ * The set's level to play for level number `level`: as `orderedLevel`, remaking the order once
+ * (`remake`, the caller's mode-2 rebuild) when it names no level. Undefined only for an empty set.
  */
 export function pickLevel(
   level: number,
@@ -49,7 +60,5 @@ export function pickLevel(
   remake: () => readonly number[],
 ): number | undefined {
   if (n <= 0) return undefined;
-  if (level < n) return level;
-  if (n < 3) return n - 1;
-  return exceedIndex(level, n, order) ?? exceedIndex(level, n, remake()) ?? n - 1;
+  return orderedLevel(level, n, order) ?? exceedIndex(level, n, remake()) ?? n - 1;
 }
