@@ -227,6 +227,10 @@ export async function stepUntil(page: Page, check: (arg: string) => boolean, arg
   throw new Error(`${what} did not happen within ${maxSeconds} s of game time`);
 }
 
+/** Steps the game on the manual clock until the node at `path` is shown. */
+export const stepUntilShown = (page: Page, path: string, maxSeconds = 30): Promise<void> =>
+  stepUntil(page, (p) => window.__testhook!.find(p)?.active === true, path, `${path} to show`, maxSeconds);
+
 /** Waits, on the manual clock, until the game is idle: nothing the player would wait out is under way. */
 export const stepUntilIdle = (page: Page, maxSeconds = 30): Promise<void> =>
   stepUntil(page, () => window.__testhook!.idle(), "", "the game coming to rest", maxSeconds);

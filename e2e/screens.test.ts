@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { PHONE, advance, clickNode, collectErrors, findBox, manualClock, openPhonePage, presetStorage, stepUntil, stepUntilIdle, textOf, untilShown, waitForFrames } from "./browser";
+import { PHONE, advance, clickNode, collectErrors, findBox, manualClock, openPhonePage, presetStorage, stepUntil, stepUntilIdle, stepUntilShown, textOf, untilShown, waitForFrames } from "./browser";
 import { BOARD, pourByClicks, returningPlayer } from "./boardPage";
 import { fileSite } from "./fileSite";
 
@@ -21,7 +21,7 @@ const site = fileSite();
 
 /** On the manual clock: until the node shows, then past its page's pop-in. */
 async function shown(page: Page, path: string): Promise<void> {
-  await stepUntil(page, (p) => window.__testhook!.find(p)?.active === true, path, `${path} to show`);
+  await stepUntilShown(page, path);
   await advance(page, 0.4);
 }
 

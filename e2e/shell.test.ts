@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import {
-  advance, findBox, launchChromium, manualClock, openPhonePage, projectRoot, serveFreshSite, serveShellBuild, stepUntil, stepUntilStill, textOf, untilDrawn,
+  advance, findBox, launchChromium, manualClock, openPhonePage, projectRoot, serveFreshSite, serveShellBuild, stepUntil, stepUntilShown, stepUntilStill, textOf, untilDrawn,
   type Served,
 } from "./browser";
 
@@ -23,10 +23,6 @@ beforeAll(async () => {
 });
 afterAll(async () => { await browser?.close(); });
 
-/** Steps the page's manual clock until the node at `path` is shown, so no screen passes unseen. */
-const appears = (page: Page, path: string, maxSeconds = 30) =>
-  stepUntil(page, (p) => window.__testhook!.find(p)?.active === true, path, path, maxSeconds);
-
 /** Opens the build's page and stops its clock at once. */
 async function openStopped(url: string): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPhonePage(browser, url);
@@ -45,12 +41,12 @@ describe("the default (native) build", () => {
   afterAll(async () => { await served?.close(); });
 
   it("shows the shell's loading screen, then the game's loading screen and the board", async () => {
-    await appears(page, "Canvas/Scene/Scene_Loading");
+    await stepUntilShown(page, "Canvas/Scene/Scene_Loading");
     expect(await textOf(page, "Canvas/Scene/Scene_Loading/lbl_Loading")).toBe("加载中...");
     await untilDrawn(page);
     await page.screenshot({ path: join(shots, "shell-loading.png") });
     await stepUntil(page, (p) => window.__testhook!.find(p) !== null, "Canvas/LoadView", "the game's loading screen");
-    await appears(page, BOARD);
+    await stepUntilShown(page, BOARD);
     expect(await findBox(page, "ADTopNode")).not.toBeNull();
     // the simulated host was asked for its platform
     expect(await page.evaluate(() => window.__shell!.host.received)).toContain(219);
@@ -85,12 +81,12 @@ describe("a quick-game build with ads on", () => {
   afterAll(async () => { await served?.close(); });
 
   it("shows the health advice, then the shell's loading screen, then the board", async () => {
-    await appears(page, "Canvas/Scene/Scene_PrivacyPolicy_Health");
+    await stepUntilShown(page, "Canvas/Scene/Scene_PrivacyPolicy_Health");
     expect(await textOf(page, "Canvas/Scene/Scene_PrivacyPolicy_Health/healthInfo/health/lbl")).toMatch(/^《健康游戏忠告》/);
     await untilDrawn(page);
     await page.screenshot({ path: join(shots, "shell-health.png") });
-    await appears(page, "Canvas/Scene/Scene_Loading");
-    await appears(page, BOARD);
+    await stepUntilShown(page, "Canvas/Scene/Scene_Loading");
+    await stepUntilShown(page, BOARD);
     expect(errors).toEqual([]);
     expect(await page.evaluate(() => window.__testhook!.errors)).toEqual([]);
   });
