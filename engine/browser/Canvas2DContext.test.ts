@@ -11,14 +11,25 @@ import { ShapeCache } from "./ShapeCache";
 import type { Shape } from "../assets/assetTypes";
 
 // 100×50 CSS pixels at dpr 2 showing a 200×100 design: one design unit per canvas pixel, y flipped
-function setup(tints?: TintCache) {
+function setup(tints?: TintCache, pictures?: ShapeCache, dpr = 2) {
   const view = new View();
   view.setDesign(200, 100, true, false);
   view.setFrameSize(100, 50);
   const fake = new FakeContext2D();
-  const ctx = new Canvas2DContext(asContext(fake), tints);
-  ctx.beginFrame(view, 2);
+  const ctx = new Canvas2DContext(asContext(fake), tints, undefined, pictures);
+  ctx.beginFrame(view, dpr);
   return { fake, ctx };
+}
+
+/** A context whose shape pictures are fake canvases, at `dpr`. */
+function withPictures(dpr = 2) {
+  const surfaces: FakeContext2D[] = [];
+  const pictures = new ShapeCache((width, height) => {
+    const fake = new FakeContext2D();
+    surfaces.push(fake);
+    return { width, height, getContext: () => asContext(fake) } as unknown as OffscreenCanvas;
+  });
+  return { ...setup(undefined, pictures, dpr), surfaces };
 }
 
 const det = (m: Mat) => m.a * m.d - m.b * m.c;
@@ -78,14 +89,7 @@ describe("Canvas2DContext", () => {
   });
 
   it("puts a faded group on as one picture even the first time its size is drawn, so its overlaps do not show", () => {
-    const surfaces: FakeContext2D[] = [];
-    const pictures = new ShapeCache((width, height) => {
-      const fake = new FakeContext2D();
-      surfaces.push(fake);
-      return { width, height, getContext: () => asContext(fake) } as unknown as OffscreenCanvas;
-    });
-    const fake = new FakeContext2D();
-    const ctx = new Canvas2DContext(asContext(fake), undefined, undefined, pictures);
+    const { fake, ctx, surfaces } = withPictures();
     const rays: Shape = { kind: "group", w: 20, h: 20, parts: [{ kind: "circle", r: 5, fill: "#ffffff" }, { kind: "rect", w: 20, h: 2, fill: "#ffffff" }] };
     const disc: Shape = { kind: "circle", r: 10, fill: "#ffffff" };
     ctx.setTransform(Mat.fromTRS(50, 50, 0, 1, 1));
@@ -100,6 +104,39 @@ describe("Canvas2DContext", () => {
     ctx.drawShape(rays, -10, -10, 30, 30, new Color());
     expect(fake.ops("fill")).toHaveLength(3);
     expect(surfaces).toHaveLength(1);
+  });
+
+  it.each([
+    ["upright", Mat.fromTRS(50.3, 40.7, 0, 1, 1), 21, 13],
+    ["mirrored across", Mat.fromTRS(50.6, 40.2, 0, -1, 1), 20, 12],
+    ["upside down", Mat.fromTRS(49.5, 41.5, 0, 1, -1.5), 19, 14.6],
+  ] as const)("a shape drawn straight and from its kept picture covers the same pixels (%s)", (_name, m, w, h) => {
+    // three device pixels a design unit, so the box's edges fall between pixels
+    const { fake, ctx, surfaces } = withPictures(3);
+    const badge: Shape = { kind: "rect", w: 10, h: 6, radius: 2, fill: "#ff0000", stroke: "#ffffff", lineWidth: 1 };
+    ctx.setTransform(m);
+    ctx.drawShape(badge, -w / 2 + 0.1, -h / 2, w, h, new Color());
+    ctx.drawShape(badge, -w / 2 + 0.1, -h / 2, w, h, new Color());
+    const straight = fake.ops("fill")[0].m;
+    const [placed] = fake.ops("drawImage");
+    const [x, y] = placed.args.slice(1) as number[];
+    // the picture goes on unscaled at whole pixels, and what it holds lands where the straight draw did
+    expect(placed.m).toEqual(new Mat());
+    expect([Number.isInteger(x), Number.isInteger(y)]).toEqual([true, true]);
+    const inPicture = surfaces[0].ops("fill")[0].m;
+    const onCanvas = new Mat(1, 0, 0, 1, x, y).mul(inPicture);
+    for (const k of ["a", "b", "c", "d", "tx", "ty"] as const) expect(onCanvas[k]).toBeCloseTo(straight[k], 9);
+  });
+
+  it("draws a turned shape from a picture the first time as every time after", () => {
+    const { fake, ctx: turned } = withPictures();
+    turned.setTransform(Mat.fromTRS(50, 50, 30, 1, 1));
+    for (let i = 0; i < 3; i++) turned.drawShape({ kind: "circle", r: 5, fill: "#00ff00" }, -5, -5, 10, 10, new Color());
+    expect(fake.ops("fill")).toHaveLength(0);
+    const draws = fake.ops("drawImage");
+    expect(draws).toHaveLength(3);
+    expect(draws[0].m).toEqual(draws[2].m);
+    expect(draws[0].args.slice(1)).toEqual(draws[2].args.slice(1));
   });
 
   it("clips the outside of a box with even-odd around the whole canvas, then carries on in node space", () => {
