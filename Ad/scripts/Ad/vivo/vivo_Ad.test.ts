@@ -156,18 +156,26 @@ describe("desktop shortcut", () => {
     expect([toasts(), localStore.getItem(key)]).toEqual([[{ message: toast, duration: 2 }], null]);
   });
 
-  it.each([
-    ["the installed-test", "hasShortcutInstalled", "获取桌面图标是否创建失败~"],
-    ["the install", "installShortcut", "创建失败~"],
-  ])("%s never answered ends after 10 s with its failure toast; a late answer is dropped", async (_n, op, toast) => {
+  it("an installed-test never answered ends after 10 s with its failure toast; a late answer is dropped", async () => {
     vivo(true);
-    w.runtime.kit.script(op, late(12000, succeed(op === "installShortcut" ? undefined : false)));
+    w.runtime.kit.script("hasShortcutInstalled", late(12000, succeed(false)));
     const done: string[] = [];
     w.ad.create_ShortcutButton((r) => done.push(r));
     await w.advance(9.9);
     expect(toasts()).toEqual([]);
     await w.settle(5);
-    expect([toasts(), done, localStore.getItem(key), w.runtime.kit.callsOf("installShortcut").length]).toEqual([[{ message: toast, duration: 2 }], [], null, op === "installShortcut" ? 1 : 0]);
+    expect([toasts(), done, localStore.getItem(key), w.runtime.kit.callsOf("installShortcut").length]).toEqual([[{ message: "获取桌面图标是否创建失败~", duration: 2 }], [], null, 0]);
+  });
+
+  it("the install waits for the host however long the player takes, and then marks the key", async () => {
+    vivo(true);
+    w.runtime.kit.script("installShortcut", late(60000, succeed(undefined)));
+    const done: string[] = [];
+    w.ad.create_ShortcutButton((r) => done.push(r));
+    await w.advance(30);
+    expect(toasts()).toEqual([]);
+    await w.settle(40);
+    expect([toasts(), done, localStore.getItem(key)]).toEqual([[{ message: "创建成功~", duration: 2 }], ["1"], "true"]);
   });
 
   it("an install answered twice marks and calls back once", async () => {
