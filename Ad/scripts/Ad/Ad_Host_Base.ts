@@ -29,7 +29,7 @@ type Unit_Record = {
 export abstract class Ad_Host_Base extends Ad_Base {
   /** The name of the runtime's global. */
   protected abstract readonly host_Name: string;
-  protected readonly videos = new Video_Requests(this);
+  protected readonly videos = new Video_Requests();
   protected readonly views = new Native_Views((icon) => this.native_Prefab(icon));
   private _Is_Started = false;
   private _Is_On_Hide = false;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { error, fail, late, never, succeed, throws, twice, type Outcome } from "../../../../hosts/kit/outcomes";
+import { error, fail, late, succeed, throws, twice, type Outcome } from "../../../../hosts/kit/outcomes";
 import { createKs, type KsHost } from "../../../../hosts/ks/ks";
 import { makeAdapterWorld, type Adapter_World } from "../../../../testkit/shell/adapterWorld";
 import { AD_PLATFORM as P, AD_TYPE } from "../Ad_Data_Base";
@@ -50,14 +50,14 @@ describe("Kuaishou rewarded video", () => {
     ["closed twice", "video.close", twice({ isEnded: true }), ["success"]],
     ["error", "video.show", error({ errCode: 1 }), ["fail", "toast 暂无广告资源~"]],
     ["show fails", "video.show", fail({ errCode: 1 }), ["fail", "toast 暂无广告资源~"]],
-    ["no answer", "video.show", never, ["fail", "toast 暂无广告资源~"]],
+    ["show comes on screen after 20 s", "video.show", late(20000, succeed()), ["success"]],
   ];
   it.each(cases)("%s", async (_n, op, outcome, expected) => {
     start();
     w.runtime.kit.script(op, outcome);
     const seen: string[] = [];
     w.ad.Show_Video(AD_TYPE.Video, () => seen.push("success"), [() => seen.push("fail"), () => seen.push("cancel")]);
-    await w.settle();
+    await w.settle(40);
     if (asked() > 0) seen.push("asks for an ad");
     for (const t of toasts()) seen.push("toast " + (t as { title: string }).title);
     expect(seen).toEqual(expected);

@@ -15,7 +15,7 @@ export class KuaiShou_Ad extends Ad_Base {
   static get Instance(): KuaiShou_Ad { return shell_Instance(KuaiShou_Ad); }
   protected override readonly route_Platform = AD_PLATFORM.KUAISHOU_RPK;
   readonly ad_Data = new KuaiShou_Ad_Data();
-  private readonly videos = new Video_Requests(this);
+  private readonly videos = new Video_Requests();
   private _Is_Started = false;
 
   private get ks(): Host_Api | null { return host_Api("ks"); }

@@ -92,17 +92,31 @@ describe("vivo rewarded video gives one result per request", () => {
     ["show errors", { "video.show": error({ errCode: 1 }) }, "fail"],
     ["show throws", { "video.show": throws(new Error("boom")) }, "fail"],
     ["show answers late", { "video.show": late(2000, succeed()) }, "success"],
-    ["no answer", { "video.show": never }, "fail"],
+    ["show comes on screen after 30 s", { "video.show": late(30000, succeed()) }, "success"],
+    ["watched for 70 s", { "video.close": late(70000, succeed({ isEnded: true })) }, "success"],
   ];
   it.each(cases)("%s", async (_name, scripts, expected) => {
     vivo(true);
     for (const [op, o] of Object.entries(scripts)) w.runtime.kit.script(op, o);
     const seen: string[] = [];
     w.ad.Show_Video(AD_TYPE.Video, () => seen.push("success"), [() => seen.push("fail"), () => seen.push("cancel")]);
-    await w.settle();
+    await w.settle(90);
     expect(seen).toEqual([expected]);
     expect(w.runtime.ads.last("video")!.listenerCount("close")).toBe(0);
     if (expected === "fail") expect(w.runtime.kit.callsOf("showToast").map((c) => (c.args[0] as { message: string }).message)).toEqual(["暂无广告资源~"]);
+  });
+
+  it("a show the host never answers is not ended by a time limit: its watched close still pays once", async () => {
+    vivo(true);
+    w.runtime.kit.script("video.show", never);
+    w.runtime.kit.script("video.close", never);
+    const seen: string[] = [];
+    w.ad.Show_Video(AD_TYPE.Video, () => seen.push("success"), [() => seen.push("fail"), () => seen.push("cancel")]);
+    await w.settle(120);
+    expect(seen).toEqual([]);
+    w.runtime.ads.last("video")!.emit("close", { isEnded: true });
+    w.runtime.ads.last("video")!.emit("close", { isEnded: true });
+    expect(seen).toEqual(["success"]);
   });
 
   it("a later request ends an earlier one that never answered: neither delivers twice", async () => {
