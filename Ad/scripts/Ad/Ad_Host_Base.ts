@@ -77,6 +77,12 @@ export abstract class Ad_Host_Base extends Ad_Base {
     }
   }
 
+  /** The adapters that run the shared shortcut flow, on a host that has it. */
+  override can_Add_Shortcut(): boolean {
+    const h = this.host;
+    return this.create_ShortcutButton !== Ad_Base.prototype.create_ShortcutButton && !!h?.hasShortcutInstalled && !!h.installShortcut;
+  }
+
   /** Makes a host ad; a missing operation or a throwing host gives none. */
   protected make_Ad(op: string, options: Record<string, unknown>): Host_Ad | null {
     return host_Make(this.host, op, options);

@@ -135,6 +135,10 @@ export class KuaiShou_Ad extends Ad_Base {
     this.ad_Data.Interstitial_Ad = null;
   }
 
+  override can_Add_Shortcut(): boolean {
+    return !!this.ks?.checkShortcut && !!this.ks.addShortcut;
+  }
+
   /** Check, then add; only the check has a time limit, the add waits for the player's answer. */
   override create_ShortcutButton(): void {
     const ks = this.ks;
