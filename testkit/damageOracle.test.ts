@@ -11,7 +11,7 @@ class Blinker extends Component {
   static readonly marksOwnChanges = true;
   says = true;
   private red = 0;
-  update(): void {
+  override update(): void {
     this.red = (this.red + 50) % 250;
     if (this.says) this.node.restyle();
   }

@@ -12,6 +12,7 @@ import { BoundsContext } from "../engine/render/BoundsContext";
 import type { Rect } from "../engine/render/Damage";
 import { isClipper, isDrawable, type DrawContext, type TextStyle } from "../engine/render/DrawContext";
 import { FrameRenderer, type RepaintContext } from "../engine/render/FrameRenderer";
+import { PictureCache } from "../engine/render/PictureCache";
 
 /** What a node drew when it was last walked: its calls as numbers, and the device box they cover. */
 interface Drawn {
@@ -164,7 +165,7 @@ export class DamageOracle {
   /** Frames checked and nodes found changed in them. */
   frames = 0;
   changed = 0;
-  private readonly renderer = new FrameRenderer();
+  private readonly renderer = new FrameRenderer({ pictures: new PictureCache() });
   private readonly target = new Blank();
   private readonly recorder = new Recorder();
   private drawn = new Map<Node, Drawn>();
