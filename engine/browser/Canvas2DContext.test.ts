@@ -119,7 +119,7 @@ describe("Canvas2DContext", () => {
     ctx.drawShape(badge, -w / 2 + 0.1, -h / 2, w, h, new Color());
     const straight = fake.ops("fill")[0].m;
     const [placed] = fake.ops("drawImage");
-    const [x, y] = placed.args.slice(1) as number[];
+    const [x, y] = placed.args.slice(5) as number[];
     // the picture goes on unscaled at whole pixels, and what it holds lands where the straight draw did
     expect(placed.m).toEqual(new Mat());
     expect([Number.isInteger(x), Number.isInteger(y)]).toEqual([true, true]);

@@ -201,12 +201,10 @@ export class CanvasContext implements DrawContext {
     // canvas rows run down: an unmirrored shape has its y flipped
     const flips = (dw < 0 ? FLIP_X : 0) | (dh > 0 ? FLIP_Y : 0);
     let r = this.pictures.get(shape, pw, ph, tint, flips);
-    const once = !r && whole;
-    if (once) r = this.pictures.drawOnce(shape, pw, ph, tint, flips);
+    if (!r && whole) r = this.pictures.drawOnce(shape, pw, ph, tint, flips);
     if (r) {
       this.pixels();
-      g.drawImage(r.image, left + r.ox, top + r.oy);
-      if (once && "close" in r.image) r.image.close();
+      g.drawImage(r.image, 0, 0, r.w, r.h, left + r.ox, top + r.oy, r.w, r.h);
       return;
     }
     // less than half a pixel across: no box of whole pixels to put it in
@@ -221,13 +219,10 @@ export class CanvasContext implements DrawContext {
   private turnedShape(shape: Shape, x: number, y: number, w: number, h: number, tint: Color, sw: number, sh: number): void {
     const t = this.current;
     const pw = Math.round(Math.abs(w) * Math.hypot(t.a, t.b)), ph = Math.round(Math.abs(h) * Math.hypot(t.c, t.d));
-    let r = this.pictures.get(shape, pw, ph, tint);
-    const once = !r;
-    if (once) r = this.pictures.drawOnce(shape, pw, ph, tint);
+    const r = this.pictures.get(shape, pw, ph, tint) ?? this.pictures.drawOnce(shape, pw, ph, tint);
     if (!r) return this.shapeAsIs(shape, x, y, w, h, tint, sw, sh);
     this.place(w / sw / r.kx, -h / sh / r.ky, x + w / 2, y + h / 2);
-    this.g.drawImage(r.image, r.ox - pw / 2, r.oy - ph / 2);
-    if (once && "close" in r.image) r.image.close();
+    this.g.drawImage(r.image, 0, 0, r.w, r.h, r.ox - pw / 2, r.oy - ph / 2, r.w, r.h);
   }
 
   drawText(lines: string[], x: number, y: number, w: number, h: number, style: TextStyle): void {

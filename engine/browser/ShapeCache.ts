@@ -13,6 +13,9 @@ export interface Raster {
   /** The box, device pixels. */
   pw: number;
   ph: number;
+  /** The picture's size in pixels, from the image's top-left corner. */
+  w: number;
+  h: number;
   /** Pixels per shape unit. */
   kx: number;
   ky: number;
@@ -57,6 +60,7 @@ export class ShapeCache {
   private kept = new Set<Kept>();
   private pixels = 0;
   private uses = 0;
+  private shared: Surface | null = null;
 
   constructor(private makeSurface: (w: number, h: number) => Surface | null = newSurface) {}
 
@@ -91,10 +95,10 @@ export class ShapeCache {
       tints.set(t, null);
       return null;
     }
-    const r = this.drawOnce(shape, pw, ph, tint, flips);
+    const r = this.draw(shape, pw, ph, tint, flips, false);
     if (!r) return null;
     const kept: Kept = {
-      raster: r, used: ++this.uses, area: r.image.width * r.image.height,
+      raster: r, used: ++this.uses, area: r.w * r.h,
       drop: () => {
         tints.delete(t);
         if ("close" in r.image) r.image.close();
@@ -107,10 +111,12 @@ export class ShapeCache {
     return r;
   }
 
-  /** The picture of `shape` at `pw` × `ph` device pixels drawn now and not kept (the caller may close it), or null. */
+  /**
+   * The picture of `shape` at `pw` × `ph` device pixels drawn now and not kept, or null: it is
+   * drawn into a surface every such picture shares, so it holds only until the next.
+   */
   drawOnce(shape: Shape, pw: number, ph: number, tint: Color, flips = 0): Raster | null {
-    const [nw, nh] = shapeSize(shape);
-    return nw > 0 && nh > 0 && pw > 0 && ph > 0 ? this.draw(shape, pw, ph, tint, flips) : null;
+    return pw > 0 && ph > 0 ? this.draw(shape, pw, ph, tint, flips, true) : null;
   }
 
   /** Drops the least recently used pictures until the budget holds. */
@@ -124,11 +130,10 @@ export class ShapeCache {
     }
   }
 
-  private draw(shape: Shape, pw: number, ph: number, tint: Color, flips: number): Raster | null {
+  private draw(shape: Shape, pw: number, ph: number, tint: Color, flips: number, shared: boolean): Raster | null {
     const b = shapeBounds(shape);
-    if (!b) return null;
     const [nw, nh] = shapeSize(shape);
-    const kx = pw / nw, ky = ph / nh;
+    if (!b || !(nw > 0 && nh > 0)) return null;
     // shape units to pixels from the box's corner, the shape's centre at the box's centre (y down)
     const [sx, sy, cx, cy] = shapeOnBox(pw, ph, nw, nh, flips);
     const l = cx + Math.min(sx * b[0], sx * b[2]), r = cx + Math.max(sx * b[0], sx * b[2]);
@@ -137,13 +142,24 @@ export class ShapeCache {
     const ox = Math.floor(l) - 1, oy = Math.floor(t) - 1;
     const w = Math.ceil(r) - ox + 1, h = Math.ceil(bt) - oy + 1;
     if (w <= 0 || h <= 0 || w * h > this.maxPicture) return null;
-    const image = this.makeSurface(w, h);
+    const image = shared ? this.sharedSurface(w, h) : this.makeSurface(w, h);
     const g = image?.getContext("2d") as G2 | null;
     if (!image || !g) return null;
+    if (shared) {
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      g.clearRect(0, 0, w, h);
+    }
     g.setTransform(sx, 0, 0, sy, cx - ox, cy - oy);
     drawShapeCentred(g as CanvasRenderingContext2D, shape, tint);
-    const picture = "transferToImageBitmap" in image ? image.transferToImageBitmap() : image;
-    return { image: picture, pw, ph, kx, ky, ox, oy };
+    const picture = !shared && "transferToImageBitmap" in image ? image.transferToImageBitmap() : image;
+    return { image: picture, pw, ph, w, h, kx: pw / nw, ky: ph / nh, ox, oy };
+  }
+
+  /** The surface pictures not kept are drawn into, at least `w` × `h`. */
+  private sharedSurface(w: number, h: number): Surface | null {
+    const s = this.shared;
+    if (s && s.width >= w && s.height >= h) return s;
+    return (this.shared = this.makeSurface(Math.max(w, s?.width ?? 0), Math.max(h, s?.height ?? 0)));
   }
 }
 

@@ -57,6 +57,13 @@ export interface TestHook {
   paintedCanvases(): number;
   /** Has the next frame paint the whole canvas, as the first frame does. */
   repaintAll(): void;
+  /** On the manual clock: steps `frames` frames, each painted as the page's loop paints it. */
+  stepAndPaint(frames: number, frame?: number): void;
+  /**
+   * Paints the whole canvas again now and compares it with what was on it: the pixels with a
+   * channel off by more than `tolerance`.
+   */
+  repaintDiffers(tolerance: number): RepaintDiff;
   /** Starts timing each frame's update and draw; with `flush` a pixel is read back so drawing finishes inside the timed part. */
   startTiming(flush?: boolean): void;
   /** Stops timing: [update ms, draw ms] of each frame since the start. */
@@ -76,6 +83,14 @@ export interface FrameTiming {
   painted: number;
   /** The loop only draws; the hook's `advance` steps the game. */
   manual: boolean;
+  /** Paints now what the loop's next frame would: the canvas fitted to the window, then what changed. */
+  paint(): void;
+}
+
+/** Pixels of a repaint that differ from what was on the canvas, and their bounding box (device pixels). */
+export interface RepaintDiff {
+  pixels: number;
+  box: [number, number, number, number] | null;
 }
 
 declare global {
@@ -85,6 +100,22 @@ declare global {
 }
 
 export { testHookRequested } from "./testHookRequested";
+
+/** Pixels of two same-sized RGBA pictures that differ by more than `tolerance` in a channel. */
+function differing(a: Uint8ClampedArray, b: Uint8ClampedArray, width: number, tolerance: number): RepaintDiff {
+  let pixels = 0, l = Infinity, t = Infinity, r = -Infinity, bt = -Infinity;
+  for (let i = 0; i < a.length; i += 4) {
+    if (Math.abs(a[i] - b[i]) <= tolerance && Math.abs(a[i + 1] - b[i + 1]) <= tolerance &&
+      Math.abs(a[i + 2] - b[i + 2]) <= tolerance && Math.abs(a[i + 3] - b[i + 3]) <= tolerance) continue;
+    pixels++;
+    const p = i / 4, x = p % width, y = (p - x) / width;
+    if (x < l) l = x;
+    if (x > r) r = x;
+    if (y < t) t = y;
+    if (y > bt) bt = y;
+  }
+  return { pixels, box: pixels > 0 ? [l, t, r + 1, bt + 1] : null };
+}
 
 /** One logged value as text; never throws (a value may be circular). */
 function describe(v: unknown): string {
@@ -187,6 +218,22 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement, timin
     drawnFrames: () => timing.drawn,
     paintedCanvases: () => timing.painted,
     repaintAll,
+    stepAndPaint(frames, frame = 1 / 60) {
+      timing.paint();
+      for (let i = 0; i < frames; i++) {
+        hook.advance(frame, frame);
+        timing.paint();
+      }
+    },
+    repaintDiffers(tolerance) {
+      timing.paint();
+      const g = canvas.getContext("2d")!;
+      const { width, height } = canvas;
+      const before = g.getImageData(0, 0, width, height).data;
+      repaintAll();
+      timing.paint();
+      return differing(before, g.getImageData(0, 0, width, height).data, width, tolerance);
+    },
     startTiming(flush = false) {
       timing.frames = [];
       timing.flush = flush;
