@@ -146,8 +146,9 @@ export class ShapeCache {
     const g = image?.getContext("2d") as G2 | null;
     if (!image || !g) return null;
     if (shared) {
+      // with the pixel beyond, which a scaled draw of the picture's part may read
       g.setTransform(1, 0, 0, 1, 0, 0);
-      g.clearRect(0, 0, w, h);
+      g.clearRect(0, 0, w + 1, h + 1);
     }
     g.setTransform(sx, 0, 0, sy, cx - ox, cy - oy);
     drawShapeCentred(g as CanvasRenderingContext2D, shape, tint);

@@ -64,6 +64,8 @@ export interface TestHook {
    * channel off by more than `tolerance`.
    */
   repaintDiffers(tolerance: number): RepaintDiff;
+  /** The last compared frame as painted in parts and as painted whole, cut to `box` and grown `zoom` times: PNG data URLs. */
+  repaintPictures(box: [number, number, number, number], zoom?: number): Promise<[string, string]>;
   /** Starts timing each frame's update and draw; with `flush` a pixel is read back so drawing finishes inside the timed part. */
   startTiming(flush?: boolean): void;
   /** Stops timing: [update ms, draw ms] of each frame since the start. */
@@ -138,6 +140,8 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement, timin
   const at = (path: string): Node | null => (engine.scene ? nodeAtPath(engine.scene, path) : null);
   const pathTo = (n: Node | null): string | null => (n && engine.scene ? pathOf(engine.scene, n) : null);
   let manualNow = 0;
+  /** The last frame compared with a whole repaint: as painted in parts, and whole. */
+  let compared: [ImageData, ImageData] | null = null;
   const hook: TestHook = {
     find(path) {
       const n = at(path);
@@ -229,10 +233,30 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement, timin
       timing.paint();
       const g = canvas.getContext("2d")!;
       const { width, height } = canvas;
-      const before = g.getImageData(0, 0, width, height).data;
+      const before = g.getImageData(0, 0, width, height);
       repaintAll();
       timing.paint();
-      return differing(before, g.getImageData(0, 0, width, height).data, width, tolerance);
+      const after = g.getImageData(0, 0, width, height);
+      compared = [before, after];
+      return differing(before.data, after.data, width, tolerance);
+    },
+    async repaintPictures([l, t, r, b], zoom = 4) {
+      const cut = async (img: ImageData): Promise<string> => {
+        const whole = new OffscreenCanvas(img.width, img.height);
+        whole.getContext("2d")!.putImageData(img, 0, 0);
+        const part = new OffscreenCanvas((r - l) * zoom, (b - t) * zoom);
+        const g = part.getContext("2d")!;
+        g.imageSmoothingEnabled = false;
+        g.drawImage(whole, l, t, r - l, b - t, 0, 0, part.width, part.height);
+        const blob = await part.convertToBlob();
+        return new Promise((done) => {
+          const reader = new FileReader();
+          reader.onload = () => done(reader.result as string);
+          reader.readAsDataURL(blob);
+        });
+      };
+      if (!compared) throw new Error("no frame compared yet");
+      return [await cut(compared[0]), await cut(compared[1])];
     },
     startTiming(flush = false) {
       timing.frames = [];
