@@ -12,7 +12,15 @@ const ROW = 80;
 
 function button(slot: GmSlot): Node {
   const text = GM_BUTTONS.find((b) => b.slot === slot)!.label;
-  const lab = labelNode("txt", text, text.length > 6 ? 20 : 26);
+  const lab = labelNode("txt", text, 26);
+  if (text.length > 7) {
+    // a long caption takes two lines inside the button rather than a smaller size
+    const l = lab.getComponent(Label)!;
+    l.lineHeight = 28;
+    l.overflow = Label.Overflow.RESIZE_HEIGHT;
+    lab.setContentSize(200, 56);
+    l.enableWrapText = true;
+  }
   return withChildren(artNode(slot, "screens/btnSmall"), lab);
 }
 
