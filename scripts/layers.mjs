@@ -2,6 +2,26 @@
 // below reaches up. A lower area that must call up owns a hook or an event the upper one registers.
 // Test files, the test kit, tools, benchmarks and browser tests are not checked here.
 
+const BELOW_GAME = ["engine", "shell", "art", "frame", "online"];
+
+// Puzzle play, bottom to top: each of its areas imports the ones before it.
+const PLAY_ORDER = [
+  // pure rules
+  ["play/rules", /^game\/play\/rules\//],
+  // game state, its tables and level data, the tutorial's counters and steps
+  ["play/state", /^game\/play\/(state\/|(GameControl|ConfData|GuideControl|GuideStep|guideFlow|guideHooks)\.ts$)/],
+  // the trail a moving node leaves
+  ["play/trail", /^game\/play\/(MotionTrail|trailGeometry)\.ts$/],
+  // the container base and its lift-and-drop steps
+  ["play/containers", /^game\/play\/(container|liftdrop)\//],
+  ["play/skins", /^game\/play\/skins\//],
+  ["play/boxes", /^game\/play\/(box\/|boxItem\.ts$)/],
+  ["play/board", /^game\/play\/board\//],
+  // the board page and the tutorial overlay
+  ["play/page", /^game\/play\/[^/]+\.ts$/],
+];
+const PLAY = PLAY_ORDER.map(([name]) => name);
+
 /** [area, which files, what it may import]; the first area whose pattern matches a path holds it. */
 export const LAYERS = [
   ["engine", /^engine\//, []],
@@ -11,13 +31,16 @@ export const LAYERS = [
   ["art", /^(resources|resGame|res)\/(?!index\.ts$)/, ["engine"]],
   ["frame", /^game\/frame\//, ["engine", "shell", "art"]],
   ["online", /^game\/online\//, ["engine", "shell", "art", "frame"]],
-  ["play", /^game\/play\//, ["engine", "shell", "art", "frame", "online"]],
-  ["screens", /^game\/screens\//, ["engine", "shell", "art", "frame", "online", "play"]],
+  ...PLAY_ORDER.map(([name, files], i) => [name, files, [...BELOW_GAME, ...PLAY.slice(0, i)]]),
+  ["screens", /^game\/screens\//, [...BELOW_GAME, ...PLAY]],
   // the scenes, the splash and the bundle index files that register the prefabs
-  ["top", /^(scene|first|preGame|prefab|resources|resGame|res)\//, ["engine", "shell", "art", "frame", "online", "play", "screens"]],
+  ["top", /^(scene|first|preGame|prefab|resources|resGame|res|majiaimage)\//, [...BELOW_GAME, ...PLAY, "screens"]],
   // the page puts the system together
-  ["page", /^web\//, ["engine", "hosts", "shell", "art", "frame", "online", "play", "screens", "top"]],
+  ["page", /^web\//, ["engine", "hosts", ...BELOW_GAME.slice(1), ...PLAY, "screens", "top"]],
 ];
+
+/** Code outside the layers: tests and their kit, tools, benchmarks, build scripts and settings. */
+export const UNLAYERED = /^(testkit|tools|bench|e2e|fuzz|scripts)\/|^[^/]+\.config\.ts$/;
 
 export function areaOf(path) {
   for (const [name, files] of LAYERS) if (files.test(path)) return name;
@@ -29,9 +52,12 @@ export function layerBreaks(graph) {
   const may = new Map(LAYERS.map(([name, , below]) => [name, below]));
   const out = [];
   for (const [from, deps] of graph) {
-    if (from.endsWith(".test.ts")) continue;
+    if (from.endsWith(".test.ts") || UNLAYERED.test(from)) continue;
     const a = areaOf(from);
-    if (!a) continue;
+    if (!a) {
+      out.push(`${from} is in no layer: give its folder an area in scripts/layers.mjs`);
+      continue;
+    }
     for (const to of deps) {
       const b = areaOf(to);
       if (!b || b === a || may.get(a).includes(b)) continue;

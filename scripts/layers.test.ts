@@ -15,9 +15,15 @@ describe("layers between areas", () => {
     ["resGame/water.ts", "game/play/skins/water/block.ts"],
     ["game/screens/HomeView.ts", "scene/AppRoot.ts"],
     ["scene/AppRoot.ts", "web/main.ts"],
+    // inside puzzle play: rules < state < containers < skins < boxes < board < page
+    ["game/play/container/bottleVideo.ts", "game/play/board/props.ts"],
+    ["game/play/liftdrop/liftParts.ts", "game/play/skins/water/block.ts"],
+    ["game/play/state/startup.ts", "game/play/boxItem.ts"],
+    ["game/play/rules/pourRule.ts", "game/play/GameControl.ts"],
+    ["game/play/board/build.ts", "game/play/GameView.ts"],
   ])("%s may not import %s", (from, to) => {
     const [line] = breaks(from, to);
-    expect(line).toMatch(new RegExp(`^${from} imports ${to}: layer "\\w+" may import only`));
+    expect(line).toMatch(new RegExp(`^${from} imports ${to}: layer "[\\w/]+" may import only`));
   });
 
   it.each([
@@ -27,10 +33,29 @@ describe("layers between areas", () => {
     ["preGame/containers.ts", "game/play/skins/water/block.ts"],
     ["resGame/index.ts", "game/play/skins/water/block.ts"],
     ["web/main.ts", "hosts/native/NativeHost.ts"],
+    ["game/play/board/levelEnd.ts", "game/play/box/boxHost.ts"],
+    ["game/play/skins/sand/block5.ts", "game/play/container/partKit.ts"],
+    ["game/play/GameView.ts", "game/play/board/build.ts"],
+    ["game/play/box/boxLayout.ts", "game/play/boxItem.ts"],
+    ["majiaimage/index.ts", "game/play/skins/water/block.ts"],
     // tests, the test kit and tools are not layered
     ["engine/core/Node.test.ts", "game/frame/clog.ts"],
     ["testkit/buildGame.ts", "scene/registerScenes.ts"],
+    ["vite.config.ts", "scripts/bundlesPlugin.ts"],
   ])("%s may import %s", (from, to) => {
     expect(breaks(from, to)).toEqual([]);
+  });
+
+  it("names the order inside puzzle play in its message", () => {
+    expect(breaks("game/play/boxItem.ts", "game/play/board/levelEnd.ts")).toEqual([
+      'game/play/boxItem.ts imports game/play/board/levelEnd.ts: layer "play/boxes" may import only itself, engine, '
+        + 'shell, art, frame, online, play/rules, play/state, play/trail, play/containers, play/skins, not "play/board"',
+    ]);
+  });
+
+  it("refuses product code in no area", () => {
+    expect(breaks("extras/helper.ts", "engine/core/Node.ts")).toEqual([
+      "extras/helper.ts is in no layer: give its folder an area in scripts/layers.mjs",
+    ]);
   });
 });

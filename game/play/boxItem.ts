@@ -22,7 +22,7 @@ import { Tween, tween } from "../../engine/tween/Tween";
 import type { Label, Skeleton } from "../../engine/ui";
 import { EventName } from "../frame/EventName";
 import type { ReportRecord } from "../frame/VemoSDKControl";
-import { levelReport } from "./board/levelReport";
+import { levelReport } from "./state/levelReport";
 import { guideBoxFall } from "./guideHooks";
 import { SLOT_KEYS } from "./rules/BottleRecord";
 import { BoxState } from "./rules/types";

@@ -17,7 +17,7 @@ import type { BoxSupply } from "../rules/boxSupply";
 import type { BoardRun } from "./BoardRun";
 import type { BoardLink } from "../container/BoardLink";
 import type { BoxBoard } from "../box/boxHost";
-import { levelReport } from "./levelReport";
+import { levelReport } from "../state/levelReport";
 import type { BoardServices } from "./services";
 import { bottle } from "../container/bottle";
 import { showPropButtons } from "./propButtons";

@@ -13,7 +13,7 @@ import type { boxItem } from "../boxItem";
 import type { BottleRecord } from "../rules/BottleRecord";
 import { BoxState } from "../rules/types";
 import type { BoardRun } from "./BoardRun";
-import { levelReport } from "./levelReport";
+import { levelReport } from "../state/levelReport";
 import type { BoardServices } from "./services";
 
 /** What the level end uses of the board. */

@@ -6,7 +6,7 @@ import { Label, Sprite } from "../../../engine/ui";
 import { Pages, Storey } from "../../frame/Integrate";
 import type { ReportRecord } from "../../frame/VemoSDKControl";
 import { propButtons } from "./propButtons";
-import { levelReport } from "./levelReport";
+import { levelReport } from "../state/levelReport";
 import type { BoardServices } from "./services";
 import type { SpriteFrame } from "../../../engine/assets/assetTypes";
 import type { GameData } from "../../frame/UserRecord";

@@ -1,7 +1,7 @@
 // A container closed behind a rewarded video: it grows under the finger and opens once a video is watched.
 import { tween } from "../../../engine/tween/Tween";
 import type { VideoTag } from "../../frame/PlatformApi";
-import { levelReport } from "../board/levelReport";
+import { levelReport } from "../state/levelReport";
 import type { Container } from "./Container";
 import { stopTweens } from "./nodeFx";
 import { board, game, services, sound, tip } from "./play";

@@ -5,7 +5,7 @@ import { Mask } from "../../../engine/ui/Mask";
 import { WATER_ART, type WaterArt } from "../../../resGame/water";
 import { LIFT_ART, type LiftArt } from "../../../resGame/liftdropArt";
 import type { bottle } from "../container/bottle";
-import { CONTAINER_SCALE, lockParticles, node, partKit } from "../skins/partKit";
+import { CONTAINER_SCALE, lockParticles, node, partKit } from "../container/partKit";
 
 export { node };
 

@@ -7,7 +7,7 @@ import { bottle_none } from "./bottle_none";
 import { ICON_ART, iconFrames } from "../../../../resGame/iconArt";
 import { frame, topParts } from "../../liftdrop/liftParts";
 import { iconSlot } from "./block_none2";
-import { partKit } from "../partKit";
+import { partKit } from "../../container/partKit";
 
 const { art } = partKit(ICON_ART);
 

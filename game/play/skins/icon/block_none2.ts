@@ -5,7 +5,7 @@ import { Mask } from "../../../../engine/ui/Mask";
 import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
 import { bottle_none2 } from "./bottle_none2";
 import { ICON_ART, iconFrames } from "../../../../resGame/iconArt";
-import { CONTAINER_SCALE, lockParticles, node, partKit } from "../partKit";
+import { CONTAINER_SCALE, lockParticles, node, partKit } from "../../container/partKit";
 
 const PIECE = 80;
 const { art, skeleton, stream, lockSign } = partKit(ICON_ART);

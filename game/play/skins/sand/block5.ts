@@ -4,7 +4,7 @@ import type { Node } from "../../../../engine/core/Node";
 import { SizeMode, Sprite } from "../../../../engine/ui/Sprite";
 import { SAND_ART } from "../../../../resGame/sandArt";
 import { bottle5 } from "./bottle5";
-import { jarTemplate, node, partKit } from "../partKit";
+import { jarTemplate, node, partKit } from "../../container/partKit";
 
 const LAYER_W = 88;
 const LAYER_H = 60;

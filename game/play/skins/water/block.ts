@@ -3,7 +3,7 @@
 import type { Node } from "../../../../engine/core/Node";
 import { WATER_ART } from "../../../../resGame/water";
 import { bottle } from "../../container/bottle";
-import { jarTemplate, node, partKit } from "../partKit";
+import { jarTemplate, node, partKit } from "../../container/partKit";
 
 const LAYER_W = 88;
 const LAYER_H = 60;

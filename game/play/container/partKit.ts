@@ -7,7 +7,7 @@ import { ParticleSystem } from "../../../engine/ui/ParticleSystem";
 import { Skeleton } from "../../../engine/ui/Skeleton";
 import { SizeMode, Sprite } from "../../../engine/ui/Sprite";
 import { Mask } from "../../../engine/ui/Mask";
-import type { bottle } from "../container/bottle";
+import type { bottle } from "./bottle";
 
 /** Rest scale of a container's node on the board: the art is drawn at about twice its board size. */
 export const CONTAINER_SCALE = 0.55;
