@@ -12,15 +12,10 @@ const ROW = 80;
 
 function button(slot: GmSlot): Node {
   const text = GM_BUTTONS.find((b) => b.slot === slot)!.label;
-  const lab = labelNode("txt", text, 26);
-  if (text.length > 7) {
-    // a long caption takes two lines inside the button rather than a smaller size
-    const l = lab.getComponent(Label)!;
-    l.lineHeight = 28;
-    l.overflow = Label.Overflow.RESIZE_HEIGHT;
-    lab.setContentSize(200, 56);
-    l.enableWrapText = true;
-  }
+  // a long caption takes two lines, broken at its space, rather than a smaller size
+  const long = text.length > 7 && text.includes(" ");
+  const lab = labelNode("txt", long ? text.replace(" ", "\n") : text, 26);
+  if (long) lab.getComponent(Label)!.lineHeight = 28;
   return withChildren(artNode(slot, "screens/btnSmall"), lab);
 }
 
