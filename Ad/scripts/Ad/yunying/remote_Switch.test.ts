@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { to_Asc } from "../../utils/Shell_Text";
 import { ScriptedHttp, type HttpAnswer } from "../../../../testkit/ScriptedHttp";
 import { makeShellWorld, type Shell_World } from "../../../../testkit/shell/shellWorld";
 import { AD_PLATFORM as P } from "../Ad_Data_Base";
@@ -23,7 +24,7 @@ async function run(profile: YUNYING, platform: P, r: HttpAnswer, ads = true): Pr
   server.reply = r;
   w = makeShellWorld({
     Ad_Platform: platform, YunYing: profile, isShow_Ad: ads,
-    switch_Url: `${base}/switch`, level_Url: `${base}/level`, http_Timeout: LIMIT_MS,
+    switch_Url: to_Asc(`${base}/switch`), level_Url: to_Asc(`${base}/level`), http_Timeout: LIMIT_MS,
   }, { http: server.request });
   await w.advance(2 * LIMIT_MS / 1000);
 }
@@ -99,7 +100,7 @@ describe("level switch", () => {
 
   it("a package name with query characters stays inside its parameter", async () => {
     server.reply = { body: "GG2" };
-    w = makeShellWorld({ Ad_Platform: P.VIVO_RPK, YunYing: YUNYING.Morvalen, isShow_Ad: true, level_Url: `${base}/level` }, { init: false, http: server.request });
+    w = makeShellWorld({ Ad_Platform: P.VIVO_RPK, YunYing: YUNYING.Morvalen, isShow_Ad: true, level_Url: to_Asc(`${base}/level`) }, { init: false, http: server.request });
     (w.adapter!.ad_Data as unknown as { pkg_Name: string }).pkg_Name = "a&canshu=X#y";
     w.mgr.init_Ad();
     await w.advance(0.1);
