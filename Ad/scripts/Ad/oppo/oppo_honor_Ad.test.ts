@@ -56,6 +56,12 @@ describe.each(["oppo", "honor"] as const)("%s", (name) => {
     expect([w.mgr.Is_Area, server.seen.at(-1)?.type]).toEqual([true, "application/json"]);
   });
 
+  it.each([200, 302, 399])("an answer with status %s counts", async (status) => {
+    start(name, true, { area_Url: to_Asc(`${server.base}/area`) });
+    server.reply = { status, body: JSON.stringify({ data: { country: "中国", province: "广东", city: "珠海" } }) };
+    await expect(w.ad.get_Area()).resolves.toBe(1);
+  });
+
   it("a failed lookup names the platform in its log and never completes", async () => {
     start(name, true, { area_Url: to_Asc(`${server.base}/area`) });
     server.reply = { status: 404 };

@@ -228,6 +228,21 @@ describe("region lookup", () => {
     expect(w.mgr._Area_Data).toEqual({ country: "中国", province: "", city: "" });
   });
 
+  it("loads the address as a remote text: any text that loads, a 3xx answer too, without a JSON header", async () => {
+    vivo(true, { area_Url: to_Asc(`${server.base}/area`) });
+    server.reply = { status: 302, body: JSON.stringify({ data: { country: "中国", province: "广东", city: "珠海" } }) };
+    await expect(w.ad.get_Area()).resolves.toBe(1);
+    expect([w.mgr.Is_Area, server.seen.at(-1)?.type]).toEqual([true, undefined]);
+  });
+
+  it("a load that fails logs loadRemote adr error", async () => {
+    vivo(true, { area_Url: to_Asc(`${server.base}/area`) });
+    server.reply = { status: 404 };
+    void w.ad.get_Area();
+    await w.advance(0.3);
+    expect(w.console.texts("warn").some((t) => t.startsWith("loadRemote adr error"))).toBe(true);
+  });
+
   it.each([
     ["a failed load", { status: 500 }],
     ["an answer that is not JSON", { body: "<html>" }],
