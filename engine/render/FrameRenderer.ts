@@ -83,8 +83,8 @@ export class FrameRenderer {
     this.pictures?.settleFrame(list, frame);
     if (full) d.all();
     if (d.empty) return { drawn: 0, painted: 0, rects: d.rects };
-    if (d.area >= WHOLE * width * height) d.all();
-    const whole = d.rects.length === 1 && d.area >= width * height;
+    d.wholePast(WHOLE);
+    const whole = d.whole;
     ctx.beginRepaint(whole ? null : d.rects);
     let drawn = 0;
     try {
