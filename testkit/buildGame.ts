@@ -119,7 +119,7 @@ export class TestGame {
 
   /**
    * The player's first tap, somewhere nothing takes it, and `seconds` of play after it: the work
-   * that waits for the first tap (music, container pools, the shell's other adapters) runs.
+   * that waits for the first tap (the other skins' container pools, the shell's other adapters) runs.
    */
   async firstTap(seconds = 1): Promise<void> {
     this.driver.touchAt(-1e5, -1e5);
