@@ -3,7 +3,6 @@ import { SpriteFrame } from "../assets/assetTypes";
 import { Engine } from "../core/Engine";
 import { Mat } from "../core/math";
 import { Node, Scene } from "../core/Node";
-import { redraw } from "../core/redraw";
 import { tween } from "../tween/Tween";
 import { Label } from "../ui/Label";
 import { Sprite } from "../ui/Sprite";
@@ -66,8 +65,8 @@ function board() {
   let base = BASE, w = W, h = H;
   const frame = () => {
     engine.step(1 / 60);
-    const r = renderer.render(scene, ctx, base, w, h, redraw.full);
-    redraw.full = false;
+    const r = renderer.render(scene, ctx, base, w, h, engine.redraw.full);
+    engine.redraw.full = false;
     return r;
   };
   /** The canvas mapped anew: `k` device pixels a unit, the canvas sized to match. */
@@ -180,7 +179,7 @@ describe("FrameRenderer", () => {
     ["the device pixel ratio", 3],
     ["the canvas size, the aspect kept", 1],
   ])("after %s changes, stored boxes and kept pictures are of the new mapping", (_what, k) => {
-    const { frame, remap, still, scene, ctx } = board();
+    const { frame, remap, still, scene, ctx, engine } = board();
     const box = new Node("box");
     box.cacheAsPicture = true;
     box.setPosition(100, 200);
@@ -191,7 +190,7 @@ describe("FrameRenderer", () => {
     /** Two frames, the second painted whole (where a kept picture is drawn if there is one). */
     const twice = () => {
       frame();
-      redraw.full = true;
+      engine.redraw.full = true;
       return frame();
     };
     twice();
