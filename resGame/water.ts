@@ -2,6 +2,7 @@
 // Tinted parts are drawn white; the container tints them by colour.
 import { defineBundle } from "../engine/assets/Bundle";
 import type { Shape } from "../engine/assets/assetTypes";
+import { rayWedges } from "../engine/assets/shapeKit";
 
 const GLASS_EDGE = "#eaf6ff";
 const KEY_GOLD = "#ffd34d";
@@ -114,7 +115,16 @@ export const WATER_ART = {
     kind: "group", w: 240, h: 60,
     parts: [{ kind: "rect", x: 60, y: -22, w: 74, h: 16, radius: 8, fill: "#00000040" }],
   },
-  "water/flash": { kind: "circle", r: 120, fill: "#ffffff70" },
+  // a burst of warm light: rays behind a glow that brightens to its heart
+  "water/flash": {
+    kind: "group", w: 260, h: 260,
+    parts: [
+      ...rayWedges(12, 130, 10, "#fff3b070"),
+      { kind: "circle", r: 86, fill: "#fff6cc40" },
+      { kind: "circle", r: 58, fill: "#fffbe680" },
+      { kind: "circle", r: 32, fill: "#ffffffd0" },
+    ],
+  },
   "water/blast": { kind: "circle", r: 44, fill: "#ffffffc0" },
   "water/marker": {
     kind: "group", w: 68, h: 68,

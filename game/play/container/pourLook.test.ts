@@ -81,6 +81,28 @@ describe("the pour as it is seen", () => {
   });
 });
 
+describe("the completion flash", () => {
+  it("swells from a small glow and fades as it grows, then the board is told", async () => {
+    const a = w.add([0, 0, 0, RED], [2, 3]);
+    const b = w.add([0, RED, RED, RED], [4, 3]);
+    await startPour(a, b);
+    await w.driver.until(() => b.appear4.active, 5, "the flash");
+    const looks: Array<{ scale: number; opacity: number }> = [];
+    while (b.appear4.active) {
+      looks.push({ scale: b.appear4.scale, opacity: b.appear4.opacity });
+      await w.driver.frames(1);
+    }
+    const first = looks[0], peak = Math.max(...looks.map((l) => l.scale)), last = looks[looks.length - 1];
+    expect(first.scale).toBeLessThan(0.6);
+    expect(peak).toBeGreaterThan(1.1);
+    expect(first.opacity).toBe(255);
+    expect(last.opacity).toBeLessThan(60);
+    // brightest while small, fading while it grows
+    for (let i = 1; i < looks.length; i++) expect(looks[i].opacity).toBeLessThanOrEqual(looks[i - 1].opacity);
+    expect(w.inspected).toEqual([b]);
+  });
+});
+
 type Box = { x: number; y: number; width: number; height: number };
 
 function union(p: Box, q: Box): Box {
