@@ -2,7 +2,6 @@
 // how many frames are drawn while nothing moves.
 import type { Engine } from "../engine/core/Engine";
 import { redraw } from "../engine/core/redraw";
-import { renderTree } from "../engine/render/Renderer";
 import { designToCanvas } from "../engine/browser/canvasMatrix";
 import { boardOf, startBoard, tapContainer, untilBoardIdle } from "../testkit";
 import { GameControl } from "../game/play/GameControl";
@@ -10,6 +9,7 @@ import { solveLevel } from "../tools/levels/solver";
 import { NoopContext } from "./NoopContext";
 import { spread, type Spread } from "./stats";
 import { useFullKit } from "../engine/ui/fullKit";
+import { treeRenderer } from "./treeRenderer";
 
 // boards draw as on the game page
 useFullKit();
@@ -43,17 +43,16 @@ export interface PourFrames {
  * engine can tell (a release without that draws the whole tree); gives the components that drew.
  */
 async function pageDrawer(engine: Engine, ctx: NoopContext): Promise<() => number> {
-  const partial = await import("../engine/render/FrameRenderer").then((m) => new m.FrameRenderer(), () => null);
+  const render = treeRenderer();
   const dpr = 2;
   return () => {
     const scene = engine.scene;
     if (!scene || !redraw.dirty) return 0;
     redraw.dirty = false;
-    if (!partial) return renderTree(scene, ctx);
     const full = (redraw as { full?: boolean }).full === true;
     (redraw as { full?: boolean }).full = false;
     const f = engine.view.frame;
-    return partial.render(scene, ctx, designToCanvas(engine.view, dpr), f.width * dpr, f.height * dpr, full).drawn;
+    return render(scene, ctx, designToCanvas(engine.view, dpr), f.width * dpr, f.height * dpr, full);
   };
 }
 

@@ -14,6 +14,21 @@ import { spread, type Spread } from "./stats";
 /** Kinds of response a web server sends compressed. */
 const TEXT = /javascript|json|html|css|svg|text\//;
 
+/**
+ * A phone's browser holds sound until the player's first gesture; headless Chromium plays it at
+ * once. The board's page gets a context that waits for a gesture, as on the phone.
+ */
+const HOLD_SOUND_UNTIL_GESTURE = `(() => {
+  const Real = window.AudioContext;
+  if (!Real) return;
+  const realState = Object.getOwnPropertyDescriptor(BaseAudioContext.prototype, "state").get;
+  window.AudioContext = class extends Real {
+    constructor(...args) { super(...args); this.held = true; void super.suspend(); }
+    get state() { return this.held ? "suspended" : realState.call(this); }
+    resume() { this.held = false; return super.resume(); }
+  };
+})()`;
+
 /** The phone the figures are taken at. */
 export const PHONE_375 = { width: 375, height: 667 };
 
@@ -84,6 +99,7 @@ async function openBoard(browser: Browser, url: string, level: number): Promise<
   const context = await browser.newContext({ viewport: PHONE_375, deviceScaleFactor: 2 });
   await presetStorage(context, { user: returningPlayer(level) });
   await context.addInitScript(COUNT_CANVAS_CALLS);
+  await context.addInitScript(HOLD_SOUND_UNTIL_GESTURE);
   const page = await context.newPage();
   let bytes = 0;
   // counted as a server that compresses text would send them

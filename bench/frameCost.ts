@@ -1,6 +1,7 @@
 import type { Engine } from "../engine/core/Engine";
+import { designToCanvas } from "../engine/browser/canvasMatrix";
 import type { DrawContext } from "../engine/render/DrawContext";
-import { renderTree } from "../engine/render/Renderer";
+import { treeRenderer } from "./treeRenderer";
 
 export interface FrameCost {
   frames: number;
@@ -12,21 +13,28 @@ export interface FrameCost {
   p95: number;
 }
 
-/** Hooks around the draw of a frame: clearing before, forcing the pixels out after. */
+/** Hooks around the draw of a frame: clearing before, forcing the pixels out after; the draw itself. */
 export interface FrameHooks {
   begin?(): void;
   end?(): void;
+  /** Draws the frame; by default the tree's renderer, at one device pixel a CSS pixel. */
+  draw?(): void;
 }
 
 /** Measures `frames` frames of a fixed step after `warmup` untimed ones. */
 export function measureFrames(engine: Engine, ctx: DrawContext, frames: number, warmup = 60, hooks: FrameHooks = {}): FrameCost {
   const dt = 1 / 60;
+  const paint = treeRenderer();
+  const draw = hooks.draw ?? ((): void => {
+    const f = engine.view.frame;
+    if (engine.scene) paint(engine.scene, ctx, designToCanvas(engine.view, 1), f.width, f.height, false);
+  });
   const one = (): [number, number] => {
     const t0 = performance.now();
     engine.step(dt);
     const t1 = performance.now();
     hooks.begin?.();
-    if (engine.scene) renderTree(engine.scene, ctx);
+    draw();
     hooks.end?.();
     return [t1 - t0, performance.now() - t1];
   };

@@ -75,7 +75,7 @@ export const WATER_ART = {
     kind: "group", w: 130, h: 60,
     parts: [
       { kind: "rect", w: 130, h: 60, fill: "#20232f" },
-      { kind: "text", text: "?", size: 36, fill: "#8d93b5" },
+      { kind: "text", text: "?", size: 48, fill: "#8d93b5" },
     ],
   },
   "water/surface": { kind: "rect", w: 130, h: 14, radius: 7, fill: "#ffffff" },

@@ -3,6 +3,7 @@ import type { RecorderBackend } from "../engine/audio/RecorderBackend";
 import { audioEngine } from "../engine/audio/AudioEngine";
 import type { Engine } from "../engine/core/Engine";
 import type { Node } from "../engine/core/Node";
+import type { Insets } from "../engine/core/View";
 import { seededRandom } from "../engine/core/sys";
 import { Driver } from "../engine/headless/Driver";
 import { MemoryBackend } from "../engine/storage/Storage";
@@ -36,6 +37,8 @@ export interface GameOptions {
   straight?: boolean;
   /** Screen size in CSS pixels; 750 × 1334 by default. */
   frame?: { width: number; height: number };
+  /** The screen's safe-area insets in CSS pixels. */
+  insets?: Partial<Insets>;
   /** Frame length, seconds. */
   dt?: number;
   now?: number;
@@ -77,6 +80,7 @@ export class TestGame {
     this.driver = new Driver({
       root: PROJECT_ROOT,
       frame: opts.frame,
+      insets: opts.insets,
       dt: opts.dt,
       now: opts.now ?? START_TIME,
       random: seededRandom(opts.seed ?? 1),
@@ -119,7 +123,7 @@ export class TestGame {
 
   /**
    * The player's first tap, somewhere nothing takes it, and `seconds` of play after it: the work
-   * that waits for the first tap (music, container pools, the shell's other adapters) runs.
+   * that waits for the first tap (the other skins' container pools, the shell's other adapters) runs.
    */
   async firstTap(seconds = 1): Promise<void> {
     this.driver.touchAt(-1e5, -1e5);

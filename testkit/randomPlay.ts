@@ -194,8 +194,17 @@ class RandomRun {
     if (roll < 0.55) return d.frames(1 + this.int(10));
     if (roll < 0.75) return d.advance(0.2 + this.r() * 1.5);
     if (roll < 0.85) return d.advance(2 + this.r() * 4);
-    // until idle, as a player who waits; a video that never answers is released after its time limit
+    // until idle, as a player who waits; a held video ends late, as its host answers at last
+    this.answerHeldVideos();
     await d.until(() => this.atRest(), 90, "the board to be idle");
+  }
+
+  /** The host's late answers to the videos it held: watched or closed. */
+  private answerHeldVideos(): void {
+    for (const cb of this.g.platform.heldVideos.splice(0)) {
+      if (this.r() < 0.5) cb.successFun?.();
+      cb.closeFun?.();
+    }
   }
 
   /** Nothing moves: the board is idle, waits for the container to shuffle, or a page waits for a tap. */

@@ -3,6 +3,8 @@ import { Canvas2DContext } from "../engine/browser/Canvas2DContext";
 import { CanvasSizer } from "../engine/browser/CanvasSizer";
 import { setTextMeasurer } from "../engine/ui";
 import { useFullKit } from "../engine/ui/fullKit";
+import { FrameRenderer } from "../engine/render/FrameRenderer";
+import { PictureCache } from "../engine/render/PictureCache";
 import { buildBenchScene } from "../bench/benchScene";
 import { measureFrames, type FrameCost } from "../bench/frameCost";
 
@@ -12,7 +14,7 @@ declare global {
   }
 }
 
-// Times update plus Canvas 2D drawing of the busy scene. With flush on, reading
+// Times update plus Canvas 2D drawing of the busy scene, through the page's renderer. With flush on, reading
 // one pixel back each frame makes the browser finish rasterising inside the
 // timed part; with flush=0 only the issuing of draw calls is timed.
 function run(): void {
@@ -30,8 +32,10 @@ function run(): void {
   const sizer = new CanvasSizer(canvas, engine.view);
   sizer.update();
   engine.runScene(buildBenchScene(nodes));
+  const renderer = new FrameRenderer({ pictures: new PictureCache() });
   window.__bench = measureFrames(engine, ctx, frames, 60, {
-    begin: () => ctx.beginFrame(engine.view, sizer.dpr),
+    begin: () => ctx.setView(engine.view, sizer.dpr),
+    draw: () => { renderer.render(engine.scene!, ctx, ctx.baseMatrix, canvas.width, canvas.height); },
     end: () => { if (flush) g.getImageData(0, 0, 1, 1); },
   });
 }

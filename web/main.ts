@@ -1,6 +1,7 @@
 import { makeAssetManager } from "../engine/assets/makeAssetManager";
 import { startBrowser } from "../engine/browser/BrowserRunner";
 import { Canvas2DContext } from "../engine/browser/Canvas2DContext";
+import { PictureCache } from "../engine/render/PictureCache";
 import { useFullKit } from "../engine/ui/fullKit";
 import { attachKeyboardInput } from "../engine/browser/keyboardInput";
 import { usePageAudio, usePagePlatform, usePageStorage } from "../engine/browser/pageServices";
@@ -48,7 +49,7 @@ async function start(): Promise<void> {
     usePageStorage();
     usePageAudio();
   };
-  startBrowser({ scenes: { ...SHELL_SCENES, ...GAME_SCENES }, firstScene: SHELL_SCENE, probes: boardProbes, services, assets: makeAssetManager, textInput: () => import("../engine/browser/textInput"), keys: attachKeyboardInput, context: (g) => new Canvas2DContext(g) });
+  startBrowser({ scenes: { ...SHELL_SCENES, ...GAME_SCENES }, firstScene: SHELL_SCENE, probes: boardProbes, services, assets: makeAssetManager, textInput: () => import("../engine/browser/textInput"), keys: attachKeyboardInput, context: (g) => new Canvas2DContext(g), pictures: () => new PictureCache() });
   // no build target makes the ByteDance adapter current, so its build starts it here
   if (tt_Build && own) own.init_Ad();
 

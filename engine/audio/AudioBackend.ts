@@ -18,6 +18,11 @@ export interface AudioBackend {
   stopAll(): void;
   pauseAll(): void;
   resumeAll(): void;
+  /**
+   * While sound is held (a browser holds it until the player's first gesture), what settles once
+   * it can be heard; null when it can be heard now. A backend without it is never held.
+   */
+  whenAudible?(): Promise<void> | null;
 }
 
 /** Volume in 0..1; a non-number keeps `fallback`. */

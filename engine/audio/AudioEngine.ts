@@ -30,6 +30,11 @@ export class AudioEngine {
     return this.musicId;
   }
 
+  /** While sound is held (until the player's first gesture), what settles once it is not; else null. */
+  whenAudible(): Promise<void> | null {
+    return this.backend.whenAudible?.() ?? null;
+  }
+
   stopMusic(): void {
     if (this.musicId > 0) this.backend.stop(this.musicId);
     this.musicId = -1;

@@ -3,6 +3,7 @@ import type { TestProbes } from "../core/testProbes";
 import { lifecycle } from "../core/lifecycle";
 import { redraw, repaintAll } from "../core/redraw";
 import { FrameRenderer } from "../render/FrameRenderer";
+import type { PictureCache } from "../render/PictureCache";
 import { setTextMeasurer } from "../ui/textLayout";
 import { CanvasContext } from "./CanvasContext";
 import { CanvasSizer } from "./CanvasSizer";
@@ -38,6 +39,11 @@ export interface BrowserOptions {
    * images, text outlines or kept pictures); by default shapes, plain images and text only.
    */
   context?: (g: CanvasRenderingContext2D) => CanvasContext;
+  /**
+   * Makes the cache of pictures of still subtrees (`() => new PictureCache()`, with a context that makes
+   * pictures); without it subtrees marked `cacheAsPicture` are drawn node by node.
+   */
+  pictures?: () => PictureCache;
   /** Attaches the hardware keys (`attachKeyboardInput`), for pages whose screens take key presses. */
   keys?: (win: Window) => () => void;
 }
@@ -62,7 +68,7 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
   const g = canvas.getContext("2d");
   if (!g) throw new Error("2D canvas is not available");
   const ctx = opts.context?.(g) ?? new CanvasContext(g);
-  const renderer = new FrameRenderer();
+  const renderer = new FrameRenderer({ pictures: opts.pictures?.() });
   // labels lay out with the fonts the page really has
   setTextMeasurer((text, size, bold) => ctx.measureText(text, size, bold));
   const sizer = new CanvasSizer(canvas, engine.view);

@@ -103,9 +103,14 @@ describe("WebAudioBackend", () => {
   it("unlocks on the first gesture and follows the page's visibility", async () => {
     const { backend, doc, ctx } = setup();
     expect(ctx.state).toBe("suspended");
+    let heard = false;
+    void backend.whenAudible()!.then(() => { heard = true; });
+    await flush();
+    expect(heard).toBe(false);
     doc.fire("pointerdown");
     await flush();
     expect(ctx.state).toBe("running");
+    expect([heard, backend.whenAudible()]).toEqual([true, null]);
     expect(doc.count("pointerdown") + doc.count("touchend") + doc.count("keydown")).toBe(0);
     doc.hidden = true;
     doc.fire("visibilitychange");

@@ -40,6 +40,10 @@ export class WebAudioBackend implements AudioBackend {
   private voices = new Map<number, Voice>();
   private nextId = 1;
   private listeners: [string, () => void][] = [];
+  /** Settles when the context first runs. */
+  private heard: Promise<void>;
+  private held = true;
+  private hear: () => void = () => {};
 
   constructor(env: WebAudioEnv = {}) {
     const g = globalThis as { AudioContext?: ContextCtor; webkitAudioContext?: ContextCtor; document?: Document };
@@ -50,7 +54,17 @@ export class WebAudioBackend implements AudioBackend {
       this.ctx = null; // some browsers refuse contexts (limits, privacy modes): stay silent
     }
     this.doc = ("document" in env ? env.document : g.document) ?? null;
+    this.heard = new Promise<void>((done) => {
+      this.hear = () => { this.held = false; done(); };
+    });
+    // without a context nothing is ever heard, and nothing need wait for it
+    if (!this.ctx || this.ctx.state === "running") this.hear();
     if (this.ctx && this.doc) this.listen(this.ctx, this.doc);
+  }
+
+  /** Until the context first runs (the player's first gesture), what settles then. */
+  whenAudible(): Promise<void> | null {
+    return this.held ? this.heard : null;
   }
 
   get available(): boolean {
@@ -221,14 +235,18 @@ export class WebAudioBackend implements AudioBackend {
     const unlock = () => {
       if (doc.hidden) return;
       ctx.resume().then(
-        () => { if (ctx.state === "running") for (const g of GESTURES) off(g); },
+        () => {
+          if (ctx.state !== "running") return;
+          for (const g of GESTURES) off(g);
+          this.hear();
+        },
         () => {},
       );
     };
     if (ctx.state !== "running") for (const g of GESTURES) on(g, unlock);
     on("visibilitychange", () => {
       if (doc.hidden) ctx.suspend().catch(() => {});
-      else ctx.resume().catch(() => {});
+      else ctx.resume().then(() => { if (ctx.state === "running") this.hear(); }, () => {});
     });
   }
 }

@@ -4,6 +4,7 @@ import { Mat, Size, Vec2 } from "./math";
 import { classByName } from "./classRegistry";
 import { type LifeComponent, lifecycle } from "./lifecycle";
 import { markDirty } from "./redraw";
+import type { RenderRecord } from "../render/RenderRecord";
 
 /** What a node knows of the components attached to it; `Component` implements it. */
 export interface NodeComponent extends LifeComponent {
@@ -77,10 +78,8 @@ export class Node extends EventTarget {
   _moved = true;
   /** How the node itself draws changed since it was last drawn. */
   _restyled = true;
-  /** The renderer's record of the node's last drawing. */
-  _paint: unknown = null;
-  /** The renderer's record of where the subtree stood in its last frame. */
-  _walked: unknown = null;
+  /** What the renderer keeps of the node between frames. */
+  _render: RenderRecord | null = null;
   /** Something in this subtree moved, restyled, showed, hid or was added or taken off since the renderer's last walk. */
   _changedBelow = true;
   private _cacheAsPicture = false;

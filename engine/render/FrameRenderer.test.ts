@@ -10,6 +10,7 @@ import { Sprite } from "../ui/Sprite";
 import { BoundsContext } from "./BoundsContext";
 import type { Rect } from "./Damage";
 import { FrameRenderer, type RepaintContext } from "./FrameRenderer";
+import { PictureCache } from "./PictureCache";
 
 /** Records the boxes each frame painted, the pictures made and drawn, and the shapes drawn directly. */
 class Target extends BoundsContext implements RepaintContext {
@@ -55,7 +56,7 @@ function board() {
   sign.addChild(caption);
   scene.addChild(sign);
   engine.runScene(scene);
-  const renderer = new FrameRenderer();
+  const renderer = new FrameRenderer({ pictures: new PictureCache() });
   const ctx = new Target();
   const frame = () => {
     engine.step(1 / 60);

@@ -1,6 +1,7 @@
 import type { Node } from "../core/Node";
 import type { Damage, Rect } from "./Damage";
 import type { DrawContext } from "./DrawContext";
+import type { FrameList, Range } from "./FrameList";
 
 /** The part of a repainting context that makes and draws pictures. */
 interface PictureContext {
@@ -23,6 +24,18 @@ export interface Picture {
   used: number;
 }
 
+/** What drawing a subtree from its picture needs: the frame's list, the range, the damage, and how to paint the range into a picture. */
+export interface PictureDraw {
+  ctx: PictureContext;
+  list: FrameList;
+  range: Range;
+  damage: Damage;
+  /** The whole canvas is painted this frame. */
+  whole: boolean;
+  /** Paints `list[from..to)` into a picture's context. */
+  paint: (ctx: DrawContext, from: number, to: number) => void;
+}
+
 /** Frames a subtree may go undrawn before its picture is dropped. */
 const IDLE_FRAMES = 600;
 
@@ -40,11 +53,19 @@ export class PictureCache {
 
   get size(): number { return this.entries.size; }
 
+  /** The fourth phase of a frame: every subtree drawn as a picture is settled (`settle`). */
+  settleFrame(list: FrameList, frame: number): void {
+    this.tick(frame);
+    for (const r of list.ranges) this.settle(r, list.nodes, frame);
+  }
+
   /**
-   * The subtree's state this frame: `nodes` are its drawing nodes in order, `changed` whether any
-   * of them moved, restyled or faded. A change drops its picture.
+   * The subtree's state this frame: `nodes[range.from..range.to)` are its drawing nodes in order,
+   * `range.changed` whether any of them moved, restyled or faded. A change drops its picture.
    */
-  settle(node: Node, nodes: readonly Node[], from: number, to: number, changed: boolean, frame: number): Picture {
+  settle(range: Readonly<Range>, nodes: readonly Node[], frame: number): Picture {
+    const { node, from, to } = range;
+    let changed = range.changed;
     let e = this.entries.get(node);
     if (!e) this.entries.set(node, (e = { node, image: null, rect: [0, 0, 0, 0], nodes: [], still: 0, used: frame }));
     e.used = frame;
@@ -74,22 +95,29 @@ export class PictureCache {
   }
 
   /**
-   * Draws a still subtree, `list[from..to)`, from its picture (made now through `paint` if it has stood
-   * still since the last frame): the components drawn, or -1 when it is to be drawn node by node.
+   * Draws a still subtree from its picture (made now if it has stood still since the last frame):
+   * the components drawn, or -1 when it is to be drawn node by node.
    */
-  draw(ctx: PictureContext, node: Node, list: readonly Node[], from: number, to: number, damage: Damage, whole: boolean, paint: (ctx: DrawContext, from: number, to: number) => void): number {
-    const e = this.settled(node);
+  draw(job: PictureDraw): number {
+    const { ctx, range, damage } = job;
+    const e = this.settled(range.node);
     if (!e || e.still < 1 || !ctx.drawPicture) return -1;
     if (!e.image) {
-      if (!pictureBox(list, from, to, damage, e.rect)) return -1;
+      if (!pictureBox(job.list.boxes, range.from, range.to, damage, e.rect)) return -1;
       const pc = ctx.pictureContext?.(e.rect);
       if (!pc) return -1;
-      paint(pc.ctx, from, to);
+      job.paint(pc.ctx, range.from, range.to);
       this.keep(e, pc.finish());
     }
-    if (!whole && !damage.touches(e.rect)) return 0;
+    if (!job.whole && !damage.touches(e.rect)) return 0;
     ctx.drawPicture(e.image, e.rect);
     return 1;
+  }
+
+  /** Drops every picture: they were made for another mapping to the canvas. */
+  clear(): void {
+    for (const e of this.entries.values()) this.drop(e);
+    this.entries.clear();
   }
 
   /** Once in a while, forgets subtrees that are gone or long undrawn. */
@@ -129,11 +157,11 @@ function closeImage(image: unknown): void {
   if (typeof c.close === "function") c.close();
 }
 
-/** The whole-pixel box of what `list[from..to)` draws, within the canvas; false when it draws nothing there. */
-function pictureBox(list: readonly Node[], from: number, to: number, d: Damage, out: Rect): boolean {
+/** The whole-pixel box of what `boxes[from..to)` cover, within the canvas; false when they cover nothing there. */
+function pictureBox(boxes: readonly (Readonly<Rect> | null)[], from: number, to: number, d: Damage, out: Rect): boolean {
   let l = Infinity, t = Infinity, r = -Infinity, b = -Infinity;
   for (let i = from; i < to; i++) {
-    const p = (list[i]._paint as { rect: Rect | null }).rect;
+    const p = boxes[i];
     if (!p) continue;
     if (p[0] < l) l = p[0];
     if (p[1] < t) t = p[1];

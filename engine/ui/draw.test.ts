@@ -5,7 +5,7 @@ import { Node, Scene } from "../core/Node";
 import type { Mat } from "../core/math";
 import { SpriteFrame, type Shape } from "../assets/assetTypes";
 import type { DrawContext, TextStyle } from "../render/DrawContext";
-import { renderTree } from "../render/Renderer";
+import { drawTree } from "../../testkit/drawTree";
 import { Label, Overflow } from "./Label";
 import { LabelOutline } from "./LabelOutline";
 import { Mask, MaskType } from "./Mask";
@@ -108,7 +108,7 @@ describe("Mask and Label drawing", () => {
     build(root);
     eng.runScene(s);
     const ctx = new Recorder();
-    renderTree(s, ctx);
+    drawTree(s, ctx);
     return ctx;
   }
 

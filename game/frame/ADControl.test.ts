@@ -71,21 +71,18 @@ describe("ADControl.showVideo", () => {
     expect(ad.isPlayVideo).toBe(false);
   });
 
-  it("releases a request that the host never answers after the timeout, and ignores a later answer", async () => {
+  it("no time limit ends a video: a success after 120 s of frames pays once and closes once", async () => {
     let answer: Required<VideoCallbacks> | null = null;
     const ad = withHost((cb) => { answer = cb; });
-    ad.videoTimeout = 2;
     const log = request(ad);
-    for (let i = 0; i < 19; i++) tweens.update(0.1);
-    await Promise.resolve();
-    expect(log).toEqual([]);
-    tweens.update(0.2);
+    for (let i = 0; i < 1200; i++) tweens.update(0.1);
     await Promise.resolve();
     await Promise.resolve();
-    expect(log).toEqual(["err", "close"]);
-    expect(ad.isPlayVideo).toBe(false);
+    expect([log, ad.isPlayVideo]).toEqual([[], true]);
     answer!.successFun();
-    expect(log).toEqual(["err", "close"]);
+    answer!.successFun();
+    answer!.closeFun();
+    expect([log, ad.isPlayVideo]).toEqual([["success", "close"], false]);
   });
 
   it("still closes when the caller's own success callback throws", () => {

@@ -1,7 +1,6 @@
 import type { Node } from "../../engine/core/Node";
 import inherit from "./inherit";
 import { DefApi, defaultLaunchOptions } from "./DefApi";
-import { DateControl } from "./DateControl";
 import { VemoSDKControl } from "./VemoSDKControl";
 import type {
   KeyValueData, LaunchOptions, PlatformApi, UserInfoButton, UserProfile, VideoCallbacks, VideoTag,
@@ -31,11 +30,6 @@ export class ADControl extends inherit<ADControl>() {
   openId = "";
   type: platformType = platformType.DEF;
   api: PlatformApi = new DefApi();
-  /**
-   * Seconds of game frames after which a video that the host never settled
-   * counts as an error, so its caller is released; 0 waits forever.
-   */
-  videoTimeout = 60;
 
   private noAd = false;
   private videosPending = 0;
@@ -50,7 +44,8 @@ export class ADControl extends inherit<ADControl>() {
    * Plays a rewarded video. Exactly one outcome is taken from the host — the
    * first of success, fail, error or close — and `closeFun` then runs exactly
    * once, after `successFun` on success. A host that throws counts as an
-   * error; one that answers nothing is settled as an error after `videoTimeout`.
+   * error. No time limit ends a request: a video the host is showing may take
+   * any time, and its answer, however late, is the one the caller gets.
    */
   showVideo(callbacks: VideoCallbacks, tag?: VideoTag): void {
     let settled = false;
@@ -75,12 +70,6 @@ export class ADControl extends inherit<ADControl>() {
     } catch (e) {
       console.warn("host video request failed:", e);
       settle(callbacks.errFun);
-    }
-    if (!settled && this.videoTimeout > 0) {
-      void DateControl.ints.Delay(this.videoTimeout).then(() => {
-        if (!settled) console.warn("host never ended the video; releasing it as an error");
-        settle(callbacks.errFun);
-      });
     }
   }
 

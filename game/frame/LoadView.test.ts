@@ -91,9 +91,7 @@ describe("start-up", () => {
     const nick = StorageConreol.ints.getStorage("nickName");
     if (opts.straight) expect(nick).toBe("");
     else expect(nick).toMatch(/^Captain-\d{1,4}$/);
-    // the music waits for the first tap
-    expect(game.audio.list()).toEqual([]);
-    await game.firstTap();
+    // the music starts with the first page, before any tap
     expect(game.audio.list().map((s) => [s.clip, s.loop])).toEqual([["BGM", true]]);
   });
 
@@ -131,7 +129,7 @@ describe("start-up failures", () => {
 
   it.each<[string, (g: TestGame) => void, (g: TestGame) => void]>([
     ["cannot be loaded", (g) => g.engine.assets.fail("resources:conf/map"), (g) => g.engine.assets.heal()],
-    ["has fewer than three levels", () => useLevelSet("../testkit/fixtures/twoLevels.json"), () => useLevelSet("conf/map.json")],
+    ["holds no level", () => useLevelSet("../testkit/fixtures/noLevels.json"), () => useLevelSet("conf/map.json")],
   ])("a level set that %s stops the start-up with its error text; 点击刷新 retries", async (_label, breakIt, mend) => {
     game = buildGame();
     breakIt(game);
@@ -148,6 +146,18 @@ describe("start-up failures", () => {
     await game.driver.until(() => !game!.find("Canvas/LoadView"), 10, "the first page");
     expect(game.layers().ViewUI).toEqual(["GameView"]);
     expect(game.reporter.of("onLevelStart").filter((r) => r.pos_index === 80002)).toHaveLength(1);
+  });
+});
+
+describe("a short level set", () => {
+  it("of two levels starts, and a level past its last plays its last", async () => {
+    useLevelSet("../testkit/fixtures/twoLevels.json");
+    game = await buildGame({ user: { gameData: { level: 5, mapData: [], boxState: [], ratio: 0, bottleNum: 0, score: 0 } } }).start();
+    await game.driver.advance(2);
+    expect(game.find("Canvas/LoadView")).toBeNull();
+    expect(GameControl.ints.mapData).toHaveLength(2);
+    const board = GameControl.ints.gameView!;
+    expect(board.mapNode.childrenCount).toBe(GameControl.ints.mapData[1].length);
   });
 });
 

@@ -24,8 +24,6 @@ import { isUnset, pageGlobal, readsAs } from "./rawSwitch";
 import { LOAD_LIMIT, withinLimit } from "./timeLimit";
 
 const DOTS = ["", ".", "..", "..."];
-/** The board needs at least this many levels (the order past the last level repeats levels 2 and up). */
-export const MIN_LEVELS = 3;
 const START_BUNDLE_GAP = 0.05;
 
 /** Whether the start-up goes to the board with the three start bundles (else the home page with all five). */
@@ -56,6 +54,8 @@ export class LoadView extends ViewRoot {
   addNum = 0;
   /** What the restart button tries again after a failed load; null while nothing failed. */
   private retry: (() => Promise<void>) | null = null;
+  /** Runs of the game-state preparation started; only the latest may complete the step. */
+  private prepareRuns = 0;
 
   override onLoad(): void {
     this.init().catch((e) => console.error("start-up failed:", e));
@@ -125,15 +125,15 @@ export class LoadView extends ViewRoot {
   }
 
   /**
-   * Loads and parses the level set. A set that cannot be loaded in time or has too few
-   * levels stops here with the error text and the restart button, which retries.
+   * Loads and parses the level set. A set that cannot be loaded in time, or holds no level (the
+   * board would stay empty), stops here with the error text and the restart button, which retries.
    */
   async loadConf(): Promise<void> {
     const game = gameStart();
     const path = "conf/" + game.levelSetKey;
     const asset = await withinLimit(BundleControl.ints.getAsset(path, JsonAsset), LOAD_LIMIT, null);
     const levels = asset ? game.readLevelSet(asset) : 0;
-    if (levels < MIN_LEVELS) {
+    if (levels === 0) {
       console.warn("本地map加载失败");
       // a set that was read but is unusable must not be served again from the cache on retry
       BundleControl.ints.resData.delete(path);
@@ -166,11 +166,15 @@ export class LoadView extends ViewRoot {
 
   /**
    * Prepares the game state; it loads the skin's container template from "preGame", so a bundle
-   * that never completes stops here, once its time is up, with the retry message.
+   * that never completes stops here, once its time is up, with the retry message. A retry makes
+   * the run before it count for nothing, also when it completes late.
    */
   private async prepareGame(): Promise<void> {
+    const run = ++this.prepareRuns;
+    const current = (): boolean => run === this.prepareRuns;
     await LoadingControl.ints.allocation();
-    const ready = await withinLimit(gameStart().prepare().then(() => true), LOAD_LIMIT, false);
+    const ready = await withinLimit(gameStart().prepare(current).then(() => true), LOAD_LIMIT, false);
+    if (!current()) return;
     if (!ready) {
       console.warn("游戏数据准备超时");
       this.failed(() => this.prepareGame());

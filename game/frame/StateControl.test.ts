@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { buildGame, type TestGame } from "../../testkit";
+import { audioEngine } from "../../engine/audio/AudioEngine";
+import { RecorderBackend } from "../../engine/audio/RecorderBackend";
 import { StateControl } from "./StateControl";
 
 let game: TestGame | null = null;
@@ -42,6 +44,30 @@ describe("sound switches", () => {
     // opening the music again restarts the current music
     state.openBGM();
     expect(game.audio.list().map((s) => [s.clip, s.loop])).toEqual([["BGM", true]]);
+  });
+
+  it("the music starts with the first page; where sound is held until a gesture, its file loads and plays then", async () => {
+    game = await buildGame().start();
+    await game.driver.until(() => plays(game!).length > 0, 2, "the music");
+    expect(plays(game)).toEqual(["BGM"]);
+
+    let release = (): void => {};
+    const held = new Promise<void>((done) => { release = done; });
+    class HeldBackend extends RecorderBackend {
+      heard = false;
+      whenAudible() { return this.heard ? null : held; }
+    }
+    const backend = new HeldBackend();
+    audioEngine.setBackend(backend);
+    StateControl.ints._music.clear();
+    StateControl.ints.playBGM("BGM");
+    await game.driver.frames(5);
+    expect(backend.log).toEqual([]);
+    expect(StateControl.ints._music.has("BGM")).toBe(false);
+    backend.heard = true;
+    release();
+    await game.driver.until(() => backend.list().length > 0, 2, "the music");
+    expect(backend.list().map((s) => [s.clip, s.loop])).toEqual([["BGM", true]]);
   });
 
   it("openBGM before any music was set writes the switches and plays nothing", async () => {

@@ -3,7 +3,6 @@ import { audioEngine } from "../../engine/audio/AudioEngine";
 import inherit from "./inherit";
 import { ADControl } from "./ADControl";
 import { BundleControl } from "./BundleControl";
-import { afterFirstTap, firstTapTaken } from "./firstTap";
 import { StorageConreol } from "./StorageConreol";
 
 /** Music, sound effects and vibration, with the player's three switches. */
@@ -18,7 +17,6 @@ export class StateControl extends inherit<StateControl>() {
   _useBgm = "";
   /** Effects started and not yet stopped by us, so closing effects leaves the music alone. */
   private effectIds = new Set<number>();
-  private bgmWaiting = false;
 
   /** Reads the switches from the record, except for a new player in direct play. */
   initData(): void {
@@ -29,19 +27,9 @@ export class StateControl extends inherit<StateControl>() {
     this._vibrate = s?.vibrate === 1;
   }
 
-  /** The music's file is no part of the start: before the first tap it waits for it. */
   playBGM(name: string): void {
     this._useBgm = name;
-    if (firstTapTaken()) {
-      void this.music(name, true, true);
-      return;
-    }
-    if (this.bgmWaiting) return;
-    this.bgmWaiting = true;
-    afterFirstTap(() => {
-      this.bgmWaiting = false;
-      return this.music(this._useBgm, true, true);
-    });
+    void this.music(name, true, true);
   }
 
   /** Turns music on and starts the current music again from its beginning. */
@@ -108,6 +96,9 @@ export class StateControl extends inherit<StateControl>() {
    */
   async music(name: string, isMusic: boolean, loop: boolean): Promise<void> {
     if (!name) return;
+    // where the browser holds sound until the first gesture, the music's file is fetched then
+    const held = isMusic ? audioEngine.whenAudible() : null;
+    if (held) await held;
     let clip = this._music.get(name);
     if (!clip) {
       const loaded = await BundleControl.ints.getAsset("music/" + name, AudioClip);

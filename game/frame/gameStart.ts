@@ -15,8 +15,8 @@ export interface GameStart {
   installSplit(split: Record<string, { percent: number }>): void;
   /** The tutorial's state, once the player record is in. */
   initGuide(): void;
-  /** The game state, once the record and the level set are in. */
-  prepare(): Promise<void>;
+  /** The game state, once the record and the level set are in; a run stops once `current` is false. */
+  prepare(current?: () => boolean): Promise<void>;
   /** The late loading's game part: pools of the other skins, then the icons. */
   addPools(): Promise<void>;
   loadIcons(): Promise<void>;

@@ -88,6 +88,30 @@ describe("loads with a time limit", () => {
     expect(game.layers().ViewUI).toEqual(["GameView"]);
   });
 
+  it("a retry after the preparation's time limit makes the earlier run count for nothing, also when it completes late", async () => {
+    game = buildGame();
+    const views = ViewControl.ints;
+    const get = views.getPrefab.bind(views);
+    let late: (() => void) | null = null;
+    views.getPrefab = (id) => {
+      // the first borrowing of the water template hangs until the test lets it go
+      if (late || id !== GameControl.ints._items[0]) return get(id);
+      return new Promise((done) => { late = () => void get(id).then(done); });
+    };
+    game.launch();
+    await game.driver.until(() => retryShown(game!), LOAD_LIMIT + 5, "the retry message");
+    game.driver.tap("Canvas/LoadView/btnRestart");
+    await game.driver.until(() => !game!.find("Canvas/LoadView"), 10, "the first page");
+    const order = [...GameControl.ints.exceedLevel];
+    const pooled = GameControl.ints._block[1].size();
+    late!();
+    await game.driver.advance(2);
+    expect(game.reporter.of("onLevelStart").filter((r) => r.pos_index === 80005)).toHaveLength(1);
+    expect(game.reporter.of("onModEnter").filter((r) => r.pos_name === "使用皮肤")).toHaveLength(1);
+    expect(GameControl.ints.exceedLevel).toEqual(order);
+    expect(GameControl.ints._block[1].size()).toBe(pooled);
+  });
+
   it.each<[string, string]>([
     ["the bundle preGame", "preGame"],
     ["the board page", "preGame:view/GameView"],

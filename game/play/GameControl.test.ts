@@ -33,11 +33,14 @@ describe("preparing the game state at start-up", () => {
     const gc = await started(opts);
     expect(gc.useSkin).toBe(skin);
     expect(game!.storedRecord()!.useSkin).toBe(skin);
-    // the first board makes its own containers; the pools fill after the first tap
-    expect(gc._block[skin].size()).toBe(0);
+    // the skin's pool holds its 20 before the first level, which takes its containers from it;
+    // the other skins' pools wait for the first tap
+    expect(made(skin)).toBe(20);
+    expect(gc._block[skin].size()).toBe(20 - GameControl.ints.gameView!.mapNode.childrenCount);
+    for (const other of offer.filter((s) => s !== skin)) expect(gc._block[other]).toBeUndefined();
     await game!.firstTap();
     expect(gc.skinZindex).toEqual(offer);
-    expect(gc._block[skin].size()).toBe(20);
+    expect(made(skin)).toBe(20);
     for (const other of offer.filter((s) => s !== skin)) expect(gc._block[other].size()).toBe(25);
   });
 
@@ -88,7 +91,7 @@ describe("preparing the game state at start-up", () => {
   it("a new player in direct play gets grid, skin and pool only, and the rest after the tap", async () => {
     const gc = await started({ straight: true });
     expect(gc.map_pos).toHaveLength(16);
-    expect(gc._block[SkinType.WATER].size()).toBe(0);
+    expect(gc._block[SkinType.WATER].size()).toBe(20);
     expect(gc.exceedLevel).toEqual([]);
     expect(game!.reporter.of("onModEnter")).toEqual([]);
     await game!.driver.advance(2);

@@ -149,8 +149,11 @@ export class GameControl extends inherit<GameControl>() {
     return this._block[this.useSkin];
   }
 
-  /** Grid, skin in use and its pool, level order, skin report, gift codes, score seed, colour frames. */
-  initData(): Promise<void> { return startup.initData(this); }
+  /**
+   * Grid, skin in use and its pool, level order, skin report, gift codes, score seed, colour
+   * frames; a run whose `current` has turned false stops at its next wait.
+   */
+  initData(current?: () => boolean): Promise<void> { return startup.initData(this, current); }
 
   /** Makes the stored order of levels past the last anew when it no longer fits the level list. */
   setExceedLevel(mode: 1 | 2): void { startup.setExceedLevel(this, mode); }

@@ -4,7 +4,7 @@ import { Node, Scene } from "../../engine/core/Node";
 import { Mat } from "../../engine/core/math";
 import { SpriteFrame } from "../../engine/assets/assetTypes";
 import type { DrawContext } from "../../engine/render/DrawContext";
-import { renderTree } from "../../engine/render/Renderer";
+import { drawTree } from "../../testkit/drawTree";
 import { MotionTrail } from "./MotionTrail";
 import { fitUV, trailUVs } from "./trailGeometry";
 
@@ -117,11 +117,11 @@ describe("MotionTrail edge cases", () => {
     const { scene, node, trail, step } = setup();
     node.x = 40;
     step();
-    renderTree(scene, ctx);
+    drawTree(scene, ctx);
     expect(meshes).toHaveLength(0);
     expect(trail.joints[0].x).toBe(40);
     trail.spriteFrame = new SpriteFrame("ribbon", 8, 8);
-    renderTree(scene, ctx);
+    drawTree(scene, ctx);
     expect(meshes).toHaveLength(1);
     expect(meshes[0][0]).toBe(trail.positions);
     expect(meshes[0][2]).toBe(trail.indices);
@@ -179,7 +179,7 @@ describe("MotionTrail edge cases", () => {
     trail.spriteFrame = new SpriteFrame("ribbon", 8, 8);
     node.x = 50;
     step();
-    renderTree(scene, ctx);
+    drawTree(scene, ctx);
     expect(transforms.at(-1)).toEqual(new Mat());
   });
 });

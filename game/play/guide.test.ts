@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { Node, Scene } from "../../engine/core/Node";
 import type { Mat } from "../../engine/core/math";
 import { Driver } from "../../engine/headless/Driver";
-import { renderTree } from "../../engine/render/Renderer";
+import { drawTree } from "../../testkit/drawTree";
 import type { DrawContext } from "../../engine/render/DrawContext";
 import { MemoryBackend, localStore } from "../../engine/storage/Storage";
 import { BlockInputEvents, Mask, Sprite } from "../../engine/ui";
@@ -154,7 +154,7 @@ describe("the level-0 tutorial on the board", () => {
 
     // the shade is cut by an inverted container-shaped hole at the spot
     const { ctx, clips } = clipRecorder();
-    renderTree(scene, ctx);
+    drawTree(scene, ctx);
     expect(clips).toEqual([{ at: [0, 5], args: ["ellipse", -50, -107.5, 100, 215, true] }]);
 
     // the spotlight lets taps through to the containers
@@ -256,7 +256,7 @@ describe("the level-0 tutorial on the board", () => {
     expect(v.tipe!.active).toBe(false);
     expect(v.tipeLab!.node.active).toBe(false);
     const { ctx, clips } = clipRecorder();
-    renderTree(scene, ctx);
+    drawTree(scene, ctx);
     expect(clips).toEqual([{ at: [30, 40], args: ["rect", -60, -40, 120, 80, true] }]);
 
     guide().GuideTxt({ ...step, pos: { x: -10, y: 20 }, txt: "你好" });

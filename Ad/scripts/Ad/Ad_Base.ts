@@ -42,6 +42,8 @@ export abstract class Ad_Base extends Shell_Component {
   get_Area(): void {}
   get_Net_Swt(): void {}
   create_ShortcutButton(_done?: (res: string) => void): void {}
+  /** Whether this adapter's host offers the desktop-shortcut flow. */
+  can_Add_Shortcut(): boolean { return false; }
   /** A toast of the shell's own (`UI_Toast` on the top node); the adapters with a host use the host's. */
   show_Toast(text: string): void {
     const top = ad_Mgr()._Cur_Node;

@@ -1,7 +1,7 @@
 import { Ad_Base, type Sys_Info, type Video_Result } from "./Ad_Base";
 import { AD_TYPE } from "./Ad_Data_Base";
 import { ad_Mgr } from "./Ad_Mgr_Port";
-import { host_Api, host_Call, host_Make, host_Sys_Info, masked, type Host_Ad, type Host_Api } from "./host_Api";
+import { host_Api, host_Call, host_Destroy, host_Make, host_Sys_Info, masked, once, type Host_Ad, type Host_Api } from "./host_Api";
 import { deliver_Video_Result, Video_Requests } from "./Video_Request";
 import type { Prefab } from "../../../engine/core/instantiate";
 import { first_Native_Item } from "./native/native_Item";
@@ -29,7 +29,7 @@ type Unit_Record = {
 export abstract class Ad_Host_Base extends Ad_Base {
   /** The name of the runtime's global. */
   protected abstract readonly host_Name: string;
-  protected readonly videos = new Video_Requests(this);
+  protected readonly videos = new Video_Requests();
   protected readonly views = new Native_Views((icon) => this.native_Prefab(icon));
   private _Is_Started = false;
   private _Is_On_Hide = false;
@@ -77,6 +77,12 @@ export abstract class Ad_Host_Base extends Ad_Base {
     }
   }
 
+  /** The adapters that run the shared shortcut flow, on a host that has it. */
+  override can_Add_Shortcut(): boolean {
+    const h = this.host;
+    return this.create_ShortcutButton !== Ad_Base.prototype.create_ShortcutButton && !!h?.hasShortcutInstalled && !!h.installShortcut;
+  }
+
   /** Makes a host ad; a missing operation or a throwing host gives none. */
   protected make_Ad(op: string, options: Record<string, unknown>): Host_Ad | null {
     return host_Make(this.host, op, options);
@@ -89,6 +95,9 @@ export abstract class Ad_Host_Base extends Ad_Base {
     return { left: 0, top: s.screenHeight - height, width: s.screenWidth, height };
   }
 
+  /** The latest banner could not be made, or its load failed. */
+  protected banner_Failed = false;
+
   protected set_Banner_Loaded(v: boolean): void {
     const d = this.units;
     if ("Is_Banner_Loaded" in d) d.Is_Banner_Loaded = v;
@@ -99,8 +108,12 @@ export abstract class Ad_Host_Base extends Ad_Base {
   override create_Banner(loaded?: () => void): void {
     this.set_Banner_Loaded(false);
     this.Hide_Banner();
+    this.banner_Failed = false;
     const ad = this.make_Ad("createBannerAd", { adUnitId: this.units.banner_Id, style: this.banner_Style(), adIntervals: 60 });
-    if (!ad) return;
+    if (!ad) {
+      this.banner_Failed = true;
+      return;
+    }
     this.ad_Data.Banner_Ad = ad;
     const on_Load = (): void => {
       this.set_Banner_Loaded(true);
@@ -110,7 +123,10 @@ export abstract class Ad_Host_Base extends Ad_Base {
       else host_Call(() => ad.show?.(), undefined, (e) => console.warn("banner show failed", e));
     };
     ad.onLoad?.(on_Load);
-    ad.onError?.((e: unknown) => console.warn("banner error", e));
+    ad.onError?.((e: unknown) => {
+      console.warn("banner error", e);
+      if (this.ad_Data.Banner_Ad === ad) this.banner_Failed = true;
+    });
   }
 
   override Show_Banner(): void {
@@ -125,24 +141,50 @@ export abstract class Ad_Host_Base extends Ad_Base {
     this.ad_Data.Banner_Ad = null;
   }
 
-  /** An interstitial that shows itself once loaded and is dropped after its close. */
+  /** The interstitial on screen, from its show until its close. */
+  private interstitial_Up: Host_Ad | null = null;
+
+  /**
+   * An interstitial that shows itself once loaded. It replaces (destroys) the
+   * one not yet shown; while one is on screen a new request is dropped. A
+   * failed load or show, and the close, destroy it.
+   */
   override create_Interstitial_Ad(): void {
     const id = this.units.interstitial_Id ?? "";
     if (!this.ads_On || !id) return;
+    const d = this.ad_Data;
+    if (this.interstitial_Up) {
+      console.log("interstitial still on screen: request dropped");
+      return;
+    }
+    host_Destroy(d.Interstitial_Ad as Host_Ad | null);
+    d.Interstitial_Ad = null;
     const ad = this.make_Ad("createInterstitialAd", { adUnitId: id });
     if (!ad) return;
-    this.ad_Data.Interstitial_Ad = ad;
+    d.Interstitial_Ad = ad;
+    let ended = false;
+    const end = (): void => {
+      if (ended) return;
+      ended = true;
+      host_Destroy(ad);
+      if (d.Interstitial_Ad === ad) d.Interstitial_Ad = null;
+      if (this.interstitial_Up === ad) this.interstitial_Up = null;
+    };
     const on_Load = (): void => {
       ad.offLoad?.(on_Load);
-      host_Call(() => ad.show?.(), undefined, (e) => console.warn("interstitial show failed", e));
+      if (ended || d.Interstitial_Ad !== ad) return;
+      host_Call(() => ad.show?.(), () => { if (!ended) this.interstitial_Up = ad; }, (e) => {
+        console.warn("interstitial show failed", e);
+        end();
+      });
     };
     ad.onLoad?.(on_Load);
-    ad.onError?.((e: unknown) => console.warn("interstitial error", e));
-    ad.onClose?.(() => {
-      try { ad.destroy?.(); } catch { /* already gone */ }
-      if (this.ad_Data.Interstitial_Ad === ad) this.ad_Data.Interstitial_Ad = null;
+    ad.onError?.((e: unknown) => {
+      console.warn("interstitial error", e);
+      if (this.interstitial_Up !== ad) end();
     });
-    host_Call(() => ad.load?.(), undefined, () => {});
+    ad.onClose?.(end);
+    host_Call(() => ad.load?.(), undefined, end);
   }
 
   override Show_Interstitial(): void {
@@ -165,14 +207,17 @@ export abstract class Ad_Host_Base extends Ad_Base {
     if (!ad) return;
     this.ad_Data.Native_Custom_Ad = ad;
     ad.onError?.((e: unknown) => console.warn("custom native error", e));
-    host_Call(() => ad.show?.(), () => { this.units.Is_NativeCustom_Loaded = true; }, (e) => console.warn("custom native show failed", e));
+    host_Call(() => ad.show?.(), () => { this.units.Is_NativeCustom_Loaded = true; }, (e) => {
+      console.warn("custom native show failed", e);
+      if (this.ad_Data.Native_Custom_Ad === ad) this.Hide_Native_Custom();
+    });
   }
 
   override Hide_Native_Custom(): void {
     const ad = this.ad_Data.Native_Custom_Ad as Host_Ad | null;
     if (!ad) return;
     host_Call(() => ad.hide?.(), undefined, () => {});
-    try { ad.destroy?.(); } catch { /* already gone */ }
+    host_Destroy(ad);
     this.ad_Data.Native_Custom_Ad = null;
     this.units.Is_NativeCustom_Loaded = false;
   }
@@ -194,28 +239,60 @@ export abstract class Ad_Host_Base extends Ad_Base {
     return this.custom_Unit(kind);
   }
 
+  /**
+   * Makes the next native ad object of a kind (`icon`: the icon view's): the
+   * one it replaces is destroyed unless a view still shows its item (the view
+   * destroys it when it goes). Null when the host makes none.
+   */
+  protected next_Native(op: string, options: Record<string, unknown>, icon: boolean): Host_Ad | null {
+    const d = this.ad_Data;
+    const old = (icon ? d.Native_Icon_Ad : d.Native_Ad) as Host_Ad | null;
+    if (old && !this.views.is_Showing(old)) host_Destroy(old);
+    if (icon) d.Native_Icon_Ad = null;
+    else d.Native_Ad = null;
+    const ad = this.make_Ad(op, options);
+    if (icon) d.Native_Icon_Ad = ad;
+    else d.Native_Ad = ad;
+    return ad;
+  }
+
+  /** Drops a native ad object that failed or loaded nothing to show: destroyed, and out of its slot. */
+  protected drop_Native(ad: Host_Ad, icon: boolean): void {
+    const d = this.ad_Data;
+    if (this.views.is_Showing(ad)) return;
+    host_Destroy(ad);
+    if (icon && d.Native_Icon_Ad === ad) d.Native_Icon_Ad = null;
+    if (!icon && d.Native_Ad === ad) d.Native_Ad = null;
+  }
+
   /** A native ad of the kind's unit, drawn as the shell's view once the host hands an ad. */
   protected override Show_Native(kind: AD_TYPE, icon: boolean): void {
     const id = this.native_Unit(kind);
     if (!this.ads_On || !id) return;
-    const ad = this.make_Ad("createNativeAd", { adUnitId: id });
+    const ad = this.next_Native("createNativeAd", { adUnitId: id }, icon);
     if (!ad) return;
     const d = this.ad_Data;
-    if (icon) d.Native_Icon_Ad = ad;
-    else d.Native_Ad = ad;
     const current = (): boolean => (icon ? d.Native_Icon_Ad : d.Native_Ad) === ad;
+    const drop = once(() => this.drop_Native(ad, icon));
     const on_Load = (res?: unknown): void => {
       ad.offLoad?.(on_Load);
+      if (!current()) return;
       const item = first_Native_Item(res);
-      if (!item || !current()) return;
-      const view = this.views.show(ad, item, icon, this.native_Place(icon));
+      const view = item ? this.views.show(ad, item, icon, this.native_Place(icon)) : null;
+      if (!view) {
+        drop();
+        return;
+      }
       const slots = d as unknown as { Native_Node?: unknown; Native_Icon_Node?: unknown };
       const slot = icon ? "Native_Icon_Node" : "Native_Node";
-      if (view && slot in slots) slots[slot] = view.node;
+      if (slot in slots) slots[slot] = view.node;
     };
     ad.onLoad?.(on_Load);
-    ad.onError?.((e: unknown) => console.warn("native ad error", e));
-    host_Call(() => ad.load?.(), undefined, () => {});
+    ad.onError?.((e: unknown) => {
+      console.warn("native ad error", e);
+      drop();
+    });
+    host_Call(() => ad.load?.(), undefined, drop);
   }
 
   private video_Unit(kind: AD_TYPE): string {

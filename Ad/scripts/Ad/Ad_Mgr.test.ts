@@ -98,8 +98,9 @@ describe("the box prompt", () => {
     w.mgr.is_Start_Loop_Show_Box();
     // nothing stored yet: starting does nothing
     w.mgr.Show_Box();
-    w.mgr.Show_Box_UI();
-    expect(w.prompts()).toEqual([BOX_TYPE.Box]);
+    // the eye-care prompt stays until it is closed
+    w.mgr.Show_Box_UI(null, BOX_TYPE.HuYanTiShi);
+    expect(w.prompts()).toEqual([BOX_TYPE.HuYanTiShi]);
     await w.advance(130);
     expect(w.mgr._Is_Can_Show_Box).toBe(false);
     w.top.children[0].destroy();

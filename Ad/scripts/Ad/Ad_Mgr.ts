@@ -184,6 +184,11 @@ export class Ad_Mgr extends Shell_Component implements Ad_Mgr_Port {
     this.AD?.create_ShortcutButton();
   }
 
+  /** Whether `Create_ShortButton` reaches a host that can add the shortcut. */
+  get Can_Create_ShortButton(): boolean {
+    return this.Is_RPK && this.isShow_Ad && !!this.AD?.can_Add_Shortcut();
+  }
+
   loop_Show_CreateShortButton_UI(): void {
     this._Is_Can_Show_Box_3 = true;
     this.Show_CreateShortButton_UI();

@@ -59,6 +59,7 @@ export interface Ad_Mgr_Port {
   is_Start_Loop_Show_Box(start?: boolean): void;
   Show_Box_UI(node?: Node | null, type?: BOX_TYPE): void;
   Create_ShortButton(): void;
+  readonly Can_Create_ShortButton: boolean;
   loop_Show_CreateShortButton_UI(): void;
   APK_Check_Platform(name?: string): void;
   get_Area_Adr_Ip(kind?: ADR_TYPE): string;

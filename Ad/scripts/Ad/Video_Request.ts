@@ -1,4 +1,3 @@
-import type { Component } from "../../../engine/core/Component";
 import type { Video_Result } from "./Ad_Base";
 import { host_Call, type Host_Ad } from "./host_Api";
 
@@ -21,9 +20,6 @@ export function deliver_Video_Result(res: Video_Result, on: Video_Callbacks, toa
   }
 }
 
-/** How long a video may take to come on screen before the request counts as failed, s. */
-export const VIDEO_SHOW_LIMIT = 15;
-
 export interface Video_Play {
   /** The verdict of the host's close answer (which may be missing). */
   verdict(res: unknown): Video_Result;
@@ -31,7 +27,7 @@ export interface Video_Play {
   shown?(): void;
   /**
    * The show failed; without this the request fails. Return true to keep
-   * waiting; `reshow` shows the ad again, and its coming on screen ends the limit.
+   * waiting; `reshow` shows the ad again.
    */
   show_Failed?(ad: Host_Ad, e: unknown, reshow: () => void): boolean;
 }
@@ -39,22 +35,19 @@ export interface Video_Play {
 /**
  * One rewarded-video request at a time, each giving its caller exactly one
  * result: its listeners go when it ends, and a later request ends the earlier
- * one as cancelled.
+ * one as cancelled. No time limit ends a request: once the host is asked to
+ * show, a video may take any time to come on screen and to be watched, and
+ * only the host's answer ends it.
  */
 export class Video_Requests {
   private end_Current: ((res: Video_Result) => void) | null = null;
 
-  /** `owner` runs the time limit of each request on its timers. */
-  constructor(private readonly owner: Component) {}
-
   play(ad: Host_Ad, how: Video_Play, done: (res: Video_Result) => void): void {
     this.end_Current?.("cancel");
     let over = false;
-    let stop_Timer = (): void => {};
     const finish = (res: Video_Result): void => {
       if (over) return;
       over = true;
-      stop_Timer();
       ad.offClose?.(on_Close);
       ad.offError?.(on_Error);
       if (this.end_Current === finish) this.end_Current = null;
@@ -68,23 +61,13 @@ export class Video_Requests {
     this.end_Current = finish;
     ad.onError?.(on_Error);
     ad.onClose?.(on_Close);
-    const too_Late = (): void => {
-      console.warn("rewarded video never came on screen");
-      finish("fail");
-    };
-    this.owner.scheduleOnce(too_Late, VIDEO_SHOW_LIMIT);
-    stop_Timer = () => this.owner.unschedule(too_Late);
-    // whichever show comes on screen, first or again, ends the limit
     const reshow = (): void => {
       if (over) return;
-      host_Call(() => ad.show?.(), () => stop_Timer(), (e) => console.warn("rewarded video shown again failed", e));
+      host_Call(() => ad.show?.(), undefined, (e) => console.warn("rewarded video shown again failed", e));
     };
     host_Call(
       () => ad.show?.(),
-      () => {
-        stop_Timer();
-        how.shown?.();
-      },
+      () => how.shown?.(),
       (e) => {
         if (over) return;
         if (!how.show_Failed?.(ad, e, reshow)) finish("fail");

@@ -38,6 +38,16 @@ export function host_Make(host: Host_Api | null, op: string, options: Record<str
   }
 }
 
+/** Destroys a host ad object; one already gone or without the operation is left as it is. */
+export function host_Destroy(ad: Host_Ad | null | undefined): void {
+  if (!ad) return;
+  try {
+    ad.destroy?.();
+  } catch (e) {
+    console.warn("ad destroy failed", e);
+  }
+}
+
 /** The host's system information; empty when it has none or fails. */
 export function host_Sys_Info(host: Host_Api | null): Record<string, unknown> {
   try {

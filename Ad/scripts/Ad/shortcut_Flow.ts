@@ -1,7 +1,7 @@
 import type { Component } from "../../../engine/core/Component";
 import { localStore } from "../../../engine/storage/Storage";
 import { answer_Limit } from "./answer_Limit";
-import type { Host_Api } from "./host_Api";
+import { once, type Host_Api } from "./host_Api";
 
 /** The toasts of a failed install (none: only a log line) and of a failed installed-test. */
 export interface Shortcut_Toasts {
@@ -12,48 +12,44 @@ export interface Shortcut_Toasts {
 /**
  * The desktop-shortcut flow of the vivo, OPPO, Honor and Xiaomi adapters: ask
  * whether it is installed, install it, and mark it under `key` as JSON true.
- * A host that never answers ends the flow after the answer limit, as a failure.
+ * Only the installed-test has a time limit; the install waits for the host as
+ * long as the player takes to confirm it.
  */
 export function shortcut_Flow(owner: Component, host: Host_Api | null, key: string, toast: (text: string) => void, toasts: Shortcut_Toasts, done?: (res: string) => void): void {
   if (!host?.hasShortcutInstalled || !host.installShortcut) {
     console.warn("this host offers no desktop shortcut");
     return;
   }
-  let installing = false;
-  const install_Failed = (e?: unknown): void => {
-    if (toasts.install_Failed) toast(toasts.install_Failed);
-    else console.log("installShortcut failed", e);
-  };
   const check_Failed = (): void => toast(toasts.check_Failed);
-  const limit = answer_Limit(owner, "shortcut", () => (installing ? install_Failed("no answer") : check_Failed()));
-  /** Runs `fn` for the flow's first final answer only. */
-  const final = <A extends unknown[]>(fn: (...a: A) => void) => (...a: A): void => {
+  const limit = answer_Limit(owner, "shortcut", check_Failed);
+  /** Runs `fn` for the installed-test's first answer only, in time. */
+  const checked = <A extends unknown[]>(fn: (...a: A) => void) => (...a: A): void => {
     if (!limit.live) return;
     limit.end();
     fn(...a);
   };
-  const installed = final(() => {
-    localStore.setItem(key, JSON.stringify(true));
-    toast("创建成功~");
-    done?.("1");
-  });
   const install = (): void => {
-    installing = true;
+    const answered = once((ok: boolean, e?: unknown) => {
+      if (ok) {
+        localStore.setItem(key, JSON.stringify(true));
+        toast("创建成功~");
+        done?.("1");
+      } else if (toasts.install_Failed) toast(toasts.install_Failed);
+      else console.log("installShortcut failed", e);
+    });
     try {
-      host.installShortcut!({ success: installed, fail: final(install_Failed) });
+      host.installShortcut!({ success: () => answered(true), fail: (e?: unknown) => answered(false, e) });
     } catch (e) {
-      final(install_Failed)(e);
+      answered(false, e);
     }
   };
-  const answered = (res?: unknown): void => {
-    if (!limit.live || installing) return;
-    if (res === true) final(() => toast("图标已创建~"))();
-    else install();
-  };
   try {
-    host.hasShortcutInstalled({ success: answered, fail: final(check_Failed) });
+    host.hasShortcutInstalled({
+      success: checked((res?: unknown) => (res === true ? toast("图标已创建~") : install())),
+      fail: checked(check_Failed),
+    });
   } catch (e) {
     console.warn("hasShortcutInstalled failed", e);
-    final(check_Failed)();
+    checked(check_Failed)();
   }
 }

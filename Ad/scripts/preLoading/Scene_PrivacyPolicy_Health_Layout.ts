@@ -17,7 +17,7 @@ export function build_Scene_PrivacyPolicy_Health() {
     fullScreenRect("bg", "#f4f1ea"),
     withChildren(emptyNode("healthInfo"),
       withChildren(shapeNode("health", { kind: "rect", w: 620, h: 560, radius: 30, fill: "#ffffff", stroke: "#c9c2b0", lineWidth: 4 }, 0, 60), lbl),
-      labelNode("lbl_V", RIGHTS_TEXT, 24, 0, -420, "#666666"),
+      labelNode("lbl_V", RIGHTS_TEXT, 26, 0, -420, "#666666"),
     ),
     age,
     mask,

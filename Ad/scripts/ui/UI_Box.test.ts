@@ -3,7 +3,7 @@ import type { Node } from "../../../engine/core/Node";
 import { makeShellWorld, type Shell_World } from "../../../testkit/shell/shellWorld";
 import { AD_PLATFORM } from "../Ad/Ad_Data_Base";
 import { BOX_TYPE, YUNYING } from "../Ad/Ad_Mgr_Enums";
-import type { UI_Box } from "./UI_Box";
+import { BOX_OPEN_LIMIT, type UI_Box } from "./UI_Box";
 
 let w: Shell_World;
 afterEach(() => w?.dispose());
@@ -54,6 +54,24 @@ describe("UI_Box", () => {
     expect(comp._Click_Count).toBe(comp._Tar_Count);
     await w.advance(0.7);
     expect(w.prompts()).toEqual([]);
+  });
+
+  it.each([
+    ["no taps", 0],
+    ["a tap every 0.5 s", 0.5],
+    ["a tap every second", 1],
+  ])("with %s the gift box opens within its limit and the prompt is destroyed", async (_n, every) => {
+    w = makeShellWorld({ Ad_Platform: AD_PLATFORM.OPPO_RPK, YunYing: YUNYING.Quillon });
+    w.mgr.Show_Box();
+    w.mgr.Show_Box_UI();
+    await w.driver.frame();
+    const open = box().getChildByPath("Layer_Box/btn_OpenBox")!;
+    for (let t = 0; t < BOX_OPEN_LIMIT + 0.7; t += every || 0.5) {
+      if (every && box()) w.driver.tap(open);
+      await w.advance(every || 0.5);
+    }
+    expect(w.prompts()).toEqual([]);
+    expect(w.mgr._Is_Show_Box).toBe(false);
   });
 
   it("a btn_ node outside the four named buttons takes no tap", async () => {

@@ -14,6 +14,10 @@ const LAYERS: Record<BOX_TYPE, string> = {
 /** Taps that fill the bar; the bar sinks by this share a second. */
 const TAPS_TO_OPEN = 8;
 const SINK_PER_SECOND = 0.25;
+/** The gift box opens by itself this long after it shows, however it was tapped, s. */
+export const BOX_OPEN_LIMIT = 6;
+/** From opening to the prompt's end, s. */
+const OPEN_SECONDS = 0.6;
 
 /** The box prompt: a tap-to-open gift box, an eye-care reminder or an add-to-desktop offer. */
 export class UI_Box extends Scene_Base {
@@ -36,7 +40,10 @@ export class UI_Box extends Scene_Base {
     this._Tar_Count = TAPS_TO_OPEN;
     this._Is_Click = true;
     this.draw_Bar();
-    if (this._Box_Type === BOX_TYPE.Box) this.schedule(this.sink, 0.1);
+    if (this._Box_Type === BOX_TYPE.Box) {
+      this.schedule(this.sink, 0.1);
+      this.scheduleOnce(this.open_Box, BOX_OPEN_LIMIT);
+    }
   }
 
   /** Only the four named buttons take taps. */
@@ -83,13 +90,14 @@ export class UI_Box extends Scene_Base {
     this._set_Sprite_Fill(this._view.get("bar"), this._N, this._Tar_Count || 1);
   }
 
-  private open_Box(): void {
+  private readonly open_Box = (): void => {
+    if (this._Is_Play_Ani) return;
     this._Is_Play_Ani = true;
     this._Is_Click = false;
     const light = this._view.get("guang");
     if (light) light.active = true;
-    this.scheduleOnce(() => this.dispose(), 0.6);
-  }
+    this.scheduleOnce(() => this.dispose(), OPEN_SECONDS);
+  };
 
   override onDestroy(): void {
     Game_Mgr.Instance.resume();

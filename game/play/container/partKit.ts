@@ -64,8 +64,8 @@ export function partKit<K extends string>(table: Record<K, Shape>) {
     art("shackle", shackle, 0, -4, brand);
     const lockColor = art("lockColor", tag, 0, -44, brand);
     const lockNum = node("lockNum", 3, -44, brand).addComponent(Label);
-    lockNum.fontSize = 40;
-    lockNum.lineHeight = 48;
+    lockNum.fontSize = 48;
+    lockNum.lineHeight = 56;
     lockNum.isBold = true;
     lockNum.string = "1";
     // the sign of a lock of any colour is white, so the count needs an edge

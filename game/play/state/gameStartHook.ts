@@ -15,7 +15,7 @@ export function registerGameStartHook(): void {
     },
     installSplit(split) { GameControl.ints.config = { level_version: split }; },
     initGuide: () => GuideControl.ints.initData(),
-    prepare: () => GameControl.ints.initData(),
+    prepare: (current) => GameControl.ints.initData(current),
     addPools: () => GameControl.ints.addNodePool(),
     loadIcons: () => GameControl.ints.loadIcons(),
     loadOver: () => majia_manger.loadOverInte(),

@@ -8,7 +8,6 @@ import { SpriteFrame } from "../../../engine/assets/assetTypes";
 import { ADControl } from "../../frame/ADControl";
 import { BundleControl } from "../../frame/BundleControl";
 import { DateControl } from "../../frame/DateControl";
-import { afterFirstTap } from "../../frame/firstTap";
 import { type Prefabs, bundles } from "../../frame/Integrate";
 import { MathUtil } from "../../frame/MathUtil";
 import { StorageConreol } from "../../frame/StorageConreol";
@@ -54,9 +53,10 @@ export interface StartupState {
 /**
  * Prepares what every level needs: the grid, the skin in use with its pool, and, outside a new
  * player's direct play, the level order, the skin report, the gift codes, the score seed and the
- * skin's colour frames.
+ * skin's colour frames. `current` turns false once the loading screen has started the preparation
+ * again: a run that comes back late then stops at its next wait and changes nothing more.
  */
-export async function initData(gs: StartupState): Promise<void> {
+export async function initData(gs: StartupState, current: () => boolean = () => true): Promise<void> {
   buildGrid(gs);
   const store = StorageConreol.ints;
   let skin = store.getStorage("useSkin");
@@ -64,24 +64,32 @@ export async function initData(gs: StartupState): Promise<void> {
     skin = SkinType.WATER;
     store.setStorage("useSkin", skin);
   }
-  gs.useSkin = skin;
   let template = await ViewControl.ints.getPrefab(gs._items[skin - 1]);
+  if (!current()) {
+    if (template) ViewControl.ints.putPrefab(gs._items[skin - 1]);
+    return;
+  }
+  gs.useSkin = skin;
   if (!template && skin !== SkinType.WATER) {
     dropSkin(gs, skin);
     skin = SkinType.WATER;
     gs.useSkin = skin;
     store.setStorage("useSkin", skin);
     template = await ViewControl.ints.getPrefab(gs._items[skin - 1]);
-  }
-  if (!template) console.warn("container template missing for skin", skin);
-  else if (!gs._block[skin]) {
-    // the first board makes what it needs; the pool fills after the first tap
-    const pool = new NodePool();
-    gs._block[skin] = pool;
-    const id = gs._items[skin - 1];
-    afterFirstTap(() => fillPool(pool, id, START_POOL_SIZE));
+    if (!current()) {
+      if (template) ViewControl.ints.putPrefab(gs._items[skin - 1]);
+      return;
+    }
   }
   ViewControl.ints.putPrefab(gs._items[skin - 1]);
+  if (!template) console.warn("container template missing for skin", skin);
+  else if (!gs._block[skin]) {
+    // filled while the loading screen shows, a few a frame, so the first level takes ready nodes
+    const pool = new NodePool();
+    gs._block[skin] = pool;
+    await fillPool(pool, gs._items[skin - 1], START_POOL_SIZE);
+    if (!current()) return;
+  }
 
   if (ADControl.ints.isStraight && store.isNewPlayer) return;
   setExceedLevel(gs, 1);

@@ -26,14 +26,22 @@ export class huawei_Ad extends Ad_Host_Base {
     if (this.ads_On && this.ad_Data.banner_Id) this.create_Banner(() => {});
   }
 
-  /** The banner made so far, at most once in 30 s. */
+  /**
+   * The banner made so far, at most once in 30 s. One whose creation or load
+   * failed is made again, and shows once it loads.
+   */
   override Show_Banner(): void {
     console.log("huawei Show_Banner");
     const d = this.ad_Data;
     const now = Date_Mgr.Instance.Now_Time;
     const ad = d.Banner_Ad as Host_Ad | null;
-    if (!ad_Mgr().isShow_Ad || !d.banner_Id || !ad) return;
+    if (!ad_Mgr().isShow_Ad || !d.banner_Id) return;
     if (d.create_Banner_Time && now - d.create_Banner_Time < 30000) return;
+    if (!ad || this.banner_Failed) {
+      this.create_Banner();
+      if (!this.banner_Failed) d.create_Banner_Time = now;
+      return;
+    }
     host_Call(() => ad.show?.(), undefined, (e) => console.warn("huawei banner show failed", e));
     d.create_Banner_Time = now;
   }

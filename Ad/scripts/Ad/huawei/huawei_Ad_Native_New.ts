@@ -1,6 +1,4 @@
 import { registerClass } from "../../../../engine/core/classRegistry";
-import { ad_Mgr } from "../Ad_Mgr_Port";
-import type { Host_Ad } from "../host_Api";
 import { MAILIANG_ACTION } from "../MAILIANG_ACTION";
 import { queued_MaiLiang } from "../maiLiang_Queue";
 import { Native_View } from "../native/Native_View";
@@ -9,14 +7,11 @@ import type { Native_Item } from "../native/native_Item";
 /** One ad of a native load. */
 export type Huawei_Native_Item = Native_Item;
 
-/** The Huawei native-ad view: the platform's show and click reports, each also a user-acquisition report. */
+/**
+ * The Huawei native-ad view: the platform's show and click reports, each also
+ * a user-acquisition report. They go to the ad object whose item the view shows.
+ */
 export class huawei_Ad_Native_New extends Native_View {
-  /** The reports go to the record's native ad. */
-  protected override report(op: "reportAdShow" | "reportAdClick"): void {
-    this.native_Ad = (ad_Mgr().AD?.ad_Data.Native_Ad as Host_Ad | null | undefined) ?? this.native_Ad;
-    super.report(op);
-  }
-
   override report_Ad_Show(): void {
     this.report("reportAdShow");
     queued_MaiLiang.report_Action(MAILIANG_ACTION.NATIVE_SHOW);

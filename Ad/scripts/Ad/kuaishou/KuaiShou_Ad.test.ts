@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { error, fail, late, never, succeed, twice, type Outcome } from "../../../../hosts/kit/outcomes";
+import { error, fail, late, succeed, throws, twice, type Outcome } from "../../../../hosts/kit/outcomes";
 import { createKs, type KsHost } from "../../../../hosts/ks/ks";
 import { makeAdapterWorld, type Adapter_World } from "../../../../testkit/shell/adapterWorld";
 import { AD_PLATFORM as P, AD_TYPE } from "../Ad_Data_Base";
@@ -50,14 +50,14 @@ describe("Kuaishou rewarded video", () => {
     ["closed twice", "video.close", twice({ isEnded: true }), ["success"]],
     ["error", "video.show", error({ errCode: 1 }), ["fail", "toast 暂无广告资源~"]],
     ["show fails", "video.show", fail({ errCode: 1 }), ["fail", "toast 暂无广告资源~"]],
-    ["no answer", "video.show", never, ["fail", "toast 暂无广告资源~"]],
+    ["show comes on screen after 20 s", "video.show", late(20000, succeed()), ["success"]],
   ];
   it.each(cases)("%s", async (_n, op, outcome, expected) => {
     start();
     w.runtime.kit.script(op, outcome);
     const seen: string[] = [];
     w.ad.Show_Video(AD_TYPE.Video, () => seen.push("success"), [() => seen.push("fail"), () => seen.push("cancel")]);
-    await w.settle();
+    await w.settle(40);
     if (asked() > 0) seen.push("asks for an ad");
     for (const t of toasts()) seen.push("toast " + (t as { title: string }).title);
     expect(seen).toEqual(expected);
@@ -112,6 +112,7 @@ describe("Kuaishou shortcut", () => {
     ["another check failure adds anyway", [["checkShortcut", fail({ code: 1 })]], ["添加桌面成功"], 1],
     ["not supported at the add", [["addShortcut", fail({ code: -10005 })]], ["暂不支持该功能"], 1],
     ["add fails", [["addShortcut", fail({ code: 3 })]], ["添加桌面失败"], 1],
+    ["a check that throws adds anyway", [["checkShortcut", throws()]], ["添加桌面成功"], 1],
   ] as Array<[string, Array<[string, Outcome]>, string[], number]>)("%s", async (_n, scripts, expected, adds) => {
     start();
     for (const [op, o] of scripts) w.runtime.kit.script(op, o);
@@ -126,5 +127,13 @@ describe("Kuaishou shortcut", () => {
     w.ad.create_ShortcutButton();
     await w.settle(15);
     expect([toasts().map((t) => (t as { title: string }).title), w.runtime.kit.callsOf("addShortcut").length]).toEqual([["添加桌面失败"], 0]);
+  });
+
+  it("the add waits for the player's answer however long it takes", async () => {
+    start();
+    w.runtime.kit.script("addShortcut", late(60000, succeed(undefined)));
+    w.ad.create_ShortcutButton();
+    await w.settle(70);
+    expect(toasts().map((t) => (t as { title: string }).title)).toEqual(["添加桌面成功"]);
   });
 });

@@ -4,7 +4,7 @@ import { register_Adapter } from "../Ad_Adapters";
 import { AD_PLATFORM, AD_TYPE } from "../Ad_Data_Base";
 import { ad_Mgr } from "../Ad_Mgr_Port";
 import { Day_Mgr } from "../Day_Mgr";
-import { host_Api, host_Call, host_Make, host_Sys_Info, masked, type Host_Ad, type Host_Api } from "../host_Api";
+import { host_Api, host_Call, host_Make, host_Sys_Info, masked, once, type Host_Ad, type Host_Api } from "../host_Api";
 import { is_CanShowInterstitial } from "../interstitial_Gate";
 import { answer_Limit } from "../answer_Limit";
 import { deliver_Video_Result, Video_Requests } from "../Video_Request";
@@ -15,7 +15,7 @@ export class KuaiShou_Ad extends Ad_Base {
   static get Instance(): KuaiShou_Ad { return shell_Instance(KuaiShou_Ad); }
   protected override readonly route_Platform = AD_PLATFORM.KUAISHOU_RPK;
   readonly ad_Data = new KuaiShou_Ad_Data();
-  private readonly videos = new Video_Requests(this);
+  private readonly videos = new Video_Requests();
   private _Is_Started = false;
 
   private get ks(): Host_Api | null { return host_Api("ks"); }
@@ -135,49 +135,47 @@ export class KuaiShou_Ad extends Ad_Base {
     this.ad_Data.Interstitial_Ad = null;
   }
 
-  /** Check, then add; a host that never answers ends the flow after the answer limit. */
+  override can_Add_Shortcut(): boolean {
+    return !!this.ks?.checkShortcut && !!this.ks.addShortcut;
+  }
+
+  /** Check, then add; only the check has a time limit, the add waits for the player's answer. */
   override create_ShortcutButton(): void {
     const ks = this.ks;
     const toast = (t: string): void => (ad_Mgr().AD ?? this).show_Toast(t);
-    let adding = false;
     const limit = answer_Limit(this, "ks shortcut", () => toast("添加桌面失败"));
-    const final = (text: string): void => {
+    const checked = <A extends unknown[]>(fn: (...a: A) => void) => (...a: A): void => {
       if (!limit.live) return;
       limit.end();
-      toast(text);
+      fn(...a);
     };
     const add = (): void => {
-      if (adding || !limit.live) return;
-      adding = true;
+      const answered = once((text: string) => toast(text));
       try {
         ks?.addShortcut?.({
-          success: () => final("添加桌面成功"),
-          fail: (e?: { code?: number }) => final(e?.code === -10005 ? "暂不支持该功能" : "添加桌面失败"),
+          success: () => answered("添加桌面成功"),
+          fail: (e?: { code?: number }) => answered(e?.code === -10005 ? "暂不支持该功能" : "添加桌面失败"),
         });
       } catch (e) {
         console.warn("ks addShortcut failed", e);
-        final("添加桌面失败");
+        answered("添加桌面失败");
+      }
+    };
+    const check_Failed = (e?: { code?: number }): void => {
+      if (e?.code === -10005) toast("暂不支持该功能");
+      else {
+        console.log("ks checkShortcut failed", e);
+        add();
       }
     };
     try {
       ks?.checkShortcut?.({
-        success: (r?: { installed?: boolean }) => {
-          if (adding) return;
-          if (r?.installed) final("图标已创建~");
-          else add();
-        },
-        fail: (e?: { code?: number }) => {
-          if (adding) return;
-          if (e?.code === -10005) final("暂不支持该功能");
-          else {
-            console.log("ks checkShortcut failed", e);
-            add();
-          }
-        },
+        success: checked((r?: { installed?: boolean }) => (r?.installed ? toast("图标已创建~") : add())),
+        fail: checked(check_Failed),
       });
     } catch (e) {
-      console.warn("ks checkShortcut failed", e);
-      limit.end();
+      // a check that throws is a failure like any other: add anyway
+      checked(check_Failed)(e as { code?: number });
     }
   }
 

@@ -1,15 +1,13 @@
 import { SpriteFrame } from "../../../../engine/assets/assetTypes";
 import type { Node } from "../../../../engine/core/Node";
 import { platform } from "../../../../engine/platform/Adapter";
-import { Sprite } from "../../../../engine/ui";
+import { Label, Sprite } from "../../../../engine/ui";
 import { Scene_Base } from "../../base/Scene_Base";
 import type { Host_Ad } from "../host_Api";
-import { native_Picture, type Native_Item } from "./native_Item";
+import { is_Picture_Address, native_Picture, type Native_Item } from "./native_Item";
 
 /** Node names a tap on which closes the view; any other tap on it is the ad's click. */
 const CLOSE_NAMES = new Set(["btn_Close", "btn_close_ad"]);
-
-const is_Picture_Address = (url: string | undefined): url is string => !!url && /^(https?:|data:image\/)/i.test(url);
 
 /**
  * A native ad drawn by the shell: filled from the host's ad item, its show
@@ -43,12 +41,24 @@ export class Native_View extends Scene_Base {
   protected fill(): void {
     const item = this.current_Ad;
     if (!item) return;
-    this.set_Label(this._view.get("lbl_Title"), item.title ?? "");
-    this.set_Label(this._view.get("lbl_Desc"), item.desc ?? "");
-    if (item.clickBtnTxt) this.set_Label(this._view.get("lbl_ClickBtn"), item.clickBtnTxt);
+    this.put_Text("lbl_Title", item.title ?? "");
+    this.put_Text("lbl_Desc", item.desc ?? "");
+    if (item.clickBtnTxt) this.put_Text("lbl_ClickBtn", item.clickBtnTxt);
     const picture = native_Picture(item, this.icon_View);
     const target = this._view.get(this.icon_View ? "ad_Icon" : "img") ?? this._view.get("img");
     if (target && is_Picture_Address(picture)) this.load_Picture(target, picture);
+  }
+
+  /** A text cut to what its label's box can hold (half a font size a character), the cut marked "…"; the label clips the rest. */
+  private put_Text(name: string, text: string): void {
+    const node = this._view.get(name);
+    const label = node?.getComponent(Label);
+    if (!node || !label) return;
+    const per_Line = Math.max(1, Math.floor((2 * node.width) / label.fontSize));
+    const lines = label.enableWrapText ? Math.max(1, Math.floor(node.height / label.lineHeight)) : 1;
+    const room = per_Line * lines;
+    const chars = [...text];
+    this.set_Label(node, chars.length > room ? chars.slice(0, room - 1).join("") + "…" : text);
   }
 
   private load_Picture(node: Node, url: string): void {

@@ -1,7 +1,7 @@
 import type { Node } from "../../../../engine/core/Node";
 import { instantiate, type Prefab } from "../../../../engine/core/instantiate";
 import { ad_Mgr } from "../Ad_Mgr_Port";
-import type { Host_Ad } from "../host_Api";
+import { host_Destroy, type Host_Ad } from "../host_Api";
 import { Native_View } from "./Native_View";
 import type { Native_Item } from "./native_Item";
 
@@ -53,7 +53,9 @@ export const at_Screen = (top: number, left: number, box_W: number, screen_W: nu
 
 /**
  * The native views of one adapter: at most one main and one icon view at a
- * time, made from the start scene's prefabs under the top node.
+ * time, made from the start scene's prefabs under the top node. A view owns
+ * the host ad object its item came from: the object is destroyed when the
+ * view goes (closed, or replaced by a view of another object).
  */
 export class Native_Views {
   private readonly up = new Map<boolean, Node>();
@@ -69,7 +71,7 @@ export class Native_Views {
       console.warn("native ad: no view prefab or no top node to show it under");
       return null;
     }
-    this.hide(icon);
+    this.hide(icon, ad);
     const node = instantiate(prefab);
     const view = node.getComponent(Native_View);
     if (!view) {
@@ -79,7 +81,9 @@ export class Native_Views {
     view.set_Ad(item, ad);
     view.icon_View = icon;
     view.on_Closed = () => {
-      if (this.up.get(icon) === node) this.up.delete(icon);
+      if (this.up.get(icon) !== node) return;
+      this.up.delete(icon);
+      host_Destroy(ad);
     };
     place(node, parent);
     parent.addChild(node, NATIVE_Z);
@@ -93,9 +97,18 @@ export class Native_Views {
     return n?.isValid ? n.getComponent(Native_View) : null;
   }
 
-  hide(icon: boolean): void {
+  /** Whether a view on show draws an item of this ad object. */
+  is_Showing(ad: Host_Ad | null): boolean {
+    return !!ad && [true, false].some((icon) => this.current(icon)?.native_Ad === ad);
+  }
+
+  /** Takes the kind's view down and destroys its ad object (unless it is `keep`, the object of the next view). */
+  hide(icon: boolean, keep: Host_Ad | null = null): void {
     const n = this.up.get(icon);
     this.up.delete(icon);
-    if (n?.isValid) n.destroy();
+    if (!n?.isValid) return;
+    const ad = n.getComponent(Native_View)?.native_Ad ?? null;
+    n.destroy();
+    if (ad !== keep) host_Destroy(ad);
   }
 }

@@ -11,24 +11,47 @@ export interface Native_Item {
   [field: string]: unknown;
 }
 
-const text = (v: unknown): string | undefined => (typeof v === "string" ? v : undefined);
+const text = (v: unknown): string | undefined => (typeof v === "string" && v !== "" ? v : undefined);
 const texts = (v: unknown): string[] | undefined => (Array.isArray(v) ? v.filter((x): x is string => typeof x === "string") : undefined);
 
-/** The first ad of a load answer (`adList`), or null when the answer holds none. */
+/** An address a view can load a picture from. */
+export const is_Picture_Address = (url: unknown): url is string => typeof url === "string" && /^(https?:|data:image\/)/i.test(url);
+
+/** An ad id as text: a non-empty text, or a finite number; anything else is no id. */
+function ad_Id(v: unknown): string {
+  if (typeof v === "string") return v;
+  return typeof v === "number" && Number.isFinite(v) ? String(v) : "";
+}
+
+/**
+ * The first ad of a load answer (`adList`), or null when there is nothing to
+ * draw: no list, a first entry that is not an object (or is a list), no id,
+ * or neither a title nor a picture.
+ */
 export function first_Native_Item(res: unknown): Native_Item | null {
   const list = (res as { adList?: unknown } | null | undefined)?.adList;
-  const first = Array.isArray(list) ? (list[0] as Record<string, unknown> | undefined) : undefined;
-  if (!first || typeof first !== "object") return null;
-  return {
-    ...first,
-    adId: String(first.adId ?? ""),
-    title: text(first.title),
-    desc: text(first.desc),
-    icon: text(first.icon),
-    imgUrlList: texts(first.imgUrlList),
-    iconUrlList: texts(first.iconUrlList),
-    clickBtnTxt: text(first.clickBtnTxt),
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  if (!first || typeof first !== "object" || Array.isArray(first)) return null;
+  const f = first as Record<string, unknown>;
+  const item: Native_Item = {
+    ...f,
+    adId: ad_Id(f.adId),
+    title: text(f.title),
+    desc: text(f.desc),
+    icon: text(f.icon),
+    imgUrlList: texts(f.imgUrlList),
+    iconUrlList: texts(f.iconUrlList),
+    clickBtnTxt: text(f.clickBtnTxt),
   };
+  if (!item.adId) {
+    console.warn("native ad item without an id: not drawn");
+    return null;
+  }
+  if (!item.title && ![item.imgUrlList?.[0], item.iconUrlList?.[0], item.icon].some(is_Picture_Address)) {
+    console.warn("native ad item with neither a title nor a picture: not drawn");
+    return null;
+  }
+  return item;
 }
 
 /** The picture a view shows: the ad's image, else its icon (`icon_First` the other way round). */

@@ -1,4 +1,5 @@
 import type { Node } from "../../../../engine/core/Node";
+import { Label, Overflow } from "../../../../engine/ui";
 import { emptyNode, labelNode, shapeNode, withChildren, wrapped_Label } from "../../utils/shell_Layout";
 
 /** Size of the main native view and of the icon view, design units. */
@@ -7,6 +8,18 @@ export const NATIVE_ICON_SIZE = { w: 150, h: 100 } as const;
 
 /** The ad mark every native view carries. */
 export const AD_MARK = "广告";
+
+/** One centred line in a box of `w` × `h`; what does not fit is cut off. */
+function line_Label(name: string, text: string, size: number, w: number, h: number): Node {
+  const n = emptyNode(name, 0, 0, w, h);
+  const l = n.addComponent(Label);
+  l.overflow = Overflow.CLAMP;
+  l.enableWrapText = false;
+  l.fontSize = size;
+  l.lineHeight = Math.round(size * 1.25);
+  l.string = text;
+  return n;
+}
 
 function close_Button(name: string, x: number, y: number, r: number): Node {
   return withChildren(shapeNode(name, { kind: "circle", r, fill: "#00000088" }, x, y), labelNode("lbl", "×", Math.round(r * 1.4)));
@@ -27,7 +40,7 @@ export function build_Native_Main(name: string, button = "查看详情"): Node {
   const right = -w / 2 + pic_W + 40;
   const text_W = w - pic_W - 60;
   const text_X = right + text_W / 2;
-  const click = withChildren(shapeNode("btn_Click", { kind: "rect", w: 220, h: 76, radius: 38, fill: "#f08a24" }, text_X, -h / 2 + 70), labelNode("lbl_ClickBtn", button, 32));
+  const click = withChildren(shapeNode("btn_Click", { kind: "rect", w: 220, h: 76, radius: 38, fill: "#f08a24" }, text_X, -h / 2 + 70), line_Label("lbl_ClickBtn", button, 32, 196, 48));
   return withChildren(root,
     shapeNode("ad", { kind: "rect", w, h, radius: 24, fill: "#ffffff", stroke: "#d0d0d0", lineWidth: 4 }),
     emptyNode("click_Area", 0, 0, w, h),

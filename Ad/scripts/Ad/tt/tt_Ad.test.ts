@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { localStore } from "../../../../engine/storage/Storage";
-import { error, fail, late, never, succeed, throws, twice, type Outcome } from "../../../../hosts/kit/outcomes";
+import { error, fail, late, succeed, throws, twice, type Outcome } from "../../../../hosts/kit/outcomes";
 import { createTt, type TtHost } from "../../../../hosts/tt/tt";
 import { makeAdapterWorld, type Adapter_World } from "../../../../testkit/shell/adapterWorld";
 import { ScriptedHttp } from "../../../../testkit/ScriptedHttp";
@@ -99,7 +99,7 @@ describe("tt rewarded video", () => {
     ["show throws: reloaded and shown again", throws(new Error("x")), null, "success"],
     ["show fails, the re-shown video watched for 20 s", fail({ errCode: 2 }), late(20000, succeed({ isEnded: true, count: 1 })), "success"],
     ["watched for 20 s", null, late(20000, succeed({ isEnded: true, count: 1 })), "success"],
-    ["no answer", never, null, "fail"],
+    ["show comes on screen after 20 s", late(20000, succeed()), null, "success"],
   ];
   it.each(cases)("%s", async (_n, show, close, expected) => {
     start();
@@ -110,7 +110,7 @@ describe("tt rewarded video", () => {
     await w.settle(40);
     expect(seen).toEqual([expected]);
     if (expected === "fail") expect(toasts()).toEqual(["暂无广告资源~"]);
-    if (expected === "success") expect(w.ad.ad_Data.last_Show_Video_Time).toBe(show ? 0 : T0);
+    if (expected === "success") expect(w.ad.ad_Data.last_Show_Video_Time).toBe(show?.kind === "late" ? T0 + 20000 : show ? 0 : T0);
   });
 
   it("one video object serves every request; ads off reports success at once", async () => {

@@ -24,7 +24,7 @@ export class tt_Ad extends Ad_Base {
   readonly ad_Data = new tt_Ad_Data();
   isFirst = true;
   _Is_SiderBar_Game = false;
-  private readonly videos = new Video_Requests(this);
+  private readonly videos = new Video_Requests();
   private _Is_Started = false;
   private _Is_Recorder_Watched = false;
   private _Is_Show_Watched = false;

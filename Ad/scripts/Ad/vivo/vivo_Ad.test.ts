@@ -92,17 +92,31 @@ describe("vivo rewarded video gives one result per request", () => {
     ["show errors", { "video.show": error({ errCode: 1 }) }, "fail"],
     ["show throws", { "video.show": throws(new Error("boom")) }, "fail"],
     ["show answers late", { "video.show": late(2000, succeed()) }, "success"],
-    ["no answer", { "video.show": never }, "fail"],
+    ["show comes on screen after 30 s", { "video.show": late(30000, succeed()) }, "success"],
+    ["watched for 70 s", { "video.close": late(70000, succeed({ isEnded: true })) }, "success"],
   ];
   it.each(cases)("%s", async (_name, scripts, expected) => {
     vivo(true);
     for (const [op, o] of Object.entries(scripts)) w.runtime.kit.script(op, o);
     const seen: string[] = [];
     w.ad.Show_Video(AD_TYPE.Video, () => seen.push("success"), [() => seen.push("fail"), () => seen.push("cancel")]);
-    await w.settle();
+    await w.settle(90);
     expect(seen).toEqual([expected]);
     expect(w.runtime.ads.last("video")!.listenerCount("close")).toBe(0);
     if (expected === "fail") expect(w.runtime.kit.callsOf("showToast").map((c) => (c.args[0] as { message: string }).message)).toEqual(["暂无广告资源~"]);
+  });
+
+  it("a show the host never answers is not ended by a time limit: its watched close still pays once", async () => {
+    vivo(true);
+    w.runtime.kit.script("video.show", never);
+    w.runtime.kit.script("video.close", never);
+    const seen: string[] = [];
+    w.ad.Show_Video(AD_TYPE.Video, () => seen.push("success"), [() => seen.push("fail"), () => seen.push("cancel")]);
+    await w.settle(120);
+    expect(seen).toEqual([]);
+    w.runtime.ads.last("video")!.emit("close", { isEnded: true });
+    w.runtime.ads.last("video")!.emit("close", { isEnded: true });
+    expect(seen).toEqual(["success"]);
   });
 
   it("a later request ends an earlier one that never answered: neither delivers twice", async () => {
@@ -156,18 +170,26 @@ describe("desktop shortcut", () => {
     expect([toasts(), localStore.getItem(key)]).toEqual([[{ message: toast, duration: 2 }], null]);
   });
 
-  it.each([
-    ["the installed-test", "hasShortcutInstalled", "获取桌面图标是否创建失败~"],
-    ["the install", "installShortcut", "创建失败~"],
-  ])("%s never answered ends after 10 s with its failure toast; a late answer is dropped", async (_n, op, toast) => {
+  it("an installed-test never answered ends after 10 s with its failure toast; a late answer is dropped", async () => {
     vivo(true);
-    w.runtime.kit.script(op, late(12000, succeed(op === "installShortcut" ? undefined : false)));
+    w.runtime.kit.script("hasShortcutInstalled", late(12000, succeed(false)));
     const done: string[] = [];
     w.ad.create_ShortcutButton((r) => done.push(r));
     await w.advance(9.9);
     expect(toasts()).toEqual([]);
     await w.settle(5);
-    expect([toasts(), done, localStore.getItem(key), w.runtime.kit.callsOf("installShortcut").length]).toEqual([[{ message: toast, duration: 2 }], [], null, op === "installShortcut" ? 1 : 0]);
+    expect([toasts(), done, localStore.getItem(key), w.runtime.kit.callsOf("installShortcut").length]).toEqual([[{ message: "获取桌面图标是否创建失败~", duration: 2 }], [], null, 0]);
+  });
+
+  it("the install waits for the host however long the player takes, and then marks the key", async () => {
+    vivo(true);
+    w.runtime.kit.script("installShortcut", late(60000, succeed(undefined)));
+    const done: string[] = [];
+    w.ad.create_ShortcutButton((r) => done.push(r));
+    await w.advance(30);
+    expect(toasts()).toEqual([]);
+    await w.settle(40);
+    expect([toasts(), done, localStore.getItem(key)]).toEqual([[{ message: "创建成功~", duration: 2 }], ["1"], "true"]);
   });
 
   it("an install answered twice marks and calls back once", async () => {

@@ -5,7 +5,7 @@ import { AD_PLATFORM, AD_TYPE, Native_POS } from "../Ad_Data_Base";
 import { ad_Mgr } from "../Ad_Mgr_Port";
 import { Orientation_TYPE, YUNYING } from "../Ad_Mgr_Enums";
 import { Day_Mgr } from "../Day_Mgr";
-import type { Host_Ad } from "../host_Api";
+import { once, type Host_Ad } from "../host_Api";
 import { YunYing_Vexmoor } from "../yunying/YunYing_Vexmoor";
 import { request_Area } from "../area_Request";
 import { shortcut_Flow } from "../shortcut_Flow";
@@ -47,8 +47,6 @@ export class vivo_Ad extends Ad_Host_Base {
   protected readonly host_Name = "qg";
   protected override readonly route_Platform = AD_PLATFORM.VIVO_RPK;
   readonly ad_Data = new vivo_Ad_Data();
-  /** The ads of the latest native 2.0 loads, by id, for their views. */
-  private readonly native_Items = new Map<string, Native_Item>();
   Native_Custom_Failed_Count = 0;
   private readonly accelerometer = new vivo_Sensor("Accelerometer", () => this.host);
   private readonly compass = new vivo_Sensor("Compass", () => this.host);
@@ -70,20 +68,28 @@ export class vivo_Ad extends Ad_Host_Base {
     if (this.ad_Data.banner_Id && this.ads_On) this.create_Banner();
   }
 
-  /** A native 2.0 ad drawn as the shell's view where its placement says. */
+  /** A native 2.0 ad drawn as the shell's view where its placement says, with the item of its own load. */
   protected override Show_Native(kind: AD_TYPE, icon: boolean): void {
     if (!this.ads_On) return;
     const as = icon ? AD_TYPE.Native_Icon : kind;
-    this.create_Native_Ad(as, (p) => {
-      const ad = (icon ? this.ad_Data.Native_Icon_Ad : this.ad_Data.Native_Ad) as Host_Ad | null;
-      const item = this.native_Items.get(p.adId);
-      if (!item) return;
-      this.views.show(ad, item, icon, at_Screen(p.style.top, p.style.left, icon ? 180 : 780, this._SysInfo().screenWidth));
+    this.load_Native(as, Native_POS.CENTER, (p, item, ad) => {
+      const view = item ? this.views.show(ad, item, icon, at_Screen(p.style.top, p.style.left, icon ? 180 : 780, this._SysInfo().screenWidth)) : null;
+      if (!view) this.drop_Native(ad, icon);
     });
   }
 
   /** A native 2.0 ad of a kind; once loaded its placement goes to `onLoaded`. */
   create_Native_Ad(kind: AD_TYPE = AD_TYPE.Native, onLoaded?: (p: NativeAdPlacement) => void, pos: Native_POS = Native_POS.CENTER): void {
+    this.load_Native(kind, pos, onLoaded && ((p) => onLoaded(p)));
+  }
+
+  /**
+   * Makes and loads a native 2.0 ad. A load whose list starts with an ad
+   * hands its placement, the usable item of that ad (null when it has none)
+   * and the ad object to `loaded`. A failed load, or one with nothing to show,
+   * destroys the object unless a view shows it.
+   */
+  private load_Native(kind: AD_TYPE, pos: Native_POS, loaded?: (p: NativeAdPlacement, item: Native_Item | null, ad: Host_Ad) => void): void {
     const d = this.ad_Data;
     if (!this.host?.createNewNativeAd) {
       d.Is_Native_Loaded = false;
@@ -95,32 +101,38 @@ export class vivo_Ad extends Ad_Host_Base {
     const own = kind === AD_TYPE.Native_Icon ? d.native_Id_Icon : kind === AD_TYPE.Native_Box ? d.native_Id_Box : d.native_Id;
     const unit = own || d.native_Id;
     d.create_Native_Ad_Time = Day_Mgr.Instance.Now_Time;
-    const ad = this.make_Ad("createNewNativeAd", { posId: unit });
+    const icon = kind === AD_TYPE.Native_Icon;
+    const ad = this.next_Native("createNewNativeAd", { posId: unit }, icon);
     if (!ad) return;
-    if (kind === AD_TYPE.Native_Icon) d.Native_Icon_Ad = ad;
-    else d.Native_Ad = ad;
     const is_Box = (): boolean => ad_Mgr().YunYing === YUNYING.Vexmoor && kind === AD_TYPE.Native_Box;
-    const on_Load = (res?: { adList?: Array<{ adId?: string; formType?: unknown }> }): void => {
+    const drop = once(() => this.drop_Native(ad, icon));
+    const on_Load = (res?: { adList?: unknown }): void => {
       d.Is_Native_Loaded = true;
-      const first = res?.adList?.[0];
-      const item = first_Native_Item(res);
-      if (item) this.native_Items.set(item.adId, item);
-      if (first) onLoaded?.({ adId: String(first.adId ?? ""), formType: choose_Form_Type(first.formType), style: { ...style } });
+      const list = res?.adList;
+      const first: unknown = Array.isArray(list) ? list[0] : undefined;
       ad.offLoad?.(on_Load);
       this.Native_Custom_Failed_Count = 0;
       if (is_Box()) YunYing_Vexmoor.Instance._Is_Show_Box_Vexmoor = true;
+      if (!first || typeof first !== "object" || Array.isArray(first)) {
+        drop();
+        return;
+      }
+      const entry = first as { adId?: unknown; formType?: unknown };
+      const item = first_Native_Item(res);
+      loaded?.({ adId: item?.adId ?? String(entry.adId ?? ""), formType: choose_Form_Type(entry.formType), style: { ...style } }, item, ad);
     };
     const on_Error = (e?: { errCode?: number }): void => {
       console.warn("native ad error", e?.errCode);
       if (is_Box()) YunYing_Vexmoor.Instance._Is_Show_Box_Vexmoor = false;
       ad.offError?.(on_Error);
+      drop();
     };
     ad.onLoad?.(on_Load);
     ad.onError?.(on_Error);
     (ad as Host_Ad).onClose?.(() => console.log("native ad closed"));
     try {
       const r = ad.load?.() as Promise<unknown> | undefined;
-      r?.then?.(undefined, () => {});
+      r?.then?.(undefined, drop);
     } catch (e) {
       on_Error({ errCode: -1 });
       console.warn("native ad load failed", e);

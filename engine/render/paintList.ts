@@ -1,0 +1,102 @@
+import type { Node, NodeComponent } from "../core/Node";
+import type { Damage } from "./Damage";
+import { isClipper, isDrawable, type DrawContext } from "./DrawContext";
+import type { FrameList } from "./FrameList";
+import type { PictureCache, PictureDraw } from "./PictureCache";
+import type { RepaintContext } from "./RepaintContext";
+
+/**
+ * The last phase: draws the listed entries that touch the damage, in order, clipped by the
+ * clipping entries above them; a still subtree with a picture is drawn from it. Returns the
+ * draw-component calls made (a picture counts one).
+ */
+export function paintList(ctx: RepaintContext, list: FrameList, damage: Damage, whole: boolean, pictures: PictureCache | null): number {
+  if (!pictures || list.ranges.length === 0) return paintRange(ctx, list, damage, 0, list.length, whole, null);
+  const job: PictureDraw = {
+    ctx, list, range: list.ranges[0], damage, whole,
+    // a picture is made of the whole range, node by node
+    paint: (pc, from, to) => { paintRange(pc, list, damage, from, to, true, null); },
+  };
+  return paintRange(ctx, list, damage, 0, list.length, whole, { pictures, job });
+}
+
+/** The cache to draw still subtrees from, with the frame's record for it. */
+interface Pictures {
+  pictures: PictureCache;
+  job: PictureDraw;
+}
+
+function paintRange(ctx: DrawContext, list: FrameList, d: Damage, from: number, to: number, whole: boolean, pictures: Pictures | null): number {
+  const { nodes, alphas, boxes, ends, ranges } = list;
+  const open: number[] = [];
+  let drawn = 0;
+  let r = 0;
+  for (let i = from; i < to; i++) {
+    while (open.length && open[open.length - 1] <= i) {
+      open.pop();
+      ctx.restore();
+    }
+    if (pictures) {
+      while (r < ranges.length && ranges[r].from < i) r++;
+      // the outermost still subtree starting here is drawn as one; one that changed is drawn
+      // node by node, and the still subtrees inside it from their own pictures
+      let done = -1;
+      for (; done < 0 && r < ranges.length && ranges[r].from === i; r++) {
+        const g = ranges[r];
+        if (g.to > i) {
+          pictures.job.range = g;
+          done = pictures.pictures.draw(pictures.job);
+        }
+      }
+      if (done >= 0) {
+        const end = ranges[r - 1].to;
+        // nested subtrees that ask for pictures went into this one's
+        while (r < ranges.length && ranges[r].from < end) r++;
+        drawn += done;
+        i = end - 1;
+        continue;
+      }
+    }
+    const n = nodes[i];
+    const clipEnd = ends[i];
+    const touched = whole || d.touches(boxes[i]);
+    if (clipEnd < 0) {
+      if (touched) drawn += drawNode(ctx, n, alphas[i], false, true);
+      continue;
+    }
+    // a clip over a subtree that has nothing to draw again is passed over whole
+    if (!touched && !touchesWithin(boxes, d, i + 1, clipEnd)) {
+      i = clipEnd - 1;
+      continue;
+    }
+    drawn += drawNode(ctx, n, alphas[i], true, touched);
+    open.push(clipEnd);
+  }
+  while (open.pop() !== undefined) ctx.restore();
+  return drawn;
+}
+
+function touchesWithin(boxes: FrameList["boxes"], d: Damage, from: number, to: number): boolean {
+  for (let k = from; k < to; k++) if (d.touches(boxes[k])) return true;
+  return false;
+}
+
+/** One node's components in order: drawables draw, clippers clip its children (after a save). */
+function drawNode(ctx: DrawContext, n: Node, alpha: number, clips: boolean, draws: boolean): number {
+  let drawn = 0;
+  if (clips) ctx.save();
+  ctx.setTransform(n._world);
+  ctx.setAlpha(alpha);
+  for (const c of n._components as NodeComponent[]) {
+    if (!c._enabledInHierarchy) continue;
+    if (draws && isDrawable(c)) {
+      c.draw(ctx);
+      drawn++;
+    }
+    if (isClipper(c)) {
+      ctx.setTransform(n._world);
+      c.clip(ctx);
+    }
+  }
+  return drawn;
+}
