@@ -3,6 +3,7 @@ import type { RecorderBackend } from "../engine/audio/RecorderBackend";
 import { audioEngine } from "../engine/audio/AudioEngine";
 import type { Engine } from "../engine/core/Engine";
 import type { Node } from "../engine/core/Node";
+import type { Insets } from "../engine/core/View";
 import { seededRandom } from "../engine/core/sys";
 import { Driver } from "../engine/headless/Driver";
 import { MemoryBackend } from "../engine/storage/Storage";
@@ -20,6 +21,7 @@ import { registerGameScenes } from "../scene/registerScenes";
 import { ConsoleRecorder } from "./ConsoleRecorder";
 import { RecordingReporter } from "./RecordingReporter";
 import { ScriptedPlatform } from "./ScriptedPlatform";
+import type { PlatformAdapter } from "../engine/platform/Adapter";
 import { resetGame } from "./resetGame";
 
 export const PROJECT_ROOT = fileURLToPath(new URL("..", import.meta.url));
@@ -36,6 +38,8 @@ export interface GameOptions {
   straight?: boolean;
   /** Screen size in CSS pixels; 750 × 1334 by default. */
   frame?: { width: number; height: number };
+  /** The screen's safe-area insets in CSS pixels. */
+  insets?: Partial<Insets>;
   /** Frame length, seconds. */
   dt?: number;
   now?: number;
@@ -46,6 +50,8 @@ export interface GameOptions {
   globals?: Record<string, unknown>;
   /** Shell build settings over the defaults (target platform, profile, ad switch, addresses). */
   shell?: Partial<Ad_Build_Config>;
+  /** Answers the run's HTTP exchanges (a scripted service's `request`); real requests without it. */
+  http?: PlatformAdapter["httpRequest"];
   /** Print the console instead of recording it. */
   verbose?: boolean;
 }
@@ -77,9 +83,11 @@ export class TestGame {
     this.driver = new Driver({
       root: PROJECT_ROOT,
       frame: opts.frame,
+      insets: opts.insets,
       dt: opts.dt,
       now: opts.now ?? START_TIME,
       random: seededRandom(opts.seed ?? 1),
+      httpRequest: opts.http,
     });
     for (const key of opts.failing ?? []) this.driver.engine.assets.fail(key);
     for (const [k, v] of Object.entries(opts.globals ?? {})) (globalThis as Record<string, unknown>)[k] = v;

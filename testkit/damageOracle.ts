@@ -7,7 +7,6 @@ import type { Engine } from "../engine/core/Engine";
 import { Mat } from "../engine/core/math";
 import type { Node } from "../engine/core/Node";
 import { pathOf } from "../engine/core/nodePath";
-import { redraw } from "../engine/core/redraw";
 import { BoundsContext } from "../engine/render/BoundsContext";
 import type { Rect } from "../engine/render/Damage";
 import { isClipper, isDrawable, type DrawContext, type TextStyle } from "../engine/render/DrawContext";
@@ -203,6 +202,7 @@ export class DamageOracle {
     this.width = Math.round(v.frame.width * dpr);
     this.height = Math.round(v.frame.height * dpr);
     let rects: readonly Rect[] = [];
+    const redraw = this.engine.redraw;
     if (redraw.dirty) {
       const full = redraw.full;
       redraw.dirty = redraw.full = false;

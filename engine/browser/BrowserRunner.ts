@@ -1,7 +1,7 @@
 import { Engine, MAX_FRAME, type EngineOptions, type SceneBuilder } from "../core/Engine";
 import type { TestProbes } from "../core/testProbes";
 import { lifecycle } from "../core/lifecycle";
-import { redraw, repaintAll } from "../core/redraw";
+import { repaintAll } from "../core/redraw";
 import { FrameRenderer } from "../render/FrameRenderer";
 import type { PictureCache } from "../render/PictureCache";
 import { setTextMeasurer } from "../ui/textLayout";
@@ -91,7 +91,8 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
 
   /** Fits the canvas to the window, then paints what changed since the last paint. */
   const paint = (): void => {
-    if (sizer.update()) repaintAll();
+    const redraw = engine.redraw;
+    if (sizer.update()) repaintAll(redraw);
     // a frame in which nothing changed keeps the picture on the canvas, and one that changed
     // paints again only the boxes of what changed
     if (!redraw.dirty || !engine.scene) return;
@@ -110,7 +111,7 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
     raf = requestAnimationFrame(frame);
     const dt = last < 0 ? 0 : Math.min(MAX_FRAME, Math.max(0, (t - last) / 1000));
     last = t;
-    if (sizer.update()) repaintAll();
+    if (sizer.update()) repaintAll(engine.redraw);
     try {
       const t0 = timing.on ? performance.now() : 0;
       // on the test hook's manual clock the loop only draws

@@ -221,7 +221,7 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement, timin
     seed: (seed) => sys.setRandom(seededRandom(seed)),
     drawnFrames: () => timing.drawn,
     paintedCanvases: () => timing.painted,
-    repaintAll,
+    repaintAll: () => repaintAll(engine.redraw),
     stepAndPaint(frames, frame = 1 / 60) {
       timing.paint();
       for (let i = 0; i < frames; i++) {
@@ -234,7 +234,7 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement, timin
       const g = canvas.getContext("2d")!;
       const { width, height } = canvas;
       const before = g.getImageData(0, 0, width, height);
-      repaintAll();
+      repaintAll(engine.redraw);
       timing.paint();
       const after = g.getImageData(0, 0, width, height);
       compared = [before, after];

@@ -147,6 +147,8 @@ export class ShopView extends ViewRoot {
     list?.getComponent(Layout)?.updateLayout();
     const n = values.length;
     if (this.page) this.page.active = n > this.pageNum;
+    // one page: nothing to turn to
+    for (const arrow of [this.btnLeft, this.btnRight]) if (arrow) arrow.active = n > this.pageNum;
     if (this.pageLab && n > this.pageNum) this.pageLab.string = this._pageNum + 1 + "/" + Math.ceil(n / this.pageNum);
     if (tops[type]) tops[type].active = true;
     const off = this.bottonBtns?.children[type];

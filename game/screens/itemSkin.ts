@@ -12,6 +12,9 @@ import type { ShopSkinChanged } from "./ShopGet";
 import { type GoldCountServices, claimsLeft, storedGold } from "./goldClaim";
 import { type PageServices, pageServices } from "../play/state/PageServices";
 
+/** Where the mask stands on a skin for sale; an owned skin's moves to -15. */
+const FOR_SALE_MASK_X = -110;
+
 /** What the shop hands an item: the tab and the item's number (a price or a claim's gold). */
 export interface ShopItemData {
   type: number;
@@ -81,7 +84,7 @@ export class itemSkin extends Component {
     this.skins = Array.isArray(stored) ? stored : [];
     const buy = this.btnGet?.getComponent(Sprite);
     if (buy && this.btns[0]) buy.spriteFrame = this.btns[0];
-    this.setMask(true, -110);
+    this.setMask(true, FOR_SALE_MASK_X);
     if (this.ok) this.ok.active = false;
     if (this.skins.includes(this.skinId)) {
       this.setMask(false, -15);
@@ -137,6 +140,9 @@ export class itemSkin extends Component {
     if (!this.mask) return;
     this.mask.enabled = on;
     this.mask.node.x = x;
+    // the icon keeps its place in the row wherever its mask stands
+    const icon = this.icon?.node;
+    if (icon && icon.parent === this.mask.node) icon.x = FOR_SALE_MASK_X - x;
   }
 
   /** Touch-down anywhere on the item selects an owned skin. */
