@@ -82,7 +82,7 @@ class Walk {
       this.report.compared += Math.floor(ran / EVERY);
       if (!diff) continue;
       const box = diff.box!;
-      this.report.differing.push(`${this.stage}, frame ${diff.at}: ${diff.pixels} px in [${box.join(", ")}]`);
+      this.report.differing.push(`${this.stage}, frame ${diff.at}: ${diff.pixels} px in [${box.join(", ")}], painted ${JSON.stringify(diff.painted)}`);
       if (this.report.differing.length <= 12) await this.keepPictures(box, diff.at);
     }
   }

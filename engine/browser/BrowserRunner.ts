@@ -79,7 +79,7 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
   let detachText = (): void => {};
   const textInput = opts.textInput;
   if (textInput) setTextInputLoader(lazy("the text input", () => textInput().then((m) => { detachText = m.attachTextInput(canvas, engine); })));
-  const timing: FrameTiming = { on: false, flush: false, frames: [], drawn: 0, painted: 0, manual: false, paint: () => paint() };
+  const timing: FrameTiming = { on: false, flush: false, frames: [], drawn: 0, painted: 0, manual: false, paint: () => paint(), rects: [] };
   // the test hook is a chunk of its own, fetched only by pages opened for tests, and only built into
   // the browser tests' build (the define folds the test away elsewhere, and the chunk with it)
   if (__TEST_HOOK__ && (opts.testHook ?? testHookRequested(location.search))) {
@@ -101,6 +101,7 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
     ctx.setView(engine.view, sizer.dpr);
     const r = renderer.render(engine.scene, ctx, ctx.baseMatrix, canvas.width, canvas.height, full);
     if (r.painted > 0) timing.drawn++;
+    timing.rects = r.rects;
     timing.painted += r.painted;
     if (timing.on && timing.flush) g.getImageData(0, 0, 1, 1);
   };

@@ -88,55 +88,46 @@ describe("Canvas2DContext", () => {
     expect(fake.ops("fill")[0].fillStyle).toBe("rgba(128,128,0,0.502)");
   });
 
-  it("puts a faded group on as one picture even the first time its size is drawn, so its overlaps do not show", () => {
+  it("puts a faded group on as one picture, so its overlaps do not show", () => {
     const { fake, ctx, surfaces } = withPictures();
     const rays: Shape = { kind: "group", w: 20, h: 20, parts: [{ kind: "circle", r: 5, fill: "#ffffff" }, { kind: "rect", w: 20, h: 2, fill: "#ffffff" }] };
-    const disc: Shape = { kind: "circle", r: 10, fill: "#ffffff" };
     ctx.setTransform(Mat.fromTRS(50, 50, 0, 1, 1));
     ctx.setAlpha(0.5);
     ctx.drawShape(rays, -10, -10, 20, 20, new Color());
     expect(fake.ops("fill")).toHaveLength(0);
     expect(surfaces[0].ops("fill")).toHaveLength(2);
     expect(fake.ops("drawImage")[0].alpha).toBe(0.5);
-    // a lone part, or an opaque group, has no overlap to hide: drawn straight on
-    ctx.drawShape(disc, -10, -10, 20, 20, new Color());
-    ctx.setAlpha(1);
-    ctx.drawShape(rays, -10, -10, 30, 30, new Color());
-    expect(fake.ops("fill")).toHaveLength(3);
-    expect(surfaces).toHaveLength(1);
   });
 
   it.each([
     ["upright", Mat.fromTRS(50.3, 40.7, 0, 1, 1), 21, 13],
     ["mirrored across", Mat.fromTRS(50.6, 40.2, 0, -1, 1), 20, 12],
     ["upside down", Mat.fromTRS(49.5, 41.5, 0, 1, -1.5), 19, 14.6],
-  ] as const)("a shape drawn straight and from its kept picture covers the same pixels (%s)", (_name, m, w, h) => {
+    ["turned", Mat.fromTRS(50, 40, 30, 1, 1), 20, 12],
+  ] as const)("draws a shape from the same picture the first time (made for the draw) as every time after (%s)", (name, m, w, h) => {
     // three device pixels a design unit, so the box's edges fall between pixels
     const { fake, ctx, surfaces } = withPictures(3);
     const badge: Shape = { kind: "rect", w: 10, h: 6, radius: 2, fill: "#ff0000", stroke: "#ffffff", lineWidth: 1 };
     ctx.setTransform(m);
-    ctx.drawShape(badge, -w / 2 + 0.1, -h / 2, w, h, new Color());
-    ctx.drawShape(badge, -w / 2 + 0.1, -h / 2, w, h, new Color());
-    const straight = fake.ops("fill")[0].m;
-    const [placed] = fake.ops("drawImage");
-    const [x, y] = placed.args.slice(5) as number[];
-    // the picture goes on unscaled at whole pixels, and what it holds lands where the straight draw did
-    expect(placed.m).toEqual(new Mat());
-    expect([Number.isInteger(x), Number.isInteger(y)]).toEqual([true, true]);
-    const inPicture = surfaces[0].ops("fill")[0].m;
-    const onCanvas = new Mat(1, 0, 0, 1, x, y).mul(inPicture);
-    for (const k of ["a", "b", "c", "d", "tx", "ty"] as const) expect(onCanvas[k]).toBeCloseTo(straight[k], 9);
-  });
-
-  it("draws a turned shape from a picture the first time as every time after", () => {
-    const { fake, ctx: turned } = withPictures();
-    turned.setTransform(Mat.fromTRS(50, 50, 30, 1, 1));
-    for (let i = 0; i < 3; i++) turned.drawShape({ kind: "circle", r: 5, fill: "#00ff00" }, -5, -5, 10, 10, new Color());
+    for (let i = 0; i < 3; i++) ctx.drawShape(badge, -w / 2 + 0.1, -h / 2, w, h, new Color());
     expect(fake.ops("fill")).toHaveLength(0);
     const draws = fake.ops("drawImage");
     expect(draws).toHaveLength(3);
-    expect(draws[0].m).toEqual(draws[2].m);
-    expect(draws[0].args.slice(1)).toEqual(draws[2].args.slice(1));
+    // the first from a picture made for it alone, then the kept one: drawn alike and placed alike
+    expect(surfaces).toHaveLength(2);
+    expect(surfaces[0].ops("fill")[0].m).toEqual(surfaces[1].ops("fill")[0].m);
+    for (const d of draws.slice(1)) {
+      expect(d.m).toEqual(draws[0].m);
+      expect(d.args.slice(1)).toEqual(draws[0].args.slice(1));
+    }
+    if (name === "turned") return;
+    // unturned: unscaled at whole pixels, the shape's box on whole pixels too
+    const [x, y] = draws[0].args.slice(5) as number[];
+    expect(draws[0].m).toEqual(new Mat());
+    expect([Number.isInteger(x), Number.isInteger(y)]).toEqual([true, true]);
+    const onCanvas = new Mat(1, 0, 0, 1, x, y).mul(surfaces[0].ops("fill")[0].m);
+    const box = [onCanvas.apply({ x: -5, y: -3 }), onCanvas.apply({ x: 5, y: 3 })];
+    for (const p of box) expect([p.x, p.y].map((v) => Math.abs(v - Math.round(v)) < 1e-9)).toEqual([true, true]);
   });
 
   it("clips the outside of a box with even-odd around the whole canvas, then carries on in node space", () => {

@@ -8,7 +8,7 @@ import { isWhite, tintedCss } from "./colorMath";
 import { drawShapeCentred } from "./drawShape";
 import { cssFont } from "./fonts";
 import { layoutLines, type PlacedLine } from "./textLayout";
-import { FLIP_X, FLIP_Y, ShapeCache, shapeOnBox } from "./ShapeCache";
+import { FLIP_X, FLIP_Y, ShapeCache } from "./ShapeCache";
 
 type G = CanvasRenderingContext2D;
 export type Box = { width: number; height: number };
@@ -171,58 +171,35 @@ export class CanvasContext implements DrawContext {
   }
 
   /**
-   * Draws a shape into its box. Unturned, the box is put on whole device pixels and the shape is
-   * drawn there the same way from its kept picture as straight (so a partial repaint and a whole
-   * one paint the same pixels); turned, it is always drawn from a picture at its size in pixels.
+   * Draws a shape into its box from a picture of it at its size in device pixels, kept or made for
+   * this draw alone, so it looks the same whichever frame or repaint draws it. Unturned, the box
+   * and the picture go on whole device pixels; turned, the picture turns with it.
    */
   drawShape(shape: Shape, x: number, y: number, w: number, h: number, tint: Color): void {
-    const t = this.current;
+    const t = this.current, g = this.g;
     const [sw, sh] = shapeSize(shape);
     this.syncAlpha(this.alpha);
-    if (!(sw > 0 && sh > 0)) return this.shapeAsIs(shape, x, y, w, h, tint, sw, sh);
-    // a faded group goes on as one picture, as its kept picture does: part by part its overlaps would show
-    const whole = this.alpha < 1 && shape.kind === "group" && shape.parts.length > 1;
-    if (t.b === 0 && t.c === 0) this.shapeOnGrid(shape, x, y, w, h, tint, sw, sh, whole);
-    else this.turnedShape(shape, x, y, w, h, tint, sw, sh);
-  }
-
-  /** The shape's own units scaled into the box, in one transform. */
-  private shapeAsIs(shape: Shape, x: number, y: number, w: number, h: number, tint: Color, sw: number, sh: number): void {
-    this.place(sw > 0 ? w / sw : 1, sh > 0 ? h / sh : 1, x + w / 2, y + h / 2);
-    drawShapeCentred(this.g, shape, tint);
-  }
-
-  private shapeOnGrid(shape: Shape, x: number, y: number, w: number, h: number, tint: Color, sw: number, sh: number, whole: boolean): void {
-    const t = this.current, g = this.g;
-    const dw = t.a * w, dh = t.d * h;
+    const upright = t.b === 0 && t.c === 0;
+    const dw = upright ? t.a * w : Math.abs(w) * Math.hypot(t.a, t.b);
+    const dh = upright ? t.d * h : -Math.abs(h) * Math.hypot(t.c, t.d);
     const pw = Math.round(Math.abs(dw)), ph = Math.round(Math.abs(dh));
-    const cx = t.a * (x + w / 2) + t.tx, cy = t.d * (y + h / 2) + t.ty;
-    const left = Math.round(cx - pw / 2), top = Math.round(cy - ph / 2);
     // canvas rows run down: an unmirrored shape has its y flipped
     const flips = (dw < 0 ? FLIP_X : 0) | (dh > 0 ? FLIP_Y : 0);
-    let r = this.pictures.get(shape, pw, ph, tint, flips);
-    if (!r && whole) r = this.pictures.drawOnce(shape, pw, ph, tint, flips);
-    if (r) {
-      this.pixels();
-      g.drawImage(r.image, 0, 0, r.w, r.h, left + r.ox, top + r.oy, r.w, r.h);
+    const r = sw > 0 && sh > 0 ? this.pictures.get(shape, pw, ph, tint, flips) ?? this.pictures.drawOnce(shape, pw, ph, tint, flips) : null;
+    if (!r) {
+      // nothing to make a picture of (no size, too large, no surface): the shape's units scaled into the box
+      this.place(sw > 0 ? w / sw : 1, sh > 0 ? h / sh : 1, x + w / 2, y + h / 2);
+      drawShapeCentred(g, shape, tint);
       return;
     }
-    // less than half a pixel across: no box of whole pixels to put it in
-    if (pw === 0 || ph === 0) return this.shapeAsIs(shape, x, y, w, h, tint, sw, sh);
-    const [sx, sy, ox, oy] = shapeOnBox(pw, ph, sw, sh, flips);
-    g.setTransform(sx, 0, 0, sy, left + ox, top + oy);
-    this.onCanvas = OnCanvas.OTHER;
-    drawShapeCentred(g, shape, tint);
-  }
-
-  /** A turned shape, from its picture at its size in pixels (made for this draw alone when none is kept). */
-  private turnedShape(shape: Shape, x: number, y: number, w: number, h: number, tint: Color, sw: number, sh: number): void {
-    const t = this.current;
-    const pw = Math.round(Math.abs(w) * Math.hypot(t.a, t.b)), ph = Math.round(Math.abs(h) * Math.hypot(t.c, t.d));
-    const r = this.pictures.get(shape, pw, ph, tint) ?? this.pictures.drawOnce(shape, pw, ph, tint);
-    if (!r) return this.shapeAsIs(shape, x, y, w, h, tint, sw, sh);
-    this.place(w / sw / r.kx, -h / sh / r.ky, x + w / 2, y + h / 2);
-    this.g.drawImage(r.image, 0, 0, r.w, r.h, r.ox - pw / 2, r.oy - ph / 2, r.w, r.h);
+    if (upright) {
+      const cx = t.a * (x + w / 2) + t.tx, cy = t.d * (y + h / 2) + t.ty;
+      this.pixels();
+      g.drawImage(r.image, 0, 0, r.w, r.h, Math.round(cx - pw / 2) + r.ox, Math.round(cy - ph / 2) + r.oy, r.w, r.h);
+    } else {
+      this.place(w / sw / r.kx, -h / sh / r.ky, x + w / 2, y + h / 2);
+      g.drawImage(r.image, 0, 0, r.w, r.h, r.ox - pw / 2, r.oy - ph / 2, r.w, r.h);
+    }
   }
 
   drawText(lines: string[], x: number, y: number, w: number, h: number, style: TextStyle): void {

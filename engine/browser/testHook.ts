@@ -87,12 +87,16 @@ export interface FrameTiming {
   manual: boolean;
   /** Paints now what the loop's next frame would: the canvas fitted to the window, then what changed. */
   paint(): void;
+  /** The boxes the last painted frame painted, device pixels. */
+  rects: readonly (readonly number[])[];
 }
 
 /** Pixels of a repaint that differ from what was on the canvas, and their bounding box (device pixels). */
 export interface RepaintDiff {
   pixels: number;
   box: [number, number, number, number] | null;
+  /** The boxes the frame painted in parts before. */
+  painted: number[][];
 }
 
 declare global {
@@ -104,7 +108,7 @@ declare global {
 export { testHookRequested } from "./testHookRequested";
 
 /** Pixels of two same-sized RGBA pictures that differ by more than `tolerance` in a channel. */
-function differing(a: Uint8ClampedArray, b: Uint8ClampedArray, width: number, tolerance: number): RepaintDiff {
+function differing(a: Uint8ClampedArray, b: Uint8ClampedArray, width: number, tolerance: number): Omit<RepaintDiff, "painted"> {
   let pixels = 0, l = Infinity, t = Infinity, r = -Infinity, bt = -Infinity;
   for (let i = 0; i < a.length; i += 4) {
     if (Math.abs(a[i] - b[i]) <= tolerance && Math.abs(a[i + 1] - b[i + 1]) <= tolerance &&
@@ -234,11 +238,12 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement, timin
       const g = canvas.getContext("2d")!;
       const { width, height } = canvas;
       const before = g.getImageData(0, 0, width, height);
+      const painted = timing.rects.map((r) => [...r]);
       repaintAll(engine.redraw);
       timing.paint();
       const after = g.getImageData(0, 0, width, height);
       compared = [before, after];
-      return differing(before.data, after.data, width, tolerance);
+      return { ...differing(before.data, after.data, width, tolerance), painted };
     },
     async repaintPictures([l, t, r, b], zoom = 4) {
       const cut = async (img: ImageData): Promise<string> => {
