@@ -195,7 +195,7 @@ export class CanvasContext implements DrawContext {
     if (upright) {
       const cx = t.a * (x + w / 2) + t.tx, cy = t.d * (y + h / 2) + t.ty;
       this.pixels();
-      g.drawImage(r.image, 0, 0, r.w, r.h, Math.round(cx - pw / 2) + r.ox, Math.round(cy - ph / 2) + r.oy, r.w, r.h);
+      g.drawImage(r.image, 0, 0, r.w, r.h, toPixel(cx - pw / 2) + r.ox, toPixel(cy - ph / 2) + r.oy, r.w, r.h);
     } else {
       this.place(w / sw / r.kx, -h / sh / r.ky, x + w / 2, y + h / 2);
       g.drawImage(r.image, 0, 0, r.w, r.h, r.ox - pw / 2, r.oy - ph / 2, r.w, r.h);
@@ -264,6 +264,12 @@ export class CanvasContext implements DrawContext {
     this.onCanvas = OnCanvas.PIXELS;
   }
 }
+
+/**
+ * The whole pixel nearest a device coordinate. A corner half a pixel off the grid lands a hair to
+ * either side of it when drawn through another offset (a subtree's picture): those go up alike.
+ */
+const toPixel = (v: number): number => Math.floor(v + 0.5 + 1e-6);
 
 export function isImage(img: unknown): img is CanvasImageSource & Box {
   const i = img as Partial<Box> | null;
