@@ -60,6 +60,16 @@ function comboSprites(): Record<string, Shape> {
 
 defineBundle({ name: bundles.resGame, sprites: comboSprites() });
 
+/** The level score's picture: a full, corked container, since each packed container scores one. */
+export const SCORE_ICON: Shape = {
+  kind: "group", w: 30, h: 46,
+  parts: [
+    { kind: "rect", y: -4, w: 26, h: 36, radius: 6, fill: "#2ecc8a", stroke: "#eaf6ff", lineWidth: 3 },
+    { kind: "rect", x: -6, y: -4, w: 3, h: 24, radius: 1.5, fill: "#ffffff80" },
+    { kind: "rect", y: 17, w: 18, h: 10, radius: 3, fill: "#c98a4b", stroke: "#7a4a1e", lineWidth: 1.5 },
+  ],
+};
+
 export const CHAIN_SEGMENT: Shape = { kind: "rect", w: 100, h: 14, radius: 7, fill: "#b0b7c3", stroke: "#5d6673", lineWidth: 2 };
 
 export const PADLOCK: Shape = {
