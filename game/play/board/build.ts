@@ -32,6 +32,7 @@ import { freshLevelShuffle } from "../rules/freshShuffle";
 import { colourCountError, levelShapeError, savedBoxesUsable } from "../rules/recordShape";
 import { savedBoardError } from "../rules/savedBoard";
 import { SeededRandom } from "../rules/random";
+import { SkinType } from "../rules/types";
 
 /** What the level build uses of the board: its layout slots and the level state it lays down. */
 export interface BuildBoard extends BoardRun, PropButtons {
@@ -75,8 +76,8 @@ export interface BuildBoard extends BoardRun, PropButtons {
   readonly boxLink: BoxBoard;
   boxes(): boxItem[];
   leaveLevel(): void;
-  /** Puts every container of the last level back into its pool. */
-  returnContainers(): void;
+  /** Takes every container of the last level off the board, its steps stopped, without pooling it. */
+  detachContainers(): void;
   loadGameOver(): void;
   setTime(): void;
   schedule(fn: (dt: number) => void, interval?: number): void;
@@ -114,8 +115,8 @@ export async function buildLevel(board: BuildBoard, s: BuildServices, mode: numb
   if (!data) return;
   board._data = data;
   board.leaveLevel();
-  // into the pool they came from, before the skin's pool is taken anew
-  board.returnContainers();
+  // a restart or a level pick leaves what is still on the board out of the pool
+  board.detachContainers();
   const run = board.run;
   // broken levels are passed over before anything shows the level number
   const chosen = chooseRecords(data, s, mode);
@@ -170,9 +171,7 @@ export async function buildLevel(board: BuildBoard, s: BuildServices, mode: numb
 
   const weights = buildWeights(records, level);
   gc.bottleNum = weights.bottleNum;
-  if (weights.badColour !== undefined || !Number.isInteger(weights.bottleNum)) {
-    console.error("关卡出错了，检查一下颜色：" + (weights.badColour ?? ""));
-  }
+  if (weights.badColour !== undefined || !Number.isInteger(weights.bottleNum)) logLevelError(gc.useSkin, weights.badColour);
   board.supply = weights.supply;
   board._haveUnLockBottle = weights.haveUnLockBottle;
   board.layersAtBuild = countLayers(records);
@@ -229,6 +228,11 @@ function hardLevelBanner(board: BuildBoard, s: GameOf, level: number): void {
     .to(0.2, { x: 900 })
     .call(() => { banner.active = false; })
     .start();
+}
+
+/** The level-error line; only the water containers count layers per colour, so only it names one. */
+function logLevelError(skin: number, colour: number | undefined): void {
+  console.error("关卡出错了，检查一下颜色：" + (skin === SkinType.WATER && colour !== undefined ? colour : ""));
 }
 
 /** Shown when broken levels of the set were passed over. */
@@ -303,7 +307,7 @@ function copyLevel(s: GameOf, level: number): BottleRecord[] | null {
   }
   const shapeError = levelShapeError(gc.mapData[index]);
   const colour = shapeError ? undefined : colourCountError(gc.mapData[index] as never);
-  if (colour !== undefined) console.error("关卡出错了，检查一下颜色：" + colour);
+  if (colour !== undefined) logLevelError(gc.useSkin, colour);
   const broken = shapeError ?? colourText(colour);
   if (broken) {
     console.error(`level ${index} of the level set is broken: ${broken}`);
