@@ -58,7 +58,7 @@ export const LIFT_ART = {
     ],
   },
   "screw/coverTop": { kind: "path", points: [[-52, 0], [-34, 14], [34, 14], [52, 0], [34, -8], [-34, -8]], closed: true, fill: HIDDEN },
-  "screw/coverSide": { kind: "group", w: 108, h: 36, parts: [{ kind: "rect", w: 108, h: 36, radius: 6, fill: HIDDEN }, question(26)] },
+  "screw/coverSide": { kind: "group", w: 108, h: 36, parts: [{ kind: "rect", w: 108, h: 36, radius: 6, fill: HIDDEN }, question(48)] },
   "screw/cap": {
     kind: "group", w: 70, h: 50,
     parts: [
@@ -85,7 +85,7 @@ export const LIFT_ART = {
       { kind: "circle", x: -10, y: 10, r: 9, fill: "#ffffff90" },
     ],
   },
-  "ball/cover": { kind: "group", w: 64, h: 64, parts: [{ kind: "circle", r: 30, fill: HIDDEN }, question(30)] },
+  "ball/cover": { kind: "group", w: 64, h: 64, parts: [{ kind: "circle", r: 30, fill: HIDDEN }, question(48)] },
   "ball/halo": { kind: "circle", r: 34, stroke: "#fff27a", lineWidth: 5 },
   "ball/stopper": {
     kind: "group", w: 96, h: 70,
@@ -111,7 +111,7 @@ export const LIFT_ART = {
       { kind: "rect", y: -178, w: 120, h: 24, radius: 8, fill: "#ffffff22", stroke: "#ffffff88", lineWidth: 3 },
     ],
   },
-  "block/cover": { kind: "group", w: 96, h: 76, parts: [{ kind: "rect", w: 96, h: 76, radius: 12, fill: HIDDEN }, question(34)] },
+  "block/cover": { kind: "group", w: 96, h: 76, parts: [{ kind: "rect", w: 96, h: 76, radius: 12, fill: HIDDEN }, question(48)] },
   "block/coverFront": { kind: "rect", w: 80, h: 16, radius: 8, fill: "#2c3040" },
   "block/end": { kind: "rect", w: 34, h: 26, radius: 8, fill: "#f2cc60", stroke: "#8a6410", lineWidth: 3 },
   "block/boom": { kind: "circle", r: 70, fill: "#ffffff60" },

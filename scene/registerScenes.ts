@@ -7,10 +7,13 @@ import "../prefab/index";
 import "../majiaimage/index";
 import { buildFirstScene } from "../first/firstScene";
 import { provideBoardServices } from "../game/play/board/services";
+import { providePageServices } from "../game/play/state/PageServices";
 import { singletonBoardServices } from "./boardServices";
+import { singletonPageServices } from "./pageServices";
 import { buildGameScene } from "./gameScene";
 
 provideBoardServices(singletonBoardServices);
+providePageServices(singletonPageServices);
 
 /** The game's two scenes; "first" is the one to load. */
 export const GAME_SCENES = { first: buildFirstScene, scene: buildGameScene } as const;

@@ -3,6 +3,7 @@ import type { RecorderBackend } from "../engine/audio/RecorderBackend";
 import { audioEngine } from "../engine/audio/AudioEngine";
 import type { Engine } from "../engine/core/Engine";
 import type { Node } from "../engine/core/Node";
+import type { Insets } from "../engine/core/View";
 import { seededRandom } from "../engine/core/sys";
 import { Driver } from "../engine/headless/Driver";
 import { MemoryBackend } from "../engine/storage/Storage";
@@ -36,6 +37,8 @@ export interface GameOptions {
   straight?: boolean;
   /** Screen size in CSS pixels; 750 × 1334 by default. */
   frame?: { width: number; height: number };
+  /** The screen's safe-area insets in CSS pixels. */
+  insets?: Partial<Insets>;
   /** Frame length, seconds. */
   dt?: number;
   now?: number;
@@ -77,6 +80,7 @@ export class TestGame {
     this.driver = new Driver({
       root: PROJECT_ROOT,
       frame: opts.frame,
+      insets: opts.insets,
       dt: opts.dt,
       now: opts.now ?? START_TIME,
       random: seededRandom(opts.seed ?? 1),

@@ -30,6 +30,8 @@ import { GameControl } from "../game/play/GameControl";
 import { GuideControl } from "../game/play/GuideControl";
 import { RankControl } from "../game/frame/RankControl";
 import { registerGameStartHook } from "../game/play/state/gameStartHook";
+import { providePageServices } from "../game/play/state/PageServices";
+import { singletonPageServices } from "../scene/pageServices";
 
 /** Singletons built on `inherit`: each keeps its one instance in its own base class. */
 const SINGLETONS: object[] = [
@@ -65,5 +67,6 @@ export function resetGame(storage = new MemoryBackend(), shell: Partial<Ad_Build
   sys.setRandom(null);
   // the game scene registers it too; worlds without the scene need it for the loading views
   registerGameStartHook();
+  providePageServices(singletonPageServices);
   return storage;
 }

@@ -1,5 +1,14 @@
 import { Size, Vec2 } from "./math";
 
+export interface Insets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+const NO_INSETS: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
+
 /**
  * Maps the screen (frame, in CSS pixels, y down) to design units (y up, origin at
  * the bottom-left of the visible area) under the canvas's fit switches.
@@ -9,6 +18,8 @@ export class View {
   design = new Size(750, 1334);
   fitWidth = true;
   fitHeight = false;
+  /** The browser's safe-area insets in CSS pixels (0 where the screen has none). */
+  insets: Readonly<Insets> = NO_INSETS;
   /** Listeners called after the fit changes (the canvas node resizes). */
   onChange: Array<() => void> = [];
   /** Listeners called after the screen itself changes size (a resize or a rotation), once the fit has followed. */
@@ -19,6 +30,14 @@ export class View {
     this.frame = new Size(w, h);
     this.changed();
     if (!same) for (const fn of [...this.onResize]) fn();
+  }
+
+  setInsets(i: Partial<Insets>): void {
+    const next = { top: i.top ?? 0, right: i.right ?? 0, bottom: i.bottom ?? 0, left: i.left ?? 0 };
+    const cur = this.insets;
+    if (next.top === cur.top && next.right === cur.right && next.bottom === cur.bottom && next.left === cur.left) return;
+    this.insets = next;
+    this.changed();
   }
 
   /** Adds a listener to one of the two lists; the result takes it off again. */

@@ -1,6 +1,7 @@
 import { Engine } from "../core/Engine";
 import { makeAssetManager } from "../assets/makeAssetManager";
 import type { Node } from "../core/Node";
+import type { Insets } from "../core/View";
 import { sys } from "../core/sys";
 import { setPlatform, type PlatformAdapter } from "../platform/Adapter";
 import { nodePlatform } from "./nodePlatform";
@@ -11,6 +12,8 @@ export interface DriverOptions {
   root?: string;
   /** Screen size in CSS pixels. */
   frame?: { width: number; height: number };
+  /** The screen's safe-area insets in CSS pixels (none by default). */
+  insets?: Partial<Insets>;
   /** Frame length in seconds. */
   dt?: number;
   /** Start of the injected wall clock (ms); it advances with the frames. */
@@ -42,6 +45,7 @@ export class Driver {
     const files = nodePlatform(opts.root ?? process.cwd());
     setPlatform(opts.httpRequest ? { ...files, httpRequest: opts.httpRequest } : files);
     const f = opts.frame ?? { width: 750, height: 1334 };
+    if (opts.insets) this.engine.view.setInsets(opts.insets);
     this.engine.view.setFrameSize(f.width, f.height);
   }
 

@@ -29,10 +29,17 @@ export function measurerVersion(): number {
   return version;
 }
 
+/** Marks no line may start with: closing brackets and quotes, and punctuation that follows its word. */
+const NO_LINE_START = new Set([..."，。、；：！？）」』】》〉”’…,.;:!?)]}"]);
+/** Marks no line may end with: opening brackets and quotes. */
+const NO_LINE_END = new Set([..."（「『【《〈“‘([{"]);
+
 /**
  * Breaks text into lines: at "\n" always, and, when `maxWidth` is given, greedily
  * at spaces or between CJK characters so no line is wider than it. A word wider
- * than the whole line is broken between characters.
+ * than the whole line is broken between characters. No line starts with a closing
+ * mark or ends with an opening one: the character before a closing mark goes down
+ * with it, an opening mark goes down with what follows.
  */
 export function wrapText(text: string, fontSize: number, bold: boolean, maxWidth?: number): string[] {
   const paragraphs = text.split(/\r?\n/);
@@ -52,7 +59,18 @@ export function wrapText(text: string, fontSize: number, bold: boolean, maxWidth
       if (line !== "") flush();
       if (width(token) <= maxWidth) { line = token; continue; }
       for (const ch of token) {
-        if (line !== "" && width(line + ch) > maxWidth) flush();
+        if (line !== "" && width(line + ch) > maxWidth) {
+          const chars = [...line];
+          const last = chars[chars.length - 1];
+          // carry the last character down rather than split a mark from its neighbour
+          if (chars.length > 1 && (NO_LINE_START.has(ch) || NO_LINE_END.has(last))) {
+            line = chars.slice(0, -1).join("");
+            flush();
+            line = last;
+          } else {
+            flush();
+          }
+        }
         line += ch;
       }
     }
@@ -61,22 +79,41 @@ export function wrapText(text: string, fontSize: number, bold: boolean, maxWidth
   return out;
 }
 
-/** Words (with their trailing spaces kept apart), single CJK characters and space runs. */
+/**
+ * Words (with their trailing spaces kept apart), single CJK characters and space runs; a
+ * closing mark joins the token before it and an opening mark the token after it, so no
+ * break falls between them.
+ */
 function tokenize(s: string): string[] {
-  const out: string[] = [];
+  const plain: string[] = [];
   let word = "";
   for (const ch of s) {
     if (isCjk(ch) || /\s/.test(ch)) {
-      if (word) { out.push(word); word = ""; }
-      if (/\s/.test(ch) && out.length && /^\s+$/.test(out[out.length - 1])) out[out.length - 1] += ch;
-      else out.push(ch);
+      if (word) { plain.push(word); word = ""; }
+      if (/\s/.test(ch) && plain.length && /^\s+$/.test(plain[plain.length - 1])) plain[plain.length - 1] += ch;
+      else plain.push(ch);
     } else {
       word += ch;
     }
   }
-  if (word) out.push(word);
+  if (word) plain.push(word);
+  const out: string[] = [];
+  let opening = "";
+  for (const t of plain) {
+    const space = /^\s+$/.test(t);
+    if (space && opening) { out.push(opening); opening = ""; }
+    if (!space && NO_LINE_END.has(lastChar(t))) { opening += t; continue; }
+    const prev = out.length ? out[out.length - 1] : "";
+    if (!space && !opening && prev && !/^\s+$/.test(prev) && NO_LINE_START.has(firstChar(t))) out[out.length - 1] = prev + t;
+    else out.push(opening + t);
+    opening = "";
+  }
+  if (opening) out.push(opening);
   return out;
 }
+
+const firstChar = (t: string): string => [...t][0] ?? "";
+const lastChar = (t: string): string => { const a = [...t]; return a[a.length - 1] ?? ""; };
 
 export interface TextBlock {
   lines: string[];

@@ -2,6 +2,7 @@ import type { Node } from "../../engine/core/Node";
 import { Prefab } from "../../engine/core/instantiate";
 import { SpriteFrame } from "../../engine/assets/assetTypes";
 import { Label, Sprite, SizeMode } from "../../engine/ui";
+import { EdgeOffset } from "../frame/EdgeOffset";
 import { Offset } from "../frame/Offset";
 import { FULL_SCREEN, emptyNode, labelNode, shapeNode, withChildren } from "../frame/layoutKit";
 import { GameView } from "./GameView";
@@ -10,8 +11,8 @@ import { buildBoxItem } from "./box/boxLayout";
 
 /**
  * Heights of the board's bands in design units (origin in the middle). The top bar keeps its
- * distance from the screen's top edge; the prop row stays whole above the bottom edge down to
- * the lowest visible height a phone gives (1331 at 320 × 568).
+ * distance from the screen's top edge; the prop row rises where the screen is too short or its
+ * safe-area inset too deep to keep it clear of the bottom edge (`EdgeOffset`).
  */
 const TOP_BAR_Y = 590;
 const BOX_ROW_Y = 470;
@@ -43,7 +44,7 @@ export function buildGameView(): Node {
     kind: "group", w: 80, h: 80,
     parts: [
       { kind: "circle", r: 38, fill: "#4a5a8a", stroke: "#ffffff", lineWidth: 4 },
-      { kind: "text", text: "设置", size: 24, fill: "#ffffff" },
+      { kind: "text", text: "设置", size: 28, fill: "#ffffff" },
     ],
   }, -310, TOP_BAR_Y);
   const level = labelNode("level", "第1关", 44, 0, TOP_BAR_Y, "#ffffff");
@@ -117,6 +118,8 @@ function propButton(name: string, x: number, bg: SpriteFrame, icon: SpriteFrame)
   num.active = false;
   // shown by the level's build from level 1 on
   btn.active = false;
+  // the lowest containers of the set reach down to the row's top edge: on a short screen the row shrinks rather than rise
+  btn.addComponent(EdgeOffset).maxRise = 0;
   return withChildren(btn, ic, num);
 }
 

@@ -2,12 +2,9 @@ import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/classRegistry";
 import type { Label } from "../../engine/ui";
 import { Pages } from "../frame/Integrate";
-import { MultipleController } from "../frame/MultipleController";
-import { StorageConreol } from "../frame/StorageConreol";
-import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
-import { storeFreshLevel } from "./levelProgress";
-import { screenBoard } from "./screenHost";
+import { type FreshLevelServices, storeFreshLevel } from "./levelProgress";
+import { type PageServices, pageServices } from "../play/state/PageServices";
 
 /** Height of the fill at full progress. */
 export const FILL_HEIGHT = 270;
@@ -16,8 +13,21 @@ export const WAVE_SPEED = 60;
 export const WAVE_END = 176;
 export const WAVE_START = -60;
 
+/** What the continue page uses outside itself. */
+export interface ContinueServices extends FreshLevelServices {
+  readonly board: Pick<NonNullable<PageServices["board"]>, "init"> | null;
+  readonly motion: Pick<PageServices["motion"], "eject">;
+  readonly store: Pick<PageServices["store"], "getStorage" | "setStorage">;
+  readonly views: Pick<PageServices["views"], "closeView">;
+}
+
 /** Shows how far the stored level has got; the player continues it or starts it again. */
 export class ContinueView extends ViewRoot {
+  private _services: ContinueServices | null = null;
+  /** The run's services record, or the stand-in a test hands the continue page. */
+  get services(): ContinueServices { return (this._services ??= pageServices()); }
+  set services(s: ContinueServices) { this._services = s; }
+
   content: Node | null = null;
   btnContinue: Node | null = null;
   btnAgain: Node | null = null;
@@ -29,10 +39,10 @@ export class ContinueView extends ViewRoot {
   override async showView(data?: unknown): Promise<void> {
     super.showView(data);
     const opening = this.openings;
-    const ratio = Number(StorageConreol.ints.getStorage("gameData")?.ratio) || 0;
+    const ratio = Number(this.services.store.getStorage("gameData")?.ratio) || 0;
     if (this.ratioLab) this.ratioLab.string = ratio + "%";
     if (this.water3) this.water3.y = (ratio / 100) * FILL_HEIGHT;
-    if (this.content) await MultipleController.ints.eject(this.content);
+    if (this.content) await this.services.motion.eject(this.content);
     if (opening !== this.openings) return;
     this.onBtn(this.btnContinue, this.onBtnContinue, this);
     this.onBtn(this.btnAgain, this.onBtnAgain, this);
@@ -49,29 +59,29 @@ export class ContinueView extends ViewRoot {
   /** Resumes the stored progress on the board. */
   onBtnContinue(): void {
     if (!this.boardOrClose()) return;
-    void screenBoard()!.init();
+    void this.services.board!.init();
     this.closeAll();
   }
 
   /** Starts the stored level afresh; its score stays. */
   onBtnAgain(): void {
     if (!this.boardOrClose()) return;
-    storeFreshLevel({ keepScore: true });
-    void screenBoard()!.init();
+    storeFreshLevel(this.services, { keepScore: true });
+    void this.services.board!.init();
     this.closeAll();
   }
 
   /** Without a board there is nothing to continue: the page closes and the record stays. */
   private boardOrClose(): boolean {
-    if (screenBoard()) return true;
+    if (this.services.board) return true;
     console.warn("continue page: no board is open; nothing to continue");
-    ViewControl.ints.closeView(Pages.ContinueView);
+    this.services.views.closeView(Pages.ContinueView);
     return false;
   }
 
   private closeAll(): void {
-    ViewControl.ints.closeView(Pages.HomeView);
-    ViewControl.ints.closeView(Pages.ContinueView);
+    this.services.views.closeView(Pages.HomeView);
+    this.services.views.closeView(Pages.ContinueView);
   }
 }
 

@@ -2,11 +2,21 @@ import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/classRegistry";
 import { Button } from "../../engine/ui";
 import { Pages, Storey } from "../frame/Integrate";
-import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
+import { type PageServices, pageServices } from "../play/state/PageServices";
+
+/** What the fail page uses outside itself. */
+export interface FailServices {
+  readonly views: Pick<PageServices["views"], "closeView" | "openView">;
+}
 
 /** The result page of a lost level: Next goes to the home page over the board. */
 export class FailView extends ViewRoot {
+  private _services: FailServices | null = null;
+  /** The run's services record, or the stand-in a test hands the fail page. */
+  get services(): FailServices { return (this._services ??= pageServices()); }
+  set services(s: FailServices) { this._services = s; }
+
   nextBtn: Node | null = null;
 
   override showView(data?: unknown): void {
@@ -21,8 +31,8 @@ export class FailView extends ViewRoot {
   }
 
   onBtnNext(): void {
-    void ViewControl.ints.openView(Pages.HomeView, Storey.ViewUI);
-    ViewControl.ints.closeView(Pages.FailView);
+    void this.services.views.openView(Pages.HomeView, Storey.ViewUI);
+    this.services.views.closeView(Pages.FailView);
   }
 }
 

@@ -3,20 +3,14 @@ import { registerClass } from "../../engine/core/classRegistry";
 import { keyboard, type KeyPress } from "../../engine/input/Keyboard";
 import { localStore } from "../../engine/storage/Storage";
 import { Button, EditBox, Label } from "../../engine/ui";
-import { ADControl } from "../frame/ADControl";
-import { EventControl } from "../frame/EventControl";
 import { EventName } from "../frame/EventName";
 import { Pages, Storey } from "../frame/Integrate";
-import { LoadingControl } from "../frame/LoadingControl";
-import { StorageConreol } from "../frame/StorageConreol";
-import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
 import { GM_BUTTONS } from "./gmButtons";
 import { cycleUseRemote, enterLabel, flipEnter, nextVersionKey, readWholeNumber, useRemoteLabel } from "./gmRules";
 import type { List } from "./List";
-import { storeFreshLevel } from "./levelProgress";
-import { RankControl } from "../frame/RankControl";
-import { screenBoard, screenGame, type ScreenBoard } from "./screenHost";
+import { type FreshLevelServices, storeFreshLevel } from "./levelProgress";
+import { type PageServices, pageServices } from "../play/state/PageServices";
 
 /** Opener codes: the home page, the board. */
 export const GM_FROM_HOME = 1;
@@ -29,12 +23,29 @@ export const PAGE_IDS: readonly Pages[] = Object.values(Pages).filter((v): v is 
 
 const VERSION = "远程配置版本：";
 
+/** What the developer panel uses outside itself. */
+export interface GMServices extends FreshLevelServices {
+  readonly ads: Pick<PageServices["ads"], "notAD" | "postMessage" | "setUserCloudStorage">;
+  readonly board: Pick<NonNullable<PageServices["board"]>, "init" | "updataWeight" | "saveData" | "deadlock" | "bottle"> | null;
+  readonly events: Pick<PageServices["events"], "emit">;
+  readonly game: Pick<PageServices["game"], "HideBtn" | "lastBottle">;
+  readonly loading: Pick<PageServices["loading"], "allocation" | "setVersionRemote" | "useRemote" | "versionRemoteKeys">;
+  readonly ranking: Pick<PageServices["ranking"], "key" | "myRankData">;
+  readonly store: Pick<PageServices["store"], "CleanData" | "getStorage" | "removeItem" | "setStorage">;
+  readonly views: Pick<PageServices["views"], "closeView" | "openView" | "showTip">;
+}
+
 /**
  * The developer panel: wins and jumps levels, puts the board into test states, resets the
  * record, adds gold, sets and posts ranking values, flips the raw start-up switches, steps
  * the level-set version and opens any page by its id.
  */
 export class GMView extends ViewRoot {
+  private _services: GMServices | null = null;
+  /** The run's services record, or the stand-in a test hands the developer panel. */
+  get services(): GMServices { return (this._services ??= pageServices()); }
+  set services(s: GMServices) { this._services = s; }
+
   nameLab: Label | null = null;
   urlLab: Label | null = null;
   scoreLab: Label | null = null;
@@ -86,15 +97,15 @@ export class GMView extends ViewRoot {
   override closeView(): void {
     super.closeView();
     keyboard.off(this);
-    EventControl.ints.emit(EventName.showWxBtn);
+    this.services.events.emit(EventName.showWxBtn);
   }
 
   private fillLabels(): void {
-    const store = StorageConreol.ints;
+    const store = this.services.store;
     if (this.nameLab) this.nameLab.string = "用户昵称：" + (store.getStorage("nickName") ?? "");
     if (this.urlLab) this.urlLab.string = "头像链接：" + (store.getStorage("avatarUrl") ? "有" : "没有");
-    this.showScore(RankControl.ints.myRankData.score);
-    const useRemote = LoadingControl.ints.useRemote;
+    this.showScore(this.services.ranking.myRankData.score);
+    const useRemote = this.services.loading.useRemote;
     this.setVersionLab(useRemote ? String(store.getStorage("versionRemote") ?? "") : "未开启远程配置");
     setLabel(this.btnEnter, enterLabel(localStore.getItem("__enter")));
     setLabel(this.btnUseRemote, useRemoteLabel(localStore.getItem("__useRemote"), useRemote));
@@ -115,12 +126,12 @@ export class GMView extends ViewRoot {
   }
 
   private close(): void {
-    ViewControl.ints.closeView(Pages.GMView);
+    this.services.views.closeView(Pages.GMView);
   }
 
   /** The board, or null with a log line: the board actions need it. */
-  private board(action: string): ScreenBoard | null {
-    const b = screenBoard();
+  private board(action: string): GMServices["board"] {
+    const b = this.services.board;
     if (!b) console.warn(`developer panel: ${action} needs the board, which is not open`);
     return b;
   }
@@ -130,12 +141,12 @@ export class GMView extends ViewRoot {
   }
 
   onBtnWinGame(): void {
-    EventControl.ints.emit(EventName.GameWin);
+    this.services.events.emit(EventName.GameWin);
     this.close();
   }
 
   onBtnNotAd(): void {
-    setLabel(this.btnNotAd, ADControl.ints.notAD() ? "免广:开" : "免广:关");
+    setLabel(this.btnNotAd, this.services.ads.notAD() ? "免广:开" : "免广:关");
   }
 
   onBtnSelLv(): void {
@@ -145,7 +156,7 @@ export class GMView extends ViewRoot {
   }
 
   onBtnNextLv(): void {
-    const level = Number(StorageConreol.ints.getStorage("gameData")?.level) || 0;
+    const level = Number(this.services.store.getStorage("gameData")?.level) || 0;
     this.jumpTo(level + 1);
   }
 
@@ -153,41 +164,41 @@ export class GMView extends ViewRoot {
   private readField(box: EditBox | null): number | null {
     const read = readWholeNumber(box?.string);
     if (read.kind === "ok") return read.n;
-    if (read.kind === "bad") void ViewControl.ints.showTip(NOT_WHOLE_TIP);
+    if (read.kind === "bad") void this.services.views.showTip(NOT_WHOLE_TIP);
     return null;
   }
 
   /** The level at `index` starts afresh; its ranking value is posted when levels are ranked. */
   private jumpTo(index: number): void {
-    const rank = RankControl.ints;
+    const rank = this.services.ranking;
     rank.myRankData.level = index;
-    if (rank.key === "level") postRanking("level", index);
-    storeFreshLevel({ level: index });
+    if (rank.key === "level") postRanking(this.services, "level", index);
+    storeFreshLevel(this.services, { level: index });
     const board = this.board("a level jump");
     if (board) void board.init();
     this.close();
   }
 
   onBtnCleanData(): void {
-    void StorageConreol.ints.CleanData();
+    void this.services.store.CleanData();
   }
 
   onBtnAddGold(): void {
-    const store = StorageConreol.ints;
+    const store = this.services.store;
     store.setStorage("gold", (Number(store.getStorage("gold")) || 0) + 10000);
-    EventControl.ints.emit(EventName.ChangeItemCommon);
-    EventControl.ints.emit(EventName.RedDrop);
+    this.services.events.emit(EventName.ChangeItemCommon);
+    this.services.events.emit(EventName.RedDrop);
   }
 
   onBtnTest(): void {
     const board = this.board("the output");
     if (!board) return;
-    console.log("颜色权重", board.updataWeight(), "撤回记录", screenGame().lastBottle ?? null);
+    console.log("颜色权重", board.updataWeight(), "撤回记录", this.services.game.lastBottle ?? null);
     board.saveData();
   }
 
   onBtnTestMap(): void {
-    storeFreshLevel();
+    storeFreshLevel(this.services);
     const board = this.board("the test map");
     if (board) void board.init(1);
     this.close();
@@ -204,7 +215,7 @@ export class GMView extends ViewRoot {
   }
 
   onBtnRemoveItem(): void {
-    StorageConreol.ints.removeItem();
+    this.services.store.removeItem();
   }
 
   onBtnShowDebug(): void {
@@ -212,19 +223,19 @@ export class GMView extends ViewRoot {
   }
 
   async onBtnGetProp(): Promise<void> {
-    await ViewControl.ints.openView(Pages.StraightView, Storey.TopUI);
+    await this.services.views.openView(Pages.StraightView, Storey.TopUI);
     this.close();
   }
 
   onBtnDebug(): void {
     localStore.setItem("__debug", "1");
-    void ViewControl.ints.showTip("重启游戏生效");
+    void this.services.views.showTip("重启游戏生效");
   }
 
   onBtnHideBtn(): void {
-    const game = screenGame();
+    const game = this.services.game;
     game.HideBtn = !game.HideBtn;
-    EventControl.ints.emit(EventName.OpenGM);
+    this.services.events.emit(EventName.OpenGM);
   }
 
   onBtnEnter(): void {
@@ -234,24 +245,24 @@ export class GMView extends ViewRoot {
   }
 
   onBtnPostMessage(): void {
-    const key = RankControl.ints.key;
-    const store = StorageConreol.ints;
-    if (key === "score") postRanking("score", store.getStorage("score"));
-    else if (key === "level") postRanking("level", store.getStorage("gameData")?.level);
+    const key = this.services.ranking.key;
+    const store = this.services.store;
+    if (key === "score") postRanking(this.services, "score", store.getStorage("score"));
+    else if (key === "level") postRanking(this.services, "level", store.getStorage("gameData")?.level);
   }
 
   onBtnAddScore(): void {
     const n = this.readField(this.EditBoxScore);
     if (n === null) return;
-    StorageConreol.ints.setStorage("score", n);
-    RankControl.ints.myRankData.score = n;
-    postRanking("score", n);
+    this.services.store.setStorage("score", n);
+    this.services.ranking.myRankData.score = n;
+    postRanking(this.services, "score", n);
     this.showScore(n);
   }
 
   async onBtnShowView(): Promise<void> {
     if (this.noSelView.includes(this.SelView)) return;
-    await ViewControl.ints.openView(this.SelView, Storey.MaxUI);
+    await this.services.views.openView(this.SelView, Storey.MaxUI);
   }
 
   onBtnSelView(): void {
@@ -277,22 +288,22 @@ export class GMView extends ViewRoot {
 
   onBtnUseRemote(): void {
     const next = cycleUseRemote(localStore.getItem("__useRemote"));
-    const store = StorageConreol.ints;
+    const store = this.services.store;
     if (next === null) localStore.removeItem("__useRemote");
     else localStore.setItem("__useRemote", next);
     if (next !== "2") store.setStorage("versionRemote", "");
-    void ViewControl.ints.showTip("重启游戏生效");
+    void this.services.views.showTip("重启游戏生效");
     this.setVersionLab("已更改，重启生效");
-    setLabel(this.btnUseRemote, useRemoteLabel(next, LoadingControl.ints.useRemote));
+    setLabel(this.btnUseRemote, useRemoteLabel(next, this.services.loading.useRemote));
   }
 
   async onBtnVersionChange(): Promise<void> {
-    const loading = LoadingControl.ints;
+    const loading = this.services.loading;
     if (!loading.useRemote) {
       this.setVersionLab("未开启远程配置");
       return;
     }
-    const current = String(StorageConreol.ints.getStorage("versionRemote") ?? "");
+    const current = String(this.services.store.getStorage("versionRemote") ?? "");
     const key = loading.setVersionRemote(nextVersionKey(loading.versionRemoteKeys, current));
     await loading.allocation();
     this.setVersionLab(key);
@@ -300,8 +311,8 @@ export class GMView extends ViewRoot {
 }
 
 /** One ranking value: as JSON text to the friend-ranking context, as the number's text to the cloud store. */
-function postRanking(key: "score" | "level", value: number): void {
-  const ad = ADControl.ints;
+function postRanking(s: Pick<GMServices, "ads">, key: "score" | "level", value: number): void {
+  const ad = s.ads;
   ad.postMessage([{ key, value: JSON.stringify(value) }]);
   ad.setUserCloudStorage([{ key, value: String(value) }]);
 }

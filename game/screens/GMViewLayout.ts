@@ -12,7 +12,10 @@ const ROW = 80;
 
 function button(slot: GmSlot): Node {
   const text = GM_BUTTONS.find((b) => b.slot === slot)!.label;
-  const lab = labelNode("txt", text, text.length > 6 ? 20 : 26);
+  // a long caption takes two lines, broken at its space, rather than a smaller size
+  const long = text.length > 7 && text.includes(" ");
+  const lab = labelNode("txt", long ? text.replace(" ", "\n") : text, 26);
+  if (long) lab.getComponent(Label)!.lineHeight = 28;
   return withChildren(artNode(slot, "screens/btnSmall"), lab);
 }
 

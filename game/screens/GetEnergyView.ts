@@ -1,17 +1,13 @@
 import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/classRegistry";
-import { ADControl } from "../frame/ADControl";
-import { EventControl } from "../frame/EventControl";
 import { EventName } from "../frame/EventName";
 import { Pages, Storey } from "../frame/Integrate";
-import { StorageConreol } from "../frame/StorageConreol";
-import { VemoSDKControl, type ReportRecord } from "../frame/VemoSDKControl";
-import { ViewControl } from "../frame/ViewControl";
+import { type ReportRecord } from "../frame/VemoSDKControl";
 import { ViewRoot } from "../frame/ViewRoot";
 import { PosType } from "../frame/PosType";
-import { storedGold } from "./goldClaim";
-import { storeFreshLevel } from "./levelProgress";
-import { screenBoard } from "./screenHost";
+import { type GoldCountServices, storedGold } from "./goldClaim";
+import { type FreshLevelServices, storeFreshLevel } from "./levelProgress";
+import { type PageServices, pageServices } from "../play/state/PageServices";
 
 /** Gold a refill costs. */
 export const ENERGY_PRICE = 900;
@@ -27,8 +23,23 @@ const REPORT: ReportRecord = {
   why: "回满体力",
 };
 
+/** What the energy page uses outside itself. */
+export interface EnergyServices extends FreshLevelServices, GoldCountServices {
+  readonly ads: Pick<PageServices["ads"], "isPlayVideo" | "showVideo">;
+  readonly board: Pick<NonNullable<PageServices["board"]>, "init"> | null;
+  readonly events: Pick<PageServices["events"], "emit">;
+  readonly reports: Pick<PageServices["reports"], "onAdCancel" | "onAdFinish" | "onAdRequest">;
+  readonly store: Pick<PageServices["store"], "getStorage" | "setStorage">;
+  readonly views: Pick<PageServices["views"], "closeView" | "openView" | "openViewList" | "showTip">;
+}
+
 /** The energy refill dialog: full energy for gold or a video, then on with what its opener was doing. */
 export class GetEnergyView extends ViewRoot {
+  private _services: EnergyServices | null = null;
+  /** The run's services record, or the stand-in a test hands the energy page. */
+  get services(): EnergyServices { return (this._services ??= pageServices()); }
+  set services(s: EnergyServices) { this._services = s; }
+
   btnClose: Node | null = null;
   btnGold: Node | null = null;
   btnVideo: Node | null = null;
@@ -48,25 +59,25 @@ export class GetEnergyView extends ViewRoot {
 
   onBtnGold(): void {
     if (this.paid) return;
-    const gold = storedGold();
+    const gold = storedGold(this.services);
     if (gold < ENERGY_PRICE) {
-      void ViewControl.ints.showTip("金币不足");
+      void this.services.views.showTip("金币不足");
       return;
     }
     this.paid = true;
-    StorageConreol.ints.setStorage("gold", gold - ENERGY_PRICE);
+    this.services.store.setStorage("gold", gold - ENERGY_PRICE);
     this.refilled();
   }
 
   onBtnVideo(): void {
-    const ad = ADControl.ints;
+    const ad = this.services.ads;
     if (this.paid || ad.isPlayVideo) return;
-    const sdk = VemoSDKControl.ints;
+    const sdk = this.services.reports;
     sdk.onAdRequest(REPORT);
     ad.showVideo({
       successFun: () => {
         // a dialog paid meanwhile (or closed) takes no second refill
-        if (this.paid || !ViewControl.ints.openViewList.has(Pages.GetEnergyView)) return;
+        if (this.paid || !this.services.views.openViewList.has(Pages.GetEnergyView)) return;
         this.paid = true;
         sdk.onAdFinish(REPORT);
         this.refilled();
@@ -77,25 +88,25 @@ export class GetEnergyView extends ViewRoot {
 
   /** The refill by opener code, the counters told, the dialog closed. */
   private refilled(): void {
-    const store = StorageConreol.ints;
-    const views = ViewControl.ints;
+    const store = this.services.store;
+    const views = this.services.views;
     if (this._type === FROM_WIN || this._type === FROM_RESTART) {
       store.setStorage("energy", 4);
-      if (this._type === FROM_RESTART) storeFreshLevel();
-      const board = screenBoard();
+      if (this._type === FROM_RESTART) storeFreshLevel(this.services);
+      const board = this.services.board;
       if (board) void board.init();
       else console.warn("energy refill: no board to start the level on");
       views.closeView(this._type === FROM_WIN ? Pages.WinView : Pages.SettingView);
     } else {
       store.setStorage("energy", 5);
     }
-    EventControl.ints.emit(EventName.ChangeItemCommon);
+    this.services.events.emit(EventName.ChangeItemCommon);
     views.closeView(Pages.GetEnergyView);
   }
 
   /** Without a refill the way goes home from where the opener stood. */
   async onBtnClose(): Promise<void> {
-    const views = ViewControl.ints;
+    const views = this.services.views;
     if (this._type === FROM_WIN || this._type === FROM_RESTART) {
       views.closeView(this._type === FROM_WIN ? Pages.WinView : Pages.SettingView);
       views.closeView(Pages.GameView);

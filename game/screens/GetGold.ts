@@ -4,13 +4,10 @@ import { instantiate } from "../../engine/core/instantiate";
 import { sys } from "../../engine/core/sys";
 import { tween } from "../../engine/tween/Tween";
 import type { Label } from "../../engine/ui";
-import { EventControl } from "../frame/EventControl";
 import { EventName } from "../frame/EventName";
 import { Pages } from "../frame/Integrate";
-import { NodeControl } from "../frame/NodeControl";
-import { StateControl } from "../frame/StateControl";
-import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
+import { type PageServices, pageServices } from "../play/state/PageServices";
 
 /** The payload of `GetGold`: one flight of coins into the gold counter. */
 export interface CoinFlyRequest {
@@ -33,11 +30,24 @@ const COIN_GAP = 0.08;
 const COIN_FLIGHT = 0.5;
 const CLOSE_AFTER = 1;
 
+/** What the coins-fly uses outside itself. */
+export interface CoinFlyServices {
+  readonly events: Pick<PageServices["events"], "emit" | "off" | "on">;
+  readonly nodes: Pick<PageServices["nodes"], "nodeConvertLocalPointAR">;
+  readonly sounds: Pick<PageServices["sounds"], "playEffect">;
+  readonly views: Pick<PageServices["views"], "closeView">;
+}
+
 /**
  * The coins-fly overlay. It only shows gold arriving: the requester has stored the new
  * total already. Each opening serves the request emitted after it, then closes itself.
  */
 export class GetGold extends ViewRoot {
+  private _services: CoinFlyServices | null = null;
+  /** The run's services record, or the stand-in a test hands the coins-fly. */
+  get services(): CoinFlyServices { return (this._services ??= pageServices()); }
+  set services(s: CoinFlyServices) { this._services = s; }
+
   goldLab: Label | null = null;
   /** Holder of the coins, at the overlay's origin. */
   goldNode: Node | null = null;
@@ -47,12 +57,12 @@ export class GetGold extends ViewRoot {
   override showView(data?: unknown): void {
     super.showView(data);
     if (this.goldNode) this.goldNode.active = false;
-    EventControl.ints.on(EventName.GetGold, this._GetGold, this);
+    this.services.events.on(EventName.GetGold, this._GetGold, this);
   }
 
   override closeView(): void {
     super.closeView();
-    EventControl.ints.off(EventName.GetGold, this._GetGold, this);
+    this.services.events.off(EventName.GetGold, this._GetGold, this);
   }
 
   _GetGold(req: CoinFlyRequest): void {
@@ -63,8 +73,8 @@ export class GetGold extends ViewRoot {
   private flyCoins(req: CoinFlyRequest): void {
     const holder = this.goldNode;
     if (holder) holder.active = true;
-    StateControl.ints.playEffect("飞金币");
-    const target = this.icon ? NodeControl.ints.nodeConvertLocalPointAR(this.icon, this.node) : { x: 0, y: 0 };
+    this.services.sounds.playEffect("飞金币");
+    const target = this.icon ? this.services.nodes.nodeConvertLocalPointAR(this.icon, this.node) : { x: 0, y: 0 };
     const coins = this.coins();
     if (req.type === 2) {
       for (const coin of coins) {
@@ -94,8 +104,8 @@ export class GetGold extends ViewRoot {
     });
     this.scheduleOnce(() => {
       req.fun?.();
-      EventControl.ints.emit(EventName.ChangeItemCommon);
-      ViewControl.ints.closeView(Pages.GetGold);
+      this.services.events.emit(EventName.ChangeItemCommon);
+      this.services.views.closeView(Pages.GetGold);
     }, CLOSE_AFTER);
   }
 

@@ -2,21 +2,31 @@ import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/classRegistry";
 import type { Label } from "../../engine/ui";
 import { Pages, Storey } from "../frame/Integrate";
-import { MultipleController } from "../frame/MultipleController";
-import { StorageConreol } from "../frame/StorageConreol";
 import type { ReportRecord } from "../frame/VemoSDKControl";
-import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
 import { PosType } from "../frame/PosType";
 import { PropType } from "../play/rules/types";
 import type { RewardGrant } from "./GetPropView";
-import { CLAIM_GOLD, claimsLeft, storedGold, videoForGold } from "./goldClaim";
+import { type GoldVideoServices, CLAIM_GOLD, claimsLeft, storedGold, videoForGold } from "./goldClaim";
+import { type PageServices, pageServices } from "../play/state/PageServices";
+
+/** What the not-enough-gold dialog uses outside itself. */
+export interface GoldOfferServices extends GoldVideoServices {
+  readonly motion: Pick<PageServices["motion"], "eject">;
+  readonly store: Pick<PageServices["store"], "getStorage" | "setStorage">;
+  readonly views: Pick<PageServices["views"], "closeView" | "openView">;
+}
 
 /**
  * The not-enough-gold dialog: the shortfall of a skin, free gold for a video while the
  * day's claims last, or a way to the board.
  */
 export class GetGoldView extends ViewRoot {
+  private _services: GoldOfferServices | null = null;
+  /** The run's services record, or the stand-in a test hands the not-enough-gold dialog. */
+  get services(): GoldOfferServices { return (this._services ??= pageServices()); }
+  set services(s: GoldOfferServices) { this._services = s; }
+
   content: Node | null = null;
   numLab: Label | null = null;
   btnVideo: Node | null = null;
@@ -37,7 +47,7 @@ export class GetGoldView extends ViewRoot {
     this.paid = false;
     if (this.numLab) this.numLab.string = String(this._data);
     if (this.glodLab) this.glodLab.string = "+" + this._glod;
-    if (this.content) await MultipleController.ints.eject(this.content);
+    if (this.content) await this.services.motion.eject(this.content);
     if (opening !== this.openings) return;
     this.onBtn(this.btnClose, this.onBtnClose, this);
     this.onBtn(this.btnVideo, this.onBtnVideo, this);
@@ -45,7 +55,7 @@ export class GetGoldView extends ViewRoot {
   }
 
   onBtnClose(): void {
-    ViewControl.ints.closeView(Pages.GetGoldView);
+    this.services.views.closeView(Pages.GetGoldView);
   }
 
   onBtnVideo(): void {
@@ -58,7 +68,7 @@ export class GetGoldView extends ViewRoot {
       why: "获取金币",
     };
     const opening = this.openings;
-    videoForGold(report, { scene: "金币不足", event: "获取金币" }, () => {
+    videoForGold(this.services, report, { scene: "金币不足", event: "获取金币" }, () => {
       if (this.paid || opening !== this.openings) return false;
       this.paid = true;
       return this.pay();
@@ -66,18 +76,18 @@ export class GetGoldView extends ViewRoot {
   }
 
   private async pay(): Promise<boolean> {
-    const store = StorageConreol.ints;
-    store.setStorage("goldNum", claimsLeft() - 1);
-    store.setStorage("gold", storedGold() + this._glod);
+    const store = this.services.store;
+    store.setStorage("goldNum", claimsLeft(this.services) - 1);
+    store.setStorage("gold", storedGold(this.services) + this._glod);
     const grant: RewardGrant = { data: [{ type: PropType.Gold, num: this._glod }], fun: () => {} };
-    await ViewControl.ints.openView(Pages.GetPropView, Storey.TopUI, grant);
-    ViewControl.ints.closeView(Pages.GetGoldView);
+    await this.services.views.openView(Pages.GetPropView, Storey.TopUI, grant);
+    this.services.views.closeView(Pages.GetGoldView);
     return true;
   }
 
   /** Leaves the shop for the board. */
   async onBtnGo(): Promise<void> {
-    const views = ViewControl.ints;
+    const views = this.services.views;
     views.closeView(Pages.GetGoldView);
     views.closeView(Pages.ShopView);
     views.closeView(Pages.HomeView);

@@ -4,17 +4,12 @@ import { registerClass } from "../../engine/core/classRegistry";
 import { instantiate } from "../../engine/core/instantiate";
 import { Tween } from "../../engine/tween/Tween";
 import { Label, type ParticleSystem, Sprite } from "../../engine/ui";
-import { EventControl } from "../frame/EventControl";
 import { EventName } from "../frame/EventName";
 import { Pages, Storey } from "../frame/Integrate";
-import { MultipleController } from "../frame/MultipleController";
-import { StateControl } from "../frame/StateControl";
-import { StorageConreol } from "../frame/StorageConreol";
-import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
 import { PropType } from "../play/rules/types";
 import type { CoinFlyRequest } from "./GetGold";
-import { screenBoard, screenGame } from "./screenHost";
+import { type PageServices, pageServices } from "../play/state/PageServices";
 
 /** One thing received. */
 export interface RewardEntry {
@@ -32,11 +27,27 @@ export interface RewardGrant {
   fun?: () => void;
 }
 
+/** What the reward dialog uses outside itself. */
+export interface RewardServices {
+  readonly board: Pick<NonNullable<PageServices["board"]>, "setPropNum"> | null;
+  readonly events: Pick<PageServices["events"], "emit">;
+  readonly game: Pick<PageServices["game"], "iconProp" | "iconShopSkinGet" | "useSkin">;
+  readonly motion: Pick<PageServices["motion"], "Breathing" | "eject" | "stopBreathing">;
+  readonly sounds: Pick<PageServices["sounds"], "playEffect">;
+  readonly store: Pick<PageServices["store"], "getStorage" | "setStorage">;
+  readonly views: Pick<PageServices["views"], "closeView" | "openView" | "openViewList" | "showTip">;
+}
+
 /**
  * The reward dialog. Props are credited here, when it opens; gold and skins arrive
  * stored by the opener. A skin may be tried at once; gold flies into the counter.
  */
 export class GetPropView extends ViewRoot {
+  private _services: RewardServices | null = null;
+  /** The run's services record, or the stand-in a test hands the reward dialog. */
+  get services(): RewardServices { return (this._services ??= pageServices()); }
+  set services(s: RewardServices) { this._services = s; }
+
   content: Node | null = null;
   title: Label | null = null;
   /** OK, or "去试试" for a skin; its first child holds the caption. */
@@ -64,7 +75,7 @@ export class GetPropView extends ViewRoot {
     this.isClik = false;
     if (this.btnClose) this.btnClose.active = false;
     if (this.btnOK) {
-      MultipleController.ints.stopBreathing(this.btnOK);
+      this.services.motion.stopBreathing(this.btnOK);
       Tween.stopAllByTarget(this.btnOK);
       this.btnOK.scale = 1;
     }
@@ -72,15 +83,15 @@ export class GetPropView extends ViewRoot {
       p.resetSystem();
       p.node.active = false;
     }
-    StateControl.ints.playEffect("获得皮肤");
+    this.services.sounds.playEffect("获得皮肤");
 
-    const store = StorageConreol.ints;
+    const store = this.services.store;
     const counts: number[] = store.getStorage("propNum") ?? [0, 0, 0];
     this.PropNum = [counts[0] ?? 0, counts[1] ?? 0, counts[2] ?? 0];
     this._data.forEach((entry, i) => this.showEntry(entry, this.slot(i)));
     const first = this._data[0];
     if (first?.type === PropType.Skin) {
-      if (this.btnOK) MultipleController.ints.Breathing(this.btnOK, 1.1, 1, 1, true);
+      if (this.btnOK) this.services.motion.Breathing(this.btnOK, 1.1, 1, 1, true);
       this.setTitle("恭喜获得新皮肤", 50);
     } else {
       this.setTitle("恭喜获得", 60);
@@ -90,7 +101,7 @@ export class GetPropView extends ViewRoot {
     const row = this.iconNode?.children ?? [];
     for (let i = this._data.length; i < row.length; i++) row[i].active = false;
 
-    if (this.content) await MultipleController.ints.eject(this.content);
+    if (this.content) await this.services.motion.eject(this.content);
     if (opening !== this.openings) return;
     this.onBtn(this.btnOK, this.onBtnOK, this);
     this.onBtn(this.btnClose, this.onBtnClose, this);
@@ -103,14 +114,14 @@ export class GetPropView extends ViewRoot {
       }, 1);
     } else if (first?.type === PropType.Gold) {
       const gold: number = store.getStorage("gold") ?? 0;
-      const views = ViewControl.ints;
+      const views = this.services.views;
       await views.openView(Pages.GetGold, Storey.TopUI);
       if (!views.openViewList.has(Pages.GetGold)) return;
       const request: CoinFlyRequest = {
         type: 1, pos: { x: 0, y: 0 }, startNum: gold - first.num, endNum: gold,
-        fun: () => EventControl.ints.emit(EventName.RedDrop),
+        fun: () => this.services.events.emit(EventName.RedDrop),
       };
-      EventControl.ints.emit(EventName.GetGold, request);
+      this.services.events.emit(EventName.GetGold, request);
     }
   }
 
@@ -121,27 +132,27 @@ export class GetPropView extends ViewRoot {
 
   async onBtnOK(): Promise<void> {
     if (this.isClik) {
-      void ViewControl.ints.showTip("加载中请稍后...");
+      void this.services.views.showTip("加载中请稍后...");
       return;
     }
     this.isClik = true;
     const first = this._data[0];
-    const views = ViewControl.ints;
+    const views = this.services.views;
     if (first?.type === PropType.Skin && first.id !== undefined) {
-      screenGame().useSkin = first.id;
-      StorageConreol.ints.setStorage("useSkin", first.id);
+      this.services.game.useSkin = first.id;
+      this.services.store.setStorage("useSkin", first.id);
       await views.openView(Pages.GameView, Storey.ViewUI);
       views.closeView(Pages.ShopView);
       views.closeView(Pages.GetPropView);
     } else {
-      screenBoard()?.setPropNum(this.PropNum);
+      this.services.board?.setPropNum(this.PropNum);
       views.closeView(Pages.GetPropView);
     }
     this.isClik = false;
   }
 
   onBtnClose(): void {
-    ViewControl.ints.closeView(Pages.GetPropView);
+    this.services.views.closeView(Pages.GetPropView);
   }
 
   /** The i-th item of the row, made from the template when the row is short. */
@@ -179,7 +190,7 @@ export class GetPropView extends ViewRoot {
         break;
       case PropType.AddBottle:
         this.PropNum[PropType.AddBottle] += entry.num;
-        if (picture) picture.spriteFrame = screenGame().iconProp ?? null;
+        if (picture) picture.spriteFrame = this.services.game.iconProp ?? null;
         break;
       case PropType.Skin:
         if (ligt) ligt.active = false;
@@ -187,7 +198,7 @@ export class GetPropView extends ViewRoot {
         if (skin) {
           skin.active = true;
           const sprite = skin.getComponent(Sprite);
-          if (sprite) sprite.spriteFrame = screenGame().iconShopSkinGet[entry.id ?? 0] ?? null;
+          if (sprite) sprite.spriteFrame = this.services.game.iconShopSkinGet[entry.id ?? 0] ?? null;
         }
         break;
       case PropType.Gold:

@@ -1,6 +1,7 @@
 import type { Node } from "../../engine/core/Node";
 import { build_Ad_Buttons } from "../../Ad/scripts/components/Ad_Buttons_Layout";
 import { Label, SubContextView } from "../../engine/ui";
+import { EdgeOffset } from "../frame/EdgeOffset";
 import { Offset } from "../frame/Offset";
 import { platformIcon } from "../online/platformIcon";
 import { FULL_SCREEN, emptyNode, fullScreenRect, labelNode, shapeNode, withChildren } from "../frame/layoutKit";
@@ -50,6 +51,7 @@ export function buildHomeView() {
   icon.addComponent(platformIcon);
   const shellRow = build_Ad_Buttons();
   shellRow.y = -580;
+  shellRow.addComponent(EdgeOffset).parts = shellRow.getChildByName("Layer")?.children.slice() ?? [];
   withChildren(root, bg, title, figure, FriendScrollView, btnStart, btnOpenGM, icon, shellRow, top);
 
   mountPage(root, HomeView, { btnStart, btnSetting, btnOpenGM, FriendScrollView });

@@ -1,18 +1,14 @@
 import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/classRegistry";
 import type { Label } from "../../engine/ui";
-import { ADControl, platformType, type UserInfoButton } from "../frame/ADControl";
-import { EventControl } from "../frame/EventControl";
+import { platformType, type UserInfoButton } from "../frame/ADControl";
 import { EventName } from "../frame/EventName";
 import { Pages } from "../frame/Integrate";
-import { MultipleController } from "../frame/MultipleController";
-import { StorageConreol } from "../frame/StorageConreol";
-import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
 import { LIST_ROW, OWN_ROW, itemRank } from "./itemRank";
 import type { List } from "./List";
-import { RankControl } from "../frame/RankControl";
-import { postRankUpdate } from "./rankUpdate";
+import { type RankUpdateServices, postRankUpdate } from "./rankUpdate";
+import { type PageServices, pageServices } from "../play/state/PageServices";
 
 /** Tabs: the friends (drawn by the host), the world list. */
 export const FRIEND_TAB = 0;
@@ -22,8 +18,23 @@ export const SCORE_JUMP = 10000;
 
 const SHOW_OFF = "炫耀一下";
 
+/** What the ranking page uses outside itself. */
+export interface RankServices extends RankUpdateServices {
+  readonly ads: Pick<PageServices["ads"], "getSetting" | "getUserDataBtn" | "openId" | "postMessage" | "type">;
+  readonly events: Pick<PageServices["events"], "emit" | "off" | "on">;
+  readonly motion: Pick<PageServices["motion"], "eject">;
+  readonly ranking: Pick<PageServices["ranking"], "key" | "myRankData" | "rankData" | "setRankData">;
+  readonly store: Pick<PageServices["store"], "getStorage" | "setStorage">;
+  readonly views: Pick<PageServices["views"], "closeView">;
+}
+
 /** The ranking page: friends and world tabs, the player's own row and the permission prompts. */
 export class RankView extends ViewRoot {
+  private _services: RankServices | null = null;
+  /** The run's services record, or the stand-in a test hands the ranking page. */
+  get services(): RankServices { return (this._services ??= pageServices()); }
+  set services(s: RankServices) { this._services = s; }
+
   content: Node | null = null;
   btnClose: Node | null = null;
   myRank: itemRank | null = null;
@@ -42,8 +53,8 @@ export class RankView extends ViewRoot {
   _userInfo = false;
 
   override start(): void {
-    this.beforeScore = Number(StorageConreol.ints.getStorage("score")) || 0;
-    postRankUpdate();
+    this.beforeScore = Number(this.services.store.getStorage("score")) || 0;
+    postRankUpdate(this.services);
   }
 
   override async showView(data?: unknown): Promise<void> {
@@ -51,19 +62,19 @@ export class RankView extends ViewRoot {
     this.isClose = false;
     this.showTab();
     this.bottonBtns?.children.forEach((tab, t) => this.onBtn(tab, () => this.onTab(t), this));
-    const rank = RankControl.ints;
+    const rank = this.services.ranking;
     await rank.setRankData();
     if (this.isClose) return;
     if (this.allScrollView) this.allScrollView.numItems = rank.rankData.length;
     this.setUserData();
-    if (this.content) await MultipleController.ints.eject(this.content);
+    if (this.content) await this.services.motion.eject(this.content);
     if (this.isClose) return;
     void this.check();
-    EventControl.ints.on(EventName.SetUserData, this.setUserData, this);
+    this.services.events.on(EventName.SetUserData, this.setUserData, this);
     this.onBtn(this.btnClose, this.onBtnClose, this);
     // granting goes through the host's button laid over it
     this.onBtn(this.btnAuthorize, () => {}, this);
-    const store = StorageConreol.ints;
+    const store = this.services.store;
     const score = Number(store.getStorage("score")) || 0;
     if (score - this.beforeScore > SCORE_JUMP) store.setStorage("abnormal", 1);
     this.beforeScore = score;
@@ -72,14 +83,14 @@ export class RankView extends ViewRoot {
   override closeView(): void {
     super.closeView();
     this.isClose = true;
-    EventControl.ints.emit(EventName.showWxBtn);
-    EventControl.ints.off(EventName.SetUserData, this.setUserData, this);
+    this.services.events.emit(EventName.showWxBtn);
+    this.services.events.off(EventName.SetUserData, this.setUserData, this);
     this.buttonGetUserData?.hide();
   }
 
   onBtnClose(): void {
     this.buttonGetUserData?.hide();
-    ViewControl.ints.closeView(Pages.RankView);
+    this.services.views.closeView(Pages.RankView);
   }
 
   private onTab(t: number): void {
@@ -104,14 +115,14 @@ export class RankView extends ViewRoot {
 
   /** The world list's render handler. */
   setItem(row: Node, index: number): void {
-    const entry = RankControl.ints.rankData[index];
+    const entry = this.services.ranking.rankData[index];
     const item = row.getComponent(itemRank);
     if (item && entry) item.setData(entry, index, LIST_ROW);
   }
 
   /** The player's own row. */
   setUserData(): void {
-    this.myRank?.setData(RankControl.ints.myRankData, 1, OWN_ROW);
+    this.myRank?.setData(this.services.ranking.myRankData, 1, OWN_ROW);
   }
 
   private setLabel(text: string): void {
@@ -129,7 +140,7 @@ export class RankView extends ViewRoot {
       this.setLabel(SHOW_OFF);
       return undefined;
     }
-    const ad = ADControl.ints;
+    const ad = this.services.ads;
     const answer = await ad.getSetting("scope.userInfo");
     if (answer === null && !this.isClose) {
       this.setLabel("授权用户信息");
@@ -151,11 +162,11 @@ export class RankView extends ViewRoot {
     if (!granted) return;
     this.buttonGetUserData?.destroy();
     this.buttonGetUserData = null;
-    const rank = RankControl.ints;
+    const rank = this.services.ranking;
     await rank.setRankData();
     if (this.allScrollView) this.allScrollView.numItems = rank.rankData.length;
     this.setUserData();
-    postRankUpdate();
+    postRankUpdate(this.services);
     if (this._type === WORLD_TAB) {
       this._userInfo = true;
       this.setLabel(SHOW_OFF);
@@ -169,7 +180,7 @@ export class RankView extends ViewRoot {
       this.setLabel(SHOW_OFF);
       return;
     }
-    const ad = ADControl.ints;
+    const ad = this.services.ads;
     const scope = ad.type === platformType.WX ? "scope.WxFriendInteraction" : ad.type === platformType.TT ? "scope.friend" : "scope.userInfo";
     this.setLabel("授权好友关系");
     if ((await ad.getSetting(scope)) !== true) return;

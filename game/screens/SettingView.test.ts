@@ -54,6 +54,15 @@ describe("settings page", () => {
     expect((left + right) / 2).toBeCloseTo(page.content!.worldPosition.x, 6);
   });
 
+  it("from the board, home and restart are one width with equal margins in the panel", async () => {
+    const page = pageOf(await w.open(Pages.SettingView, 2));
+    await w.driver.frame();
+    const [home, again] = [page.btnBreak!, page.btnAgain!].map(worldBox);
+    const panel = worldBox(page.content!.getChildByName("bg")!);
+    expect(home.width).toBeCloseTo(again.width, 6);
+    expect(home.x - panel.x).toBeCloseTo(panel.x + panel.width - (again.x + again.width), 6);
+  });
+
   it("shows no restart when opened from home and announces its closing", async () => {
     const page = pageOf(await w.open(Pages.SettingView, 1));
     expect(page.btnAgain!.active).toBe(false);

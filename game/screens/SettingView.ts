@@ -2,19 +2,11 @@ import { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/classRegistry";
 import { Sprite, type Layout } from "../../engine/ui";
 import { AD_TYPE } from "../../Ad/scripts/Ad/Ad_Data_Base";
-import { Ad_Mgr } from "../../Ad/scripts/Ad/Ad_Mgr";
-import { EventControl } from "../frame/EventControl";
 import { EventName } from "../frame/EventName";
 import { Pages, Storey } from "../frame/Integrate";
-import { ADControl } from "../frame/ADControl";
-import { LoadingControl } from "../frame/LoadingControl";
-import { MultipleController } from "../frame/MultipleController";
-import { StateControl } from "../frame/StateControl";
-import { StorageConreol } from "../frame/StorageConreol";
-import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
-import { storeFreshLevel } from "./levelProgress";
-import { screenBoard, screenGame } from "./screenHost";
+import { type FreshLevelServices, storeFreshLevel } from "./levelProgress";
+import { type PageServices, pageServices } from "../play/state/PageServices";
 
 /** Opened from the board: it offers the restart. */
 export const FROM_BOARD = 2;
@@ -28,11 +20,30 @@ const GESTURE_PAUSE_AT = 6;
 const GESTURE_TOGGLE_AT = 9;
 const GESTURE_PAUSE_SECONDS = 1;
 
+/** What the settings page uses outside itself. */
+export interface SettingServices extends FreshLevelServices {
+  readonly ads: Pick<PageServices["ads"], "openCustomerServiceConversation">;
+  readonly board: Pick<NonNullable<PageServices["board"]>, "init"> | null;
+  readonly events: Pick<PageServices["events"], "emit">;
+  readonly game: Pick<PageServices["game"], "haveView" | "useEnergy">;
+  readonly loading: Pick<PageServices["loading"], "loadOverSun">;
+  readonly motion: Pick<PageServices["motion"], "eject">;
+  readonly shell: Pick<PageServices["shell"], "Show_My_Ad">;
+  readonly sounds: Pick<PageServices["sounds"], "closeBGM" | "closeEffect" | "closeVibrate" | "openBGM" | "openEffect" | "openVibrate">;
+  readonly store: Pick<PageServices["store"], "getStorage" | "setStorage">;
+  readonly views: Pick<PageServices["views"], "closeView" | "openView" | "showTip">;
+}
+
 /**
  * The settings dialog: music, sound and vibration switches and, opened from the board, the
  * way home and a restart of the current level. Its title carries the developer gesture.
  */
 export class SettingView extends ViewRoot {
+  private _services: SettingServices | null = null;
+  /** The run's services record, or the stand-in a test hands the settings page. */
+  get services(): SettingServices { return (this._services ??= pageServices()); }
+  set services(s: SettingServices) { this._services = s; }
+
   content: Node | null = null;
   btnClose: Node | null = null;
   btnBgm: Node | null = null;
@@ -55,14 +66,14 @@ export class SettingView extends ViewRoot {
   data: number | undefined = undefined;
 
   override async showView(data?: unknown): Promise<void> {
-    Ad_Mgr.Instance.Show_My_Ad(false, AD_TYPE.Native_Custom, 0);
+    this.services.shell.Show_My_Ad(false, AD_TYPE.Native_Custom, 0);
     super.showView(data);
     const opening = this.openings;
     this.touch_number = 0;
     this.toggled = false;
     this.data = typeof data === "number" ? data : undefined;
     this.init();
-    if (this.content) await MultipleController.ints.eject(this.content);
+    if (this.content) await this.services.motion.eject(this.content);
     if (opening !== this.openings) return;
     this.onBtn(this.btnClose, this.onBtnClose, this);
     this.onBtn(this.btnBgm, this.onBtnBgm, this);
@@ -79,8 +90,8 @@ export class SettingView extends ViewRoot {
     const fromBoard = this.data === FROM_BOARD;
     if (this.btnAgain) this.btnAgain.active = fromBoard;
     if (this.btnBreak) this.btnBreak.active = fromBoard;
-    if (this.energy) this.energy.active = screenGame().useEnergy;
-    const setting = StorageConreol.ints.getStorage("setting");
+    if (this.energy) this.energy.active = this.services.game.useEnergy;
+    const setting = this.services.store.getStorage("setting");
     setLook(this.btnEffect, setting?.sound === 1);
     setLook(this.btnBgm, setting?.bgm === 1);
     this.layout?.updateLayout();
@@ -89,28 +100,28 @@ export class SettingView extends ViewRoot {
   override closeView(): void {
     super.closeView();
     this.set?.off(Node.EventType.TOUCH_START, this.on_title, this);
-    if (this.data === FROM_HOME) EventControl.ints.emit(EventName.showWxBtn);
+    if (this.data === FROM_HOME) this.services.events.emit(EventName.showWxBtn);
   }
 
   onBtnClose(): void {
-    ViewControl.ints.closeView(Pages.SettingView);
+    this.services.views.closeView(Pages.SettingView);
     this.set?.off(Node.EventType.TOUCH_START);
   }
 
   onBtnVibrate(): void {
-    flip(this.btnVibrate, () => StateControl.ints.openVibrate(), () => StateControl.ints.closeVibrate());
+    flip(this.btnVibrate, () => this.services.sounds.openVibrate(), () => this.services.sounds.closeVibrate());
   }
 
   /** Home from the board; the first way home of a day also offers the sidebar page. */
   async onBtnBreak(): Promise<void> {
-    if (!LoadingControl.ints.loadOverSun) {
-      void ViewControl.ints.showTip("加载中，请稍后...");
+    if (!this.services.loading.loadOverSun) {
+      void this.services.views.showTip("加载中，请稍后...");
       return;
     }
-    const store = StorageConreol.ints;
+    const store = this.services.store;
     const offer = !store.getStorage("cebianlan") && !store.getStorage("showCebianlan");
-    if (offer) screenGame().haveView = true;
-    const views = ViewControl.ints;
+    if (offer) this.services.game.haveView = true;
+    const views = this.services.views;
     await views.openView(Pages.HomeView, Storey.ViewUI);
     if (offer) {
       store.setStorage("showCebianlan", 1);
@@ -121,16 +132,16 @@ export class SettingView extends ViewRoot {
   }
 
   async onBtnCode(): Promise<void> {
-    if (!LoadingControl.ints.loadOverSun) {
-      void ViewControl.ints.showTip("加载中，请稍后...");
+    if (!this.services.loading.loadOverSun) {
+      void this.services.views.showTip("加载中，请稍后...");
       return;
     }
-    await ViewControl.ints.openView(Pages.CodeView, Storey.ViewUI);
-    ViewControl.ints.closeView(Pages.SettingView);
+    await this.services.views.openView(Pages.CodeView, Storey.ViewUI);
+    this.services.views.closeView(Pages.SettingView);
   }
 
   onBtnService(): void {
-    ADControl.ints.openCustomerServiceConversation();
+    this.services.ads.openCustomerServiceConversation();
   }
 
   /** Six touches, a pause of a second, three more: the developer switch flips, once a showing. */
@@ -147,33 +158,33 @@ export class SettingView extends ViewRoot {
       this.toggled = true;
       const g = globalThis as Record<string, unknown>;
       g.__GM = g.__GM === GM_ON ? 0 : GM_ON;
-      EventControl.ints.emit(EventName.OpenGM);
+      this.services.events.emit(EventName.OpenGM);
     }
   }
 
   onBtnBgm(): void {
-    flip(this.btnBgm, () => StateControl.ints.openBGM(), () => StateControl.ints.closeBGM());
+    flip(this.btnBgm, () => this.services.sounds.openBGM(), () => this.services.sounds.closeBGM());
   }
 
   onBtnEffect(): void {
-    flip(this.btnEffect, () => StateControl.ints.openEffect(), () => StateControl.ints.closeEffect());
+    flip(this.btnEffect, () => this.services.sounds.openEffect(), () => this.services.sounds.closeEffect());
   }
 
   /** Starts the current level again from its beginning. */
   async onBtnAgain(): Promise<void> {
-    const store = StorageConreol.ints;
+    const store = this.services.store;
     const energy = store.getStorage("energy");
-    if (screenGame().useEnergy) {
+    if (this.services.game.useEnergy) {
       if (energy <= 0) {
-        await ViewControl.ints.openView(Pages.GetEnergyView, Storey.ViewUI, 3);
+        await this.services.views.openView(Pages.GetEnergyView, Storey.ViewUI, 3);
         return;
       }
       store.setStorage("energy", energy - 1);
-      EventControl.ints.emit(EventName.ChangeItemCommon);
+      this.services.events.emit(EventName.ChangeItemCommon);
     }
-    storeFreshLevel();
-    void screenBoard()?.init();
-    ViewControl.ints.closeView(Pages.SettingView);
+    storeFreshLevel(this.services);
+    void this.services.board?.init();
+    this.services.views.closeView(Pages.SettingView);
   }
 }
 

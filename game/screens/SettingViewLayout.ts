@@ -36,6 +36,8 @@ export function buildSettingView() {
   const boardLayout = board.addComponent(Layout);
   boardLayout.type = Layout.Type.HORIZONTAL;
   boardLayout.spacingX = 60;
+  // home and restart are one size; the row wraps them, so their margins in the panel match
+  boardLayout.resizeMode = Layout.ResizeMode.CONTAINER;
   const btnBreak = withChildren(artNode("btnBreak", "screens/btnBlue"), labelNode("txt", "主页", 40));
   withChildren(board, btnBreak, btnAgain);
   const btnClose = artNode("btnClose", "screens/btnClose", 260, 280);

@@ -12,6 +12,7 @@ import { ShopView } from "./ShopView";
 import { itemRes } from "./itemRes";
 import { itemSkin } from "./itemSkin";
 import { type PageWorld, makePageWorld } from "../../testkit/pageWorld";
+import { worldBox } from "../../testkit/board";
 
 let w: PageWorld;
 afterEach(() => w.dispose());
@@ -33,7 +34,7 @@ describe("shop: skins", () => {
     const rows = () => skinItems(shop).filter((i) => i.node.active).map((i) => [i.skinId, i.nameLab!.string, i.valueLab!.string]);
     expect(rows()).toEqual([[1, "水彩缤纷", "500"], [3, "齿轮律动", "500"], [4, "彩球飞舞", "900"]]);
     expect(skinItems(shop)[0].icon!.spriteFrame).toBe(GameControl.ints.iconShopSkin[1]);
-    expect([shop.page!.active, shop.pageLab!.string]).toEqual([true, "1/2"]);
+    expect([shop.page!.active, shop.pageLab!.string, shop.btnLeft!.active, shop.btnRight!.active]).toEqual([true, "1/2", true, true]);
     w.driver.tap(shop.btnRight!);
     expect(rows()).toEqual([[5, "炫彩流沙", "1400"]]);
     expect(shop.pageLab!.string).toBe("2/2");
@@ -51,6 +52,10 @@ describe("shop: skins", () => {
     expect([water.btnGet!.active, screw.btnGet!.active, ball.btnGet!.active]).toEqual([false, false, true]);
     expect([screw.money!.active, ball.money!.active]).toEqual([false, true]);
     expect([screw.mask!.node.x, ball.mask!.node.x]).toEqual([-15, -110]);
+    // the icon stands at one place in every row, whichever way its mask stands
+    const iconX = (i: itemSkin) => worldBox(i.icon!.node).x - worldBox(i.node).x;
+    expect(iconX(water)).toBeCloseTo(iconX(ball));
+    expect(iconX(screw)).toBeCloseTo(iconX(ball));
   });
 
   it.each<[number, number, number]>([[500, 3, 0], [900, 4, 0], [1000, 4, 100]])(
@@ -105,6 +110,7 @@ describe("shop: free gold", () => {
     const shop = await openShop(1, { gold: 10, goldNum: 3 });
     const item = resItem(shop);
     expect([item.valueLab!.string, item.goldNumLab!.string, item.btnLab!.string, shop.page!.active]).toEqual(["+80", "(3/3)", "免费", false]);
+    expect([shop.btnLeft!.active, shop.btnRight!.active]).toEqual([false, false]);
     w.driver.tap(item.btnGet!);
     await w.driver.until(() => w.isOpen(Pages.GetPropView), 2, "the reward dialog");
     await w.driver.frame();

@@ -2,13 +2,8 @@ import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/classRegistry";
 import { type Label, Layout } from "../../engine/ui";
 import { instantiate } from "../../engine/core/instantiate";
-import { ADControl } from "../frame/ADControl";
-import { EventControl } from "../frame/EventControl";
 import { EventName } from "../frame/EventName";
 import { Pages, Storey } from "../frame/Integrate";
-import { MultipleController } from "../frame/MultipleController";
-import { StorageConreol } from "../frame/StorageConreol";
-import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
 import { PropType } from "../play/rules/types";
 import type { RewardGrant } from "./GetPropView";
@@ -16,13 +11,28 @@ import type { ShopGetPayload } from "./ShopGet";
 import { CLAIM_GOLD } from "./goldClaim";
 import { itemRes } from "./itemRes";
 import { itemSkin } from "./itemSkin";
-import { screenGame } from "./screenHost";
+import { type PageServices, pageServices } from "../play/state/PageServices";
 
 export const SKINS_TAB = 0;
 export const RES_TAB = 1;
 
+/** What the shop uses outside itself. */
+export interface ShopServices {
+  readonly ads: Pick<PageServices["ads"], "isPlayVideo">;
+  readonly events: Pick<PageServices["events"], "emit" | "off" | "on">;
+  readonly game: Pick<PageServices["game"], "skinGlod">;
+  readonly motion: Pick<PageServices["motion"], "eject">;
+  readonly store: Pick<PageServices["store"], "getStorage" | "setStorage">;
+  readonly views: Pick<PageServices["views"], "closeView" | "openView" | "showTip">;
+}
+
 /** The shop: skins for gold, and free gold for rewarded videos. Three items a page. */
 export class ShopView extends ViewRoot {
+  private _services: ShopServices | null = null;
+  /** The run's services record, or the stand-in a test hands the shop. */
+  get services(): ShopServices { return (this._services ??= pageServices()); }
+  set services(s: ShopServices) { this._services = s; }
+
   content: Node | null = null;
   btnClose: Node | null = null;
   /** Selected-look tab buttons, one a tab. */
@@ -46,12 +56,12 @@ export class ShopView extends ViewRoot {
     const opening = this.openings;
     const type = (data as { type?: unknown } | undefined)?.type;
     this._data = { type: type === RES_TAB ? RES_TAB : SKINS_TAB };
-    EventControl.ints.emit(EventName.destroyWxBtn);
+    this.services.events.emit(EventName.destroyWxBtn);
     this._pageNum = 0;
     this.refresh();
     // heard from the start: an item's claim can come during the pop-in
-    EventControl.ints.on(EventName.ShopGet, this._ShopGet, this);
-    if (this.content) await MultipleController.ints.eject(this.content);
+    this.services.events.on(EventName.ShopGet, this._ShopGet, this);
+    if (this.content) await this.services.motion.eject(this.content);
     if (opening !== this.openings) return;
     this.onBtn(this.btnClose, this.onBtnClose, this);
     this.onBtn(this.btnLeft, this.onBtnLeft, this);
@@ -61,16 +71,16 @@ export class ShopView extends ViewRoot {
 
   override closeView(): void {
     super.closeView();
-    EventControl.ints.off(EventName.ShopGet, this._ShopGet, this);
-    EventControl.ints.emit(EventName.showWxBtn);
+    this.services.events.off(EventName.ShopGet, this._ShopGet, this);
+    this.services.events.emit(EventName.showWxBtn);
   }
 
   onBtnClose(): void {
-    if (ADControl.ints.isPlayVideo) {
-      void ViewControl.ints.showTip("正在播放视频，请稍后...");
+    if (this.services.ads.isPlayVideo) {
+      void this.services.views.showTip("正在播放视频，请稍后...");
       return;
     }
-    ViewControl.ints.closeView(Pages.ShopView);
+    this.services.views.closeView(Pages.ShopView);
   }
 
   selectTab(type: number): void {
@@ -111,7 +121,7 @@ export class ShopView extends ViewRoot {
     let list: Node | null;
     if (type === SKINS_TAB) {
       list = this.skinScrollView;
-      this._values[SKINS_TAB] = screenGame().skinGlod ?? [];
+      this._values[SKINS_TAB] = this.services.game.skinGlod ?? [];
     } else {
       list = this.resScrollView;
     }
@@ -137,6 +147,8 @@ export class ShopView extends ViewRoot {
     list?.getComponent(Layout)?.updateLayout();
     const n = values.length;
     if (this.page) this.page.active = n > this.pageNum;
+    // one page: nothing to turn to
+    for (const arrow of [this.btnLeft, this.btnRight]) if (arrow) arrow.active = n > this.pageNum;
     if (this.pageLab && n > this.pageNum) this.pageLab.string = this._pageNum + 1 + "/" + Math.ceil(n / this.pageNum);
     if (tops[type]) tops[type].active = true;
     const off = this.bottonBtns?.children[type];
@@ -151,15 +163,15 @@ export class ShopView extends ViewRoot {
 
   async _ShopGet(payload: ShopGetPayload): Promise<void> {
     if (payload?.type === 1) {
-      const store = StorageConreol.ints;
+      const store = this.services.store;
       const have = Number(store.getStorage(payload.key)) || 0;
       store.setStorage(payload.key, Math.max(0, have) + payload.value);
       const grant: RewardGrant = { data: [{ type: PropType.Gold, num: payload.value }], fun: () => {} };
-      await ViewControl.ints.openView(Pages.GetPropView, Storey.TopUI, grant);
+      await this.services.views.openView(Pages.GetPropView, Storey.TopUI, grant);
       this.refresh();
     } else if (payload?.type === 0) {
       this.refresh();
-      EventControl.ints.emit(EventName.RedDrop);
+      this.services.events.emit(EventName.RedDrop);
     }
   }
 }

@@ -34,14 +34,14 @@ function skinSlot(): Node {
   const icon = spriteNode("icon", 0, 0, 140);
   const maskNode = withChildren(emptyNode("mask", -110, 0, 150, 150), icon.node);
   const mask = maskNode.addComponent(Mask);
-  // right of the icon both where it stands for sale (x -110) and where it moves once owned (x -15)
+  // the icon stays at x -110 in the row, whether its mask stands there (for sale) or at -15 (owned)
   const nameLab = labelNode("nameLab", "水彩缤纷", 36, 140, 40, "#6b4f2a");
   const valueLab = labelNode("valueLab", "500", 34, 30, 0, "#c98b0c");
   const coin = artNode("coin", "screens/coin", -35, 0);
   coin.scale = 0.6;
   // the price tag between the icon and the buy button, clear of both up to four digits
   const money = withChildren(emptyNode("money", 20, -30), coin, valueLab);
-  const btnGet = withChildren(artNode("btnGet", "screens/btnGreen", 172, -30), labelNode("txt", "购买", 40));
+  const btnGet = withChildren(artNode("btnGet", "screens/btnGreen", 172, -30), labelNode("txt", "购买", 56));
   btnGet.scale = 0.5;
   asButton(btnGet);
   const ok = artNode("ok", "screens/tick", 200, -30);
@@ -62,8 +62,9 @@ function resSlot(): Node {
   const icon = spriteNode("icon", -180, 0, 120);
   const valueLab = labelNode("valueLab", "+80", 44, -40, 0, "#c98b0c");
   const video = artNode("video", "screens/video", -70, 0);
-  const btnLab = labelNode("btnLab", "免费", 36, 20, 0);
-  const goldNumLab = labelNode("goldNumLab", "(3/3)", 26, 0, -70, "#6b4f2a");
+  const btnLab = labelNode("btnLab", "免费", 40, 20, 0);
+  // under the button and inside the row, its bounce included
+  const goldNumLab = labelNode("goldNumLab", "(3/3)", 26, 0, -45, "#6b4f2a");
   const btnGet = withChildren(artNode("btnGet", "screens/btnGreen", 140, 10), video, btnLab);
   btnGet.scale = 0.7;
   asButton(btnGet);
@@ -99,7 +100,7 @@ export function buildShopView() {
   const btnRight = artNode("btnRight", "screens/arrowRight", 200, -320);
   const pageLab = labelNode("pageLab", "3/3", 36, 0, 0, "#6b4f2a");
   const page = withChildren(emptyNode("page", 0, -320), pageLab);
-  const btnClose = withChildren(artNode("btnClose", "screens/btnGrey", 0, -400), labelNode("txt", "关闭", 36));
+  const btnClose = withChildren(artNode("btnClose", "screens/btnGrey", 0, -400), labelNode("txt", "关闭", 40));
   btnClose.scale = 0.7;
   withChildren(content, bottonBtns, topBtns, skinScrollView, resScrollView, btnLeft, btnRight, page, btnClose);
   withChildren(root, blocker(), content);

@@ -4,19 +4,11 @@ import { REPEAT_FOREVER } from "../../engine/core/Scheduler";
 import { sys } from "../../engine/core/sys";
 import type { Label } from "../../engine/ui";
 import { PosType } from "../frame/PosType";
-import { ADControl } from "../frame/ADControl";
-import { LoadingControl } from "../frame/LoadingControl";
-import { MultipleController } from "../frame/MultipleController";
-import { StateControl } from "../frame/StateControl";
-import { StorageConreol } from "../frame/StorageConreol";
-import { VemoSDKControl } from "../frame/VemoSDKControl";
-import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
 import { Pages, Storey } from "../frame/Integrate";
-import { GameControl } from "../play/GameControl";
-import { GuideControl } from "../play/GuideControl";
 import { PropType } from "../play/rules/types";
 import type { RewardGrant } from "./GetPropView";
+import { type PageServices, pageServices } from "../play/state/PageServices";
 
 /** The countdown's length, seconds; it is decoration and starts again at zero. */
 export const COUNTDOWN_SECONDS = 10800;
@@ -24,11 +16,29 @@ export const COUNTDOWN_SECONDS = 10800;
 export const GIFT_SPACING_MS = 3_600_000;
 const FIRST_TICK = 1e-6;
 
+/** What the gift box uses outside itself. */
+export interface StraightServices {
+  readonly ads: Pick<PageServices["ads"], "initData" | "isStraight">;
+  readonly game: Pick<PageServices["game"], "initData">;
+  readonly guide: Pick<PageServices["guide"], "initData">;
+  readonly loading: Pick<PageServices["loading"], "allocation" | "loadOverInte">;
+  readonly motion: Pick<PageServices["motion"], "Breathing">;
+  readonly reports: Pick<PageServices["reports"], "onLevelStart" | "version">;
+  readonly sounds: Pick<PageServices["sounds"], "initData" | "playBGM">;
+  readonly store: Pick<PageServices["store"], "getStorage" | "intiData" | "isNewPlayer" | "setStorage">;
+  readonly views: Pick<PageServices["views"], "closeView" | "openView" | "showTip" | "showWaitView">;
+}
+
 /**
  * The direct-play gift box. Its first tap runs the part of the start-up that direct play
  * left out, opens the board and gives two shuffle props at most once an hour.
  */
 export class StraightView extends ViewRoot {
+  private _services: StraightServices | null = null;
+  /** The run's services record, or the stand-in a test hands the gift box. */
+  get services(): StraightServices { return (this._services ??= pageServices()); }
+  set services(s: StraightServices) { this._services = s; }
+
   /** Own background, for a new player who has no board beneath. */
   bg: Node | null = null;
   bubble: Node | null = null;
@@ -43,12 +53,12 @@ export class StraightView extends ViewRoot {
   private shownAgain = false;
 
   override start(): void {
-    if (this.bubble) MultipleController.ints.Breathing(this.bubble, 1.1, 1, 1, true);
+    if (this.bubble) this.services.motion.Breathing(this.bubble, 1.1, 1, 1, true);
   }
 
   /** Does not call the base: the page shows its own way. */
   override showView(_data?: unknown): void {
-    if (this.bg) this.bg.active = StorageConreol.ints.isNewPlayer;
+    if (this.bg) this.bg.active = this.services.store.isNewPlayer;
     // shown again after the start-up has run: the box is the way on
     this.shownAgain = this._loadData;
     if (this.shownAgain && this.btnBox) this.btnBox.active = true;
@@ -66,7 +76,7 @@ export class StraightView extends ViewRoot {
     }
     if (this._click) return;
     this._click = true;
-    ViewControl.ints.showWaitView(true);
+    this.services.views.showWaitView(true);
     void this.loadData();
   }
 
@@ -85,25 +95,25 @@ export class StraightView extends ViewRoot {
     this._loadData = true;
     if (this.btnBox) this.btnBox.active = false;
     this.unschedule(this.addTime);
-    const ad = ADControl.ints;
+    const ad = this.services.ads;
     ad.isStraight = false;
-    const store = StorageConreol.ints;
+    const store = this.services.store;
     await timed("ADControl.initData", () => ad.initData());
     await timed("StorageConreol.intiData", () => store.intiData());
-    await timed("LoadingControl.allocation", () => LoadingControl.ints.allocation());
-    await timed("GameControl.initData", () => GameControl.ints.initData());
-    await timed("StateControl.initData", () => StateControl.ints.initData());
-    await timed("GuideControl.initData", () => GuideControl.ints.initData(false));
+    await timed("LoadingControl.allocation", () => this.services.loading.allocation());
+    await timed("GameControl.initData", () => this.services.game.initData());
+    await timed("StateControl.initData", () => this.services.sounds.initData());
+    await timed("GuideControl.initData", () => this.services.guide.initData(false));
     await timed("LoadingControl.loadOverInte", () => {
-      LoadingControl.ints.loadOverInte().catch((e) => console.error("late loading failed:", e));
+      this.services.loading.loadOverInte().catch((e) => console.error("late loading failed:", e));
     });
-    const sdk = VemoSDKControl.ints;
+    const sdk = this.services.reports;
     sdk.onLevelStart({ pos_type: PosType.POS_TYPE_LEVEL, pos_name: "加载界面", pos_ext: "主关卡", pos_sub_ext: "直玩进入", pos_index: 81000 });
     if (!store.isNewPlayer) {
       const level = (Number(store.getStorage("gameData")?.level) || 0) + 1;
       sdk.onLevelStart({ pos_type: PosType.POS_TYPE_LEVEL, pos_name: "第" + level + "关", pos_ext: "主玩法", pos_sub_ext: sdk.version, pos_index: level });
     }
-    const views = ViewControl.ints;
+    const views = this.services.views;
     try {
       await views.openView(Pages.GameView, Storey.ViewUI);
     } catch (e) {
@@ -119,23 +129,23 @@ export class StraightView extends ViewRoot {
   private leaveAgain(): void {
     if (this.btnBox) this.btnBox.active = false;
     this.unschedule(this.addTime);
-    ViewControl.ints.closeView(Pages.StraightView);
+    this.services.views.closeView(Pages.StraightView);
     if (this.have) void this.gift();
   }
 
   private async gift(): Promise<void> {
-    const store = StorageConreol.ints;
+    const store = this.services.store;
     const now = sys.now();
     const last = Number(store.getStorage("getStraightTime")) || 0;
     if ((now - last) / GIFT_SPACING_MS > 1) {
       const grant: RewardGrant = {
         data: [{ type: PropType.Disturb, num: 2 }],
-        fun: () => StateControl.ints.playBGM("BGM"),
+        fun: () => this.services.sounds.playBGM("BGM"),
       };
-      await ViewControl.ints.openView(Pages.GetPropView, Storey.TopUI, grant);
+      await this.services.views.openView(Pages.GetPropView, Storey.TopUI, grant);
       store.setStorage("getStraightTime", now);
     } else {
-      void ViewControl.ints.showTip("领取太频繁啦！下次再来");
+      void this.services.views.showTip("领取太频繁啦！下次再来");
     }
   }
 }

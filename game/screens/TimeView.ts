@@ -1,9 +1,8 @@
 import { registerClass } from "../../engine/core/classRegistry";
 import type { Label, ParticleSystem } from "../../engine/ui";
 import { Pages, Storey } from "../frame/Integrate";
-import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
-import { screenBoard, screenGame } from "./screenHost";
+import { type PageServices, pageServices } from "../play/state/PageServices";
 
 /** Seconds the interlude stands before the result page. */
 export const TIME_VIEW_WAIT = 1.5;
@@ -14,8 +13,21 @@ export function playTimeText(seconds: number): string {
   return `用时：${Math.floor(t / 60)}分${t % 60}秒`;
 }
 
+/** What the time page uses outside itself. */
+export interface TimeServices {
+  /** Only whether one is open. */
+  readonly board: object | null;
+  readonly game: Pick<PageServices["game"], "time">;
+  readonly views: Pick<PageServices["views"], "closeView" | "openView">;
+}
+
 /** A short interlude with the result and the time played, before the win or the fail page. */
 export class TimeView extends ViewRoot {
+  private _services: TimeServices | null = null;
+  /** The run's services record, or the stand-in a test hands the time page. */
+  get services(): TimeServices { return (this._services ??= pageServices()); }
+  set services(s: TimeServices) { this._services = s; }
+
   tipeLab: Label | null = null;
   timeLab: Label | null = null;
   ParticleAsset1: ParticleSystem | null = null;
@@ -31,7 +43,7 @@ export class TimeView extends ViewRoot {
       p.node.active = this.isWin;
       if (this.isWin) p.resetSystem();
     }
-    if (this.timeLab) this.timeLab.string = playTimeText(screenGame().time ?? 0);
+    if (this.timeLab) this.timeLab.string = playTimeText(this.services.game.time ?? 0);
     this.unscheduleAllCallbacks();
     this.scheduleOnce(() => void this.next(), TIME_VIEW_WAIT);
   }
@@ -42,8 +54,8 @@ export class TimeView extends ViewRoot {
   }
 
   private async next(): Promise<void> {
-    const views = ViewControl.ints;
-    if (!screenBoard()) {
+    const views = this.services.views;
+    if (!this.services.board) {
       // a result page without a board would pay or lead nowhere
       console.warn("time page: no board is open; closing without a result page");
       views.closeView(Pages.TimeView);

@@ -2,22 +2,14 @@ import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/classRegistry";
 import { Tween, tween } from "../../engine/tween/Tween";
 import type { Label, ParticleSystem } from "../../engine/ui";
-import { ADControl } from "../frame/ADControl";
-import { EventControl } from "../frame/EventControl";
 import { EventName } from "../frame/EventName";
 import { Pages, Storey } from "../frame/Integrate";
-import { LoadingControl } from "../frame/LoadingControl";
 import { MathUtil } from "../frame/MathUtil";
-import { MultipleController } from "../frame/MultipleController";
-import { NodeControl } from "../frame/NodeControl";
-import { StateControl } from "../frame/StateControl";
-import { StorageConreol } from "../frame/StorageConreol";
-import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
 import { SkinType } from "../play/rules/types";
 import type { CoinFlyRequest } from "./GetGold";
-import { screenBoard, screenGame } from "./screenHost";
 import { winReward } from "./winReward";
+import { type PageServices, pageServices } from "../play/state/PageServices";
 
 /** Seconds from the showing until the buttons answer. */
 export const WIN_INPUT_DELAY = 0.8;
@@ -25,11 +17,30 @@ export const WIN_INPUT_DELAY = 0.8;
 export const HOME_INTRO_LEVEL = 5;
 const SCREW_PRICE_AT = 1;
 
+/** What the win page uses outside itself. */
+export interface WinServices {
+  readonly ads: Pick<PageServices["ads"], "shareAppMessage">;
+  readonly board: Pick<NonNullable<PageServices["board"]>, "init"> | null;
+  readonly events: Pick<PageServices["events"], "emit">;
+  readonly game: Pick<PageServices["game"], "problemLv" | "skinGlod">;
+  readonly loading: Pick<PageServices["loading"], "loadOverSun">;
+  readonly motion: Pick<PageServices["motion"], "Breathing">;
+  readonly nodes: Pick<PageServices["nodes"], "nodeConvertLocalPointAR">;
+  readonly sounds: Pick<PageServices["sounds"], "playEffect">;
+  readonly store: Pick<PageServices["store"], "getStorage" | "setStorage">;
+  readonly views: Pick<PageServices["views"], "closeView" | "openView" | "openViewList" | "showTip">;
+}
+
 /**
  * The win page. Its Next button pays the reward once, lets the coins fly and, when they
  * have, starts the stored (already advanced) level on the board beneath and closes.
  */
 export class WinView extends ViewRoot {
+  private _services: WinServices | null = null;
+  /** The run's services record, or the stand-in a test hands the win page. */
+  get services(): WinServices { return (this._services ??= pageServices()); }
+  set services(s: WinServices) { this._services = s; }
+
   goldLab: Label | null = null;
   btnNext: Node | null = null;
   btnHome: Node | null = null;
@@ -53,7 +64,7 @@ export class WinView extends ViewRoot {
   private level = 0;
 
   override start(): void {
-    if (this.btnNext) MultipleController.ints.Breathing(this.btnNext, 1.1, 1, 1, true);
+    if (this.btnNext) this.services.motion.Breathing(this.btnNext, 1.1, 1, 1, true);
     if (this.ligt) tween(this.ligt).repeatForever(tween<Node>().to(3, { angle: 360 }).set({ angle: 0 })).start();
   }
 
@@ -64,11 +75,11 @@ export class WinView extends ViewRoot {
       p.node.active = false;
     }
     const draw = MathUtil.randomRangeInt(40, 50);
-    const store = StorageConreol.ints;
+    const store = this.services.store;
     const level = store.getStorage("gameData")?.level ?? 0;
     const skins: number[] = store.getStorage("skins") ?? [];
     const gold: number = store.getStorage("gold") ?? 0;
-    const screwPrice = screenGame().skinGlod?.[SCREW_PRICE_AT];
+    const screwPrice = this.services.game.skinGlod?.[SCREW_PRICE_AT];
     this.level = level;
     this.goldNum = winReward(draw, level, skins, gold, screwPrice);
     if (this.goldLab) this.goldLab.string = String(this.goldNum);
@@ -94,7 +105,7 @@ export class WinView extends ViewRoot {
 
   /** One chain on the trophy carries the timing of the whole intro. */
   private intro(): void {
-    StateControl.ints.playEffect("过关");
+    this.services.sounds.playEffect("过关");
     if (this.title) this.title.scale = 0;
     const cup = this.cup;
     if (!cup) {
@@ -118,9 +129,9 @@ export class WinView extends ViewRoot {
       })
       .delay(1)
       .call(() => {
-        if (!screenGame().problemLv?.includes(this.level) || !this.problem) return;
+        if (!this.services.game.problemLv?.includes(this.level) || !this.problem) return;
         this.problem.active = true;
-        StateControl.ints.playEffect("困难出现");
+        this.services.sounds.playEffect("困难出现");
       })
       .start();
   }
@@ -142,7 +153,7 @@ export class WinView extends ViewRoot {
     const bend = { x: (from.x + to.x) / 2 - 150, y: (from.y + to.y) / 2 + 150 };
     tween(home).bezierTo(0.5, from, bend, to).start();
     this.scheduleOnce(() => {
-      StateControl.ints.playEffect("首页出现声音");
+      this.services.sounds.playEffect("首页出现声音");
       tween(home).to(0.2, { scale: 0.7 }).to(0.15, { scale: 1 }).start();
     }, 0.35);
   }
@@ -161,19 +172,19 @@ export class WinView extends ViewRoot {
     if (this.isClick) return;
     // held until the next showing, so the reward is paid once
     this.isClick = true;
-    const store = StorageConreol.ints;
+    const store = this.services.store;
     const gold = store.getStorage("gold") ?? 0;
     store.setStorage("gold", gold + this.goldNum);
-    const from = this.icon ? NodeControl.ints.nodeConvertLocalPointAR(this.icon, this.node) : { x: 0, y: 0 };
-    const views = ViewControl.ints;
+    const from = this.icon ? this.services.nodes.nodeConvertLocalPointAR(this.icon, this.node) : { x: 0, y: 0 };
+    const views = this.services.views;
     await views.openView(Pages.GetGold, Storey.ViewUI);
     let started = false;
     const next = (): void => {
       if (started) return;
       started = true;
       this.scheduleOnce(() => {
-        void screenBoard()?.init();
-        ViewControl.ints.closeView(Pages.WinView);
+        void this.services.board?.init();
+        this.services.views.closeView(Pages.WinView);
       }, 0);
     };
     // without the overlay no callback would come: go on at once
@@ -182,17 +193,17 @@ export class WinView extends ViewRoot {
       return;
     }
     const request: CoinFlyRequest = { type: 1, pos: { x: from.x, y: from.y }, startNum: gold, endNum: gold + this.goldNum, fun: next };
-    EventControl.ints.emit(EventName.GetGold, request);
+    this.services.events.emit(EventName.GetGold, request);
   }
 
   /** Back to the home page without the reward; the stored level stays advanced. */
   async onBtnHome(): Promise<void> {
-    if (!LoadingControl.ints.loadOverSun) {
-      void ViewControl.ints.showTip("加载中，请稍后...");
+    if (!this.services.loading.loadOverSun) {
+      void this.services.views.showTip("加载中，请稍后...");
       return;
     }
     if (this.isClick) return;
-    const views = ViewControl.ints;
+    const views = this.services.views;
     await views.openView(Pages.HomeView, Storey.ViewUI);
     views.closeView(Pages.WinView);
     views.closeView(Pages.GameView);
@@ -200,7 +211,7 @@ export class WinView extends ViewRoot {
 
   onBtnShare(): void {
     if (this.isClick) return;
-    ADControl.ints.shareAppMessage();
+    this.services.ads.shareAppMessage();
   }
 }
 

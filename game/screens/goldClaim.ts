@@ -1,8 +1,18 @@
 // The day's free-gold claims, shared by the shop's free-gold item and the not-enough-gold dialog.
-import { ADControl } from "../frame/ADControl";
-import { StorageConreol } from "../frame/StorageConreol";
-import { VemoSDKControl, type ReportRecord } from "../frame/VemoSDKControl";
+import type { ReportRecord } from "../frame/VemoSDKControl";
 import type { VideoTag } from "../frame/PlatformApi";
+import type { PageServices } from "../play/state/PageServices";
+
+/** What the claims read of the record. */
+export interface GoldCountServices {
+  readonly store: Pick<PageServices["store"], "getStorage">;
+}
+
+/** What a video for gold uses. */
+export interface GoldVideoServices extends GoldCountServices {
+  readonly ads: Pick<PageServices["ads"], "isPlayVideo" | "showVideo">;
+  readonly reports: Pick<PageServices["reports"], "onAdRequest" | "onAdFinish" | "onAdCancel">;
+}
 
 /** Gold one watched video pays. */
 export const CLAIM_GOLD = 80;
@@ -10,14 +20,14 @@ export const CLAIM_GOLD = 80;
 export const CLAIMS_A_DAY = 3;
 
 /** Claims left today, never below zero. */
-export function claimsLeft(): number {
-  const n = Number(StorageConreol.ints.getStorage("goldNum"));
+export function claimsLeft(s: GoldCountServices): number {
+  const n = Number(s.store.getStorage("goldNum"));
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }
 
 /** The stored gold, read as a number that is never below zero. */
-export function storedGold(): number {
-  const n = Number(StorageConreol.ints.getStorage("gold"));
+export function storedGold(s: GoldCountServices): number {
+  const n = Number(s.store.getStorage("gold"));
   return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
@@ -28,15 +38,15 @@ export function storedGold(): number {
  * `onAdCancel` when it closes. The same record goes with all three reports. A tap while a
  * video plays starts nothing.
  */
-export function videoForGold(report: ReportRecord, tag: VideoTag, pay: () => boolean | Promise<boolean>): boolean {
-  const ad = ADControl.ints;
+export function videoForGold(s: GoldVideoServices, report: ReportRecord, tag: VideoTag, pay: () => boolean | Promise<boolean>): boolean {
+  const ad = s.ads;
   if (ad.isPlayVideo) return false;
-  const sdk = VemoSDKControl.ints;
+  const sdk = s.reports;
   sdk.onAdRequest(report);
   ad.showVideo(
     {
       successFun: () => {
-        if (claimsLeft() <= 0) {
+        if (claimsLeft(s) <= 0) {
           console.warn("free gold: no claim left today; the video pays nothing");
           return;
         }

@@ -3,14 +3,25 @@ import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/classRegistry";
 import { Sprite, type Label } from "../../engine/ui";
-import { RankControl, type RankEntry } from "../frame/RankControl";
+import { type RankEntry } from "../frame/RankControl";
+import { type PageServices, pageServices } from "../play/state/PageServices";
 
 /** Row kinds: a row of the world list, the player's own row. */
 export const LIST_ROW = 1;
 export const OWN_ROW = 2;
 
+/** What a ranking row uses outside itself. */
+export interface RankRowServices {
+  readonly ranking: Pick<PageServices["ranking"], "key">;
+}
+
 /** A ranking row: rank or medal, picture, name and the ranked value. */
 export class itemRank extends Component {
+  private _services: RankRowServices | null = null;
+  /** The run's services record, or the stand-in a test hands a ranking row. */
+  get services(): RankRowServices { return (this._services ??= pageServices()); }
+  set services(s: RankRowServices) { this._services = s; }
+
   rankLab: Label | null = null;
   icon: Sprite | null = null;
   nameLab: Label | null = null;
@@ -54,7 +65,7 @@ export class itemRank extends Component {
       if (this.icon) this.icon.spriteFrame = e.avatar;
       if (this.rankLab) this.rankLab.string = own && r === 0 ? "?" : String(r);
     }
-    const key = RankControl.ints.key;
+    const key = this.services.ranking.key;
     if (!this.scoreLab) return;
     if (key === "score") this.scoreLab.string = e.score + "分";
     else if (key === "level") this.scoreLab.string = e.level + "关";

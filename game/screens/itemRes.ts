@@ -4,18 +4,28 @@ import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/classRegistry";
 import { tween } from "../../engine/tween/Tween";
 import { Button, type Label, type Sprite } from "../../engine/ui";
-import { EventControl } from "../frame/EventControl";
 import { EventName } from "../frame/EventName";
-import { StateControl } from "../frame/StateControl";
-import { StorageConreol } from "../frame/StorageConreol";
 import type { ReportRecord } from "../frame/VemoSDKControl";
 import { PosType } from "../frame/PosType";
 import type { ShopGoldDue } from "./ShopGet";
-import { CLAIMS_A_DAY, claimsLeft, storedGold, videoForGold } from "./goldClaim";
+import { type GoldVideoServices, CLAIMS_A_DAY, claimsLeft, storedGold, videoForGold } from "./goldClaim";
 import type { ShopItemData } from "./itemSkin";
+import { type PageServices, pageServices } from "../play/state/PageServices";
+
+/** What the free-gold row uses outside itself. */
+export interface GoldRowServices extends GoldVideoServices {
+  readonly events: Pick<PageServices["events"], "emit">;
+  readonly sounds: Pick<PageServices["sounds"], "playEffect">;
+  readonly store: Pick<PageServices["store"], "getStorage" | "setStorage">;
+}
 
 /** The free-gold item: a rewarded video for gold, while the day's claims last. */
 export class itemRes extends Component {
+  private _services: GoldRowServices | null = null;
+  /** The run's services record, or the stand-in a test hands the free-gold row. */
+  get services(): GoldRowServices { return (this._services ??= pageServices()); }
+  set services(s: GoldRowServices) { this._services = s; }
+
   video: Node | null = null;
   btnLab: Label | null = null;
   goldNumLab: Label | null = null;
@@ -45,7 +55,7 @@ export class itemRes extends Component {
   refresh(): void {
     if (this.valueLab) this.valueLab.string = "+" + this._data.value;
     if (this._index === 0) {
-      const left = claimsLeft();
+      const left = claimsLeft(this.services);
       const btn = this.btnGet?.getComponent(Button);
       if (btn) btn.interactable = left > 0;
       if (this.goldNumLab) this.goldNumLab.string = "(" + left + "/" + CLAIMS_A_DAY + ")";
@@ -64,7 +74,7 @@ export class itemRes extends Component {
   }
 
   touchEnd(): void {
-    StateControl.ints.playEffect("click");
+    this.services.sounds.playEffect("click");
     const report: ReportRecord = {
       pos_type: PosType.POS_TYPE_MOD,
       pos_name: this._index === 0 ? "商店获取金币" : "获取金币",
@@ -72,20 +82,20 @@ export class itemRes extends Component {
       pos_sub_ext: "成功获取免费金币",
       why: "获取金币",
     };
-    videoForGold(report, { scene: "商店", event: "获取金币" }, () => this.claim());
+    videoForGold(this.services, report, { scene: "商店", event: "获取金币" }, () => this.claim());
   }
 
   /** The claim counts only when the shop has credited the gold. */
   private claim(): boolean {
     if (this._index !== 0) return false;
-    const store = StorageConreol.ints;
-    const left = claimsLeft();
-    const before = storedGold();
+    const store = this.services.store;
+    const left = claimsLeft(this.services);
+    const before = storedGold(this.services);
     this.showAn = true;
     store.setStorage("goldNum", left - 1);
     const due: ShopGoldDue = { type: 1, data: this.node.children[0] ?? null, key: "gold", value: this._data.value };
-    EventControl.ints.emit(EventName.ShopGet, due);
-    if (storedGold() > before) return true;
+    this.services.events.emit(EventName.ShopGet, due);
+    if (storedGold(this.services) > before) return true;
     console.warn("free gold: the shop did not credit the claim; it is given back");
     this.showAn = false;
     store.setStorage("goldNum", left);

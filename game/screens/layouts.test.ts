@@ -1,22 +1,29 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "../../engine/core/Node";
-import { Button, Label, Mask, Sprite } from "../../engine/ui";
+import { Node } from "../../engine/core/Node";
+import { BlockInputEvents, Button, Label, Mask, Sprite } from "../../engine/ui";
 import { Pages, Storey } from "../frame/Integrate";
 import { PropType, SkinType } from "../play/rules/types";
 import { GameControl } from "../play/GameControl";
 import { boardOf, layFixture, startBoard, untilBoardIdle, worldBox } from "../../testkit/board";
 import { buildGame, type TestGame } from "../../testkit/buildGame";
 import type { BottleRecord } from "../play/rules/BottleRecord";
+import { AD_PLATFORM } from "../../Ad/scripts/Ad/Ad_Data_Base";
+import type { Shape } from "../../engine/assets/assetTypes";
+import type { Insets } from "../../engine/core/View";
+import { edgeClearance } from "../frame/EdgeOffset";
 
 // Every page at four phone sizes, read off the node tree: no two controls or texts overlap, a
 // text sits wholly on a picture or clear of it, all of them on screen, and no container of the
 // board under a control.
-const SIZES = [
+const SIZES: Array<{ width: number; height: number; insets?: Partial<Insets> }> = [
   { width: 320, height: 568 },
   { width: 375, height: 667 },
   { width: 430, height: 932 },
   { width: 667, height: 375 },
-] as const;
+  // phones with a notch and a home bar, both ways up
+  { width: 390, height: 844, insets: { top: 47, bottom: 34 } },
+  { width: 844, height: 390, insets: { left: 47, right: 47, bottom: 21 } },
+];
 
 type Box = { x: number; y: number; width: number; height: number };
 /** Overlaps of less than this (design units) are edges touching. */
@@ -61,10 +68,54 @@ function pathUnder(root: Node, n: Node): string {
 }
 
 const isControl = (n: Node): boolean => !!n.getComponent(Button)?.enabledInHierarchy;
+/** A control, or a node wired by its touch-end (the shell's button row, the colour boxes); backdrops that only block are none. */
+const takesTaps = (n: Node): boolean =>
+  isControl(n) || (n.hasEventListener(Node.EventType.TOUCH_END) && !n.getComponent(BlockInputEvents));
 const isText = (n: Node): boolean => (n.getComponent(Label)?.string ?? "") !== "";
 const isPicture = (n: Node): boolean => !!n.getComponent(Sprite)?.spriteFrame && !isControl(n);
 
-/** The faults of one page as it stands: pairs that overlap and parts off the screen. */
+/** The smallest a text may be drawn, in CSS pixels, on a phone 320 px wide. */
+const MIN_TEXT_PX = 11;
+
+/** The node's vertical scale on the screen: design units of its own per CSS pixel. */
+function screenScale(game: TestGame, n: Node): number {
+  const m = n.worldMatrix();
+  return Math.hypot(m.c, m.d) * game.engine.view.scale;
+}
+
+/** The sizes in CSS pixels of the texts a node draws: its label's, and those written in its picture. */
+function textSizes(game: TestGame, n: Node): Array<{ text: string; px: number }> {
+  const out: Array<{ text: string; px: number }> = [];
+  const k = screenScale(game, n);
+  const label = n.getComponent(Label);
+  if (label?.enabledInHierarchy && label.string !== "") out.push({ text: label.string, px: label.actualFontSize * k });
+  const sprite = n.getComponent(Sprite);
+  const frame = sprite?.enabledInHierarchy ? sprite.spriteFrame : null;
+  if (frame?.shape) {
+    // a picture is stretched to its node's height
+    const stretch = frame.height > 0 && n.height > 0 ? n.height / frame.height : 1;
+    const walk = (s: Shape): void => {
+      if (s.kind === "text") out.push({ text: s.text, px: s.size * stretch * k });
+      else if (s.kind === "group") s.parts.forEach(walk);
+    };
+    walk(frame.shape);
+  }
+  return out;
+}
+
+/** Texts drawn smaller than MIN_TEXT_PX. */
+function smallTexts(game: TestGame, root: Node): string[] {
+  const out: string[] = [];
+  for (const p of shown(root, (n) => n.opacity > 0)) {
+    for (const t of textSizes(game, p.node)) if (t.px < MIN_TEXT_PX - 0.05) out.push(`${p.what} "${t.text}" is ${t.px.toFixed(1)} px`);
+  }
+  return out;
+}
+
+/**
+ * The faults of one page as it stands: pairs that overlap, parts off the screen, controls within
+ * 8 CSS px or the safe-area inset of the bottom and side edges, and (at 320 px wide) texts too small.
+ */
 function faults(game: TestGame, root: Node): string[] {
   const { width, height } = game.engine.view.visibleSize;
   const screen = { x: 0, y: 0, width, height };
@@ -72,7 +123,13 @@ function faults(game: TestGame, root: Node): string[] {
   const texts = shown(root, isText);
   const pictures = shown(root, isPicture);
   const out: string[] = [];
+  if (game.engine.view.frame.width === 320) out.push(...smallTexts(game, root));
   for (const p of [...controls, ...texts]) if (!contains(screen, p.box)) out.push(`${p.what} off screen`);
+  const clear = edgeClearance(game.engine.view);
+  for (const p of shown(root, takesTaps)) {
+    const { x, y, width: w } = p.box;
+    if (y < clear.bottom - EPS || x < clear.left - EPS || x + w > width - clear.right + EPS) out.push(`${p.what} too near the bottom or side edge`);
+  }
   const pairs = (list: Part[], other: Part[], bad: (a: Part, b: Part) => boolean, word: string): void => {
     for (const a of list) {
       for (const b of other) {
@@ -89,7 +146,8 @@ function faults(game: TestGame, root: Node): string[] {
     // the picture the text is written on: the last one drawn before it that holds it wholly
     const backing = Math.max(0, ...pictures.filter((p) => p.order < t.order && contains(p.box, t.box)).map((p) => p.order));
     for (const p of pictures) {
-      if (p.node === t.node || t.node.isChildOf(p.node) || p.node.isChildOf(t.node) || !overlaps(p.box, t.box)) continue;
+      // a picture of the text's own node or below it is its own art; one above it is held to the same rule
+      if (p.node === t.node || p.node.isChildOf(t.node) || !overlaps(p.box, t.box)) continue;
       if (p.order > t.order) out.push(`${p.what} covers ${t.what}`);
       else if (p.order > backing && !contains(p.box, t.box)) out.push(`${t.what} runs over the edge of ${p.what}`);
     }
@@ -121,7 +179,7 @@ afterEach(() => {
 
 describe.each(SIZES)("pages at $width × $height", (size) => {
   it("home, the shop's tabs, the money dialogs and the developer panel", async () => {
-    const game = (running = buildGame({ frame: size, storage: { __enter: "1" }, user: { gold: 600, skins: [1, 3], useSkin: 3 } }));
+    const game = (running = buildGame({ frame: size, insets: size.insets, storage: { __enter: "1" }, user: { gold: 600, skins: [1, 3], useSkin: 3 } }));
     await game.start();
     await game.untilOpen(Pages.HomeView);
     // the late loading brings the skin icons
@@ -142,7 +200,7 @@ describe.each(SIZES)("pages at $width × $height", (size) => {
 
   it("the board and the pages over it", async () => {
     // a hard level with gold for a skin: the win page shows its badge, its shop hint, Home and Share
-    const game = (running = await startBoard(12, { frame: size, user: { gold: 600 } }));
+    const game = (running = await startBoard(12, { frame: size, insets: size.insets, user: { gold: 600 } }));
     await game.driver.advance(3);
     const found = faults(game, boardOf().node).map((f) => `GameView: ${f}`);
     for (const type of [1, 2, 3]) found.push(...(await check(game, Pages.PropView, Storey.ViewUI, { type, fun: () => {} })));
@@ -157,11 +215,24 @@ describe.each(SIZES)("pages at $width × $height", (size) => {
   }, 60_000);
 
   it("the direct-play gift box", async () => {
-    const game = (running = buildGame({ frame: size, straight: true }));
+    const game = (running = buildGame({ frame: size, insets: size.insets, straight: true }));
     await game.start();
     await game.untilOpen(Pages.StraightView);
     await game.driver.advance(1);
     expect(faults(game, game.views.openViewList.get(Pages.StraightView)!)).toEqual([]);
+  });
+});
+
+describe("the shell's screens at 320 × 568", () => {
+  it("health advice and loading screen: no text too small, no control near the edges", async () => {
+    const game = (running = buildGame({ frame: { width: 320, height: 568 }, shell: { Ad_Platform: AD_PLATFORM.VIVO_RPK, isShow_Ad: true } }));
+    game.launchShell();
+    await game.driver.frames(2);
+    const screen = (): Node => game.find("Canvas/Scene")!.children[0];
+    const found = faults(game, screen()).map((f) => `${screen().name}: ${f}`);
+    await game.driver.advance(2.1);
+    found.push(...faults(game, screen()).map((f) => `${screen().name}: ${f}`));
+    expect(found).toEqual([]);
   });
 });
 
@@ -175,6 +246,7 @@ describe("the board's containers stay clear of its controls", () => {
       await untilBoardIdle(game);
       const controls = shown(board.node, isControl);
       for (const c of board.containers()) {
+        found.push(...smallTexts(game, c.node).map((t) => `level ${level + 1}: ${t}`));
         for (const art of shown(c.node, isPicture)) {
           const hit = controls.find((k) => overlaps(k.box, art.box));
           if (hit) found.push(`level ${level + 1}: ${art.what} under ${hit.what}`);

@@ -1,10 +1,16 @@
 import type { Node } from "../../engine/core/Node";
 import { Tween, tween } from "../../engine/tween/Tween";
 import type { Pages } from "../frame/Integrate";
-import { MultipleController } from "../frame/MultipleController";
-import { ViewControl } from "../frame/ViewControl";
 import { ViewRoot } from "../frame/ViewRoot";
-import { screenBoard } from "./screenHost";
+import type { PageServices } from "../play/state/PageServices";
+
+/** What every one-button prompt uses outside itself. */
+export interface OkPromptServices {
+  readonly views: Pick<PageServices["views"], "closeView">;
+  readonly motion: Pick<PageServices["motion"], "eject" | "Breathing" | "stopBreathing">;
+  /** The board the end of a level goes back to, when one is open. */
+  readonly board: Pick<NonNullable<PageServices["board"]>, "gameOver"> | null;
+}
 
 /** Opening data `type` of a prompt that stands between a finished level and the win page. */
 export const AT_LEVEL_END = 2;
@@ -14,6 +20,9 @@ export const AT_LEVEL_END = 2;
  * at the end of a level hands over to the board's end of level.
  */
 export abstract class OkPrompt extends ViewRoot {
+  /** Each prompt states what it uses; the base uses this much of it. */
+  abstract get services(): OkPromptServices;
+
   content: Node | null = null;
   btnOk: Node | null = null;
   btnClose: Node | null = null;
@@ -30,14 +39,14 @@ export abstract class OkPrompt extends ViewRoot {
     super.showView(data);
     const opening = this.openings;
     this._data = data;
-    if (this.content) await MultipleController.ints.eject(this.content);
+    if (this.content) await this.services.motion.eject(this.content);
     if (opening !== this.openings) return;
     const ok = this.btnOk;
     if (ok) {
       Tween.stopAllByTarget(ok);
       ok.scale = 1;
       tween(ok).to(0.2, { scale: 1.1 }).to(0.1, { scale: 1 })
-        .call(() => MultipleController.ints.Breathing(ok, 1.1, 1, 1)).start();
+        .call(() => this.services.motion.Breathing(ok, 1.1, 1, 1)).start();
     }
     this.onBtn(this.btnOk, this.onBtnOk, this);
     this.onBtn(this.btnClose, this.onBtnClose, this);
@@ -47,15 +56,15 @@ export abstract class OkPrompt extends ViewRoot {
     super.closeView();
     if (this.btnOk) {
       Tween.stopAllByTarget(this.btnOk);
-      MultipleController.ints.stopBreathing(this.btnOk);
+      this.services.motion.stopBreathing(this.btnOk);
     }
     if ((this._data as { type?: unknown } | null)?.type !== AT_LEVEL_END) return;
-    const board = screenBoard();
+    const board = this.services.board;
     if (board) void board.gameOver();
     else console.warn("prompt: no board to hand the end of the level to");
   }
 
   onBtnClose(): void {
-    ViewControl.ints.closeView(this.page);
+    this.services.views.closeView(this.page);
   }
 }

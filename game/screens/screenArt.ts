@@ -75,7 +75,7 @@ export const SCREEN_ART = {
   },
   "screens/switchOn": { kind: "rect", w: 130, h: 130, radius: 28, fill: "#43b581" },
   "screens/switchOff": { kind: "rect", w: 130, h: 130, radius: 28, fill: "#9aa3ad" },
-  "screens/btnAgain": { kind: "rect", w: 200, h: 90, radius: 45, fill: "#f08a5d" },
+  "screens/btnAgain": { kind: "rect", w: 220, h: 90, radius: 45, fill: "#f08a5d" },
   "screens/btnHome": {
     kind: "group", w: 150, h: 100,
     parts: [

@@ -9,6 +9,11 @@ import { fullScreenRect } from "../../game/frame/layoutKit";
 import { buildRankView } from "../../game/screens/RankViewLayout";
 import { WORLD_TAB, RankView } from "../../game/screens/RankView";
 import { buildAddDesktopView, buildShareView } from "../../game/screens/okPromptLayout";
+import { providePageServices } from "../../game/play/state/PageServices";
+import { singletonPageServices } from "../../scene/pageServices";
+
+// the pages here take their services from the run's singletons, as in the game
+providePageServices(singletonPageServices);
 
 /** The layouts that no registry entry leads to, by page name. */
 const LAYOUTS: Partial<Record<keyof typeof Pages, () => Node>> = {

@@ -24,14 +24,15 @@ interface Picture {
 
 /**
  * One colour box: the slot that the board puts under its row, holding the shadow and the
- * node "item" with the `boxItem` component (touch area 180 × 160, centred on the slot).
+ * node "item" with the `boxItem` component (touch area 170 × 160 as wide as the box, centred
+ * on the slot, so the outer boxes keep clear of the screen's side edges).
  */
 export function buildBoxItem(): Node {
   const slot = emptyNode("boxPre", 0, 0, 180, 200);
   const shadow = art("shadow", "box/shadow", 0, -80);
   shadow.setContentSize(180, 28);
   shadow.opacity = 70;
-  const item = emptyNode("item", 0, 0, 180, 160);
+  const item = emptyNode("item", 0, 0, 170, 160);
 
   const side = art("color2", "box/side", 0, RIM_Y + 2);
   // the opening: pictures show only above the rim, so one dropping below it is inside the box

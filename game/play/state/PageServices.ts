@@ -1,0 +1,31 @@
+// What the pages reach outside themselves, as one record: the frame's services and the game's own.
+// The record is filled from the singletons where the system is put together; a page takes its part.
+import { type FrameServices, provideFrameServices } from "../../frame/FrameServices";
+import type { GameControl } from "../GameControl";
+import type { GuideControl } from "../GuideControl";
+import type { GameBoard } from "./GameBoard";
+
+export interface PageServices extends FrameServices {
+  /** The game state of puzzle play. */
+  readonly game: GameControl;
+  /** The open board, or null. */
+  readonly board: GameBoard | null;
+  /** The level-0 tutorial's counters. */
+  readonly guide: GuideControl;
+}
+
+let maker: (() => PageServices) | null = null;
+let shared: { make: () => PageServices; record: PageServices } | null = null;
+
+/** Registered where the system is put together; the loading view gets the same record. */
+export function providePageServices(make: () => PageServices): void {
+  maker = make;
+  provideFrameServices(pageServices);
+}
+
+/** The run's record, made once (again when the maker changes). */
+export function pageServices(): PageServices {
+  if (!maker) throw new Error("page services: none provided where the game is put together");
+  if (shared?.make !== maker) shared = { make: maker, record: maker() };
+  return shared.record;
+}
