@@ -6,6 +6,9 @@ import { Ad_Mgr } from "./scripts/Ad/Ad_Mgr";
 import { BOX_TYPE } from "./scripts/Ad/Ad_Mgr_Enums";
 import { Native_Bridge, PAVRIN_KIND_BASE } from "./scripts/Ad/Native_Bridge";
 import { Scene_Mgr } from "./scripts/mgr/Scene_Mgr";
+import { build_Scene_Loading } from "./scripts/preLoading/Scene_Loading_Layout";
+import type { Node } from "../engine/core/Node";
+import { Sprite } from "../engine/ui";
 
 let game: TestGame;
 afterEach(() => game?.dispose());
@@ -48,6 +51,18 @@ describe("start scene", () => {
     expect(screen()).toBe("Scene_Loading");
     expect(game.find("Canvas/Scene")!.children).toHaveLength(1);
     await untilBoardPage();
+  });
+
+  it("on Huawei covers the health advice with the loading screen's look, not a blank rectangle", async () => {
+    game = buildGame({ shell: { Ad_Platform: AD_PLATFORM.HUAWEI_RPK, isShow_Ad: true } });
+    game.launchShell();
+    await game.driver.frames(2);
+    const mask = game.find("Canvas/Scene/Scene_PrivacyPolicy_Health/Huawei_Mask")!;
+    const fill = (n: Node | null | undefined) => (n?.getComponent(Sprite)?.spriteFrame?.shape as { fill?: string } | undefined)?.fill;
+    const look = build_Scene_Loading();
+    expect(mask.active).toBe(true);
+    expect(mask.children.map((c) => [c.name, fill(c)])).toEqual(["Loading_Bg", "title"].map((n) => [n, fill(look.getChildByName(n))]));
+    expect(fill(mask.getChildByName("Loading_Bg"))).not.toBe("#ffffff");
   });
 
   it("keeps ADTopNode across the change to the game's scenes, its prompts above the game's views", async () => {

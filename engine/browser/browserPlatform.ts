@@ -37,5 +37,6 @@ export function browserPlatform(base: string = document.baseURI): PlatformAdapte
       }),
     httpRequest: fetchRequest,
     launchQuery: () => Object.fromEntries(new URLSearchParams(location.search)),
+    restart: () => location.reload(),
   };
 }

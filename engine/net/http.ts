@@ -5,6 +5,12 @@ export const DEFAULT_TIMEOUT_MS = 8000;
 
 export type HttpFailure = "timeout" | "network" | "status" | "json" | "shape";
 
+/** Which statuses count as an answer; 2xx by default. */
+export type StatusCheck = (status: number) => boolean;
+export const isSuccessStatus: StatusCheck = (s) => s >= 200 && s < 300;
+/** 2xx and 3xx, for services whose contract counts a redirect status as an answer. */
+export const isSuccessOrRedirect: StatusCheck = (s) => s >= 200 && s < 400;
+
 /** Never thrown: every request ends in one of these. */
 export type HttpResult<T> =
   | { ok: true; status: number; data: T }
@@ -20,9 +26,12 @@ export interface JsonRequest<T> {
   json?: unknown;
   /** A ready body, sent as it is. */
   body?: string;
+  /** Time limit; `Infinity` waits for the answer however long it takes. */
   timeoutMs?: number;
   /** The clock the time limit runs on; the engine's by default. */
   clock?: Clock;
+  /** Statuses that count as an answer; 2xx by default. */
+  accept?: StatusCheck;
   /** Checks the parsed answer's shape before a caller sees it. */
   check?: (value: unknown) => value is T;
 }
@@ -35,8 +44,11 @@ export function withQuery(url: string, query?: Record<string, string | number | 
   return url + (url.includes("?") ? "&" : "?") + parts.join("&");
 }
 
-/** A text exchange with a time limit on `clock`; an answer after the limit is ignored. */
-export function httpText(call: HttpCall, timeoutMs = DEFAULT_TIMEOUT_MS, clock: Clock = engineClock): Promise<HttpResult<string>> {
+/**
+ * A text exchange with a time limit on `clock` (none for `Infinity`); an answer
+ * after the limit is ignored, and one whose status `accept` refuses fails.
+ */
+export function httpText(call: HttpCall, timeoutMs = DEFAULT_TIMEOUT_MS, clock: Clock = engineClock, accept: StatusCheck = isSuccessStatus): Promise<HttpResult<string>> {
   const abort = new AbortController();
   return new Promise((resolve) => {
     let done = false;
@@ -47,10 +59,12 @@ export function httpText(call: HttpCall, timeoutMs = DEFAULT_TIMEOUT_MS, clock: 
       cancel();
       resolve(r);
     };
-    cancel = clock.after(timeoutMs, () => {
-      finish({ ok: false, error: "timeout", message: `${call.method} ${call.url}: no answer in ${timeoutMs} ms` });
-      abort.abort();
-    });
+    if (Number.isFinite(timeoutMs)) {
+      cancel = clock.after(timeoutMs, () => {
+        finish({ ok: false, error: "timeout", message: `${call.method} ${call.url}: no answer in ${timeoutMs} ms` });
+        abort.abort();
+      });
+    }
     let sent: Promise<{ status: number; text: string }>;
     try {
       sent = platform().httpRequest(call, abort.signal);
@@ -60,7 +74,7 @@ export function httpText(call: HttpCall, timeoutMs = DEFAULT_TIMEOUT_MS, clock: 
     sent.then(
       (reply) =>
         finish(
-          reply.status >= 200 && reply.status < 300
+          accept(reply.status)
             ? { ok: true, status: reply.status, data: reply.text }
             : { ok: false, error: "status", status: reply.status, message: `${call.method} ${call.url}: HTTP ${reply.status}` },
         ),
@@ -79,7 +93,7 @@ export async function httpJson<T = unknown>(req: JsonRequest<T>): Promise<HttpRe
     headers["Content-Type"] ??= "application/json";
   }
   const url = withQuery(req.url, req.query);
-  const text = await httpText({ method, url, headers, body }, req.timeoutMs ?? DEFAULT_TIMEOUT_MS, req.clock);
+  const text = await httpText({ method, url, headers, body }, req.timeoutMs ?? DEFAULT_TIMEOUT_MS, req.clock, req.accept);
   if (!text.ok) return text;
   let data: unknown;
   try {
@@ -89,4 +103,14 @@ export async function httpJson<T = unknown>(req: JsonRequest<T>): Promise<HttpRe
   }
   if (req.check && !req.check(data)) return { ok: false, error: "shape", status: text.status, message: `${method} ${url}: answer of an unexpected shape` };
   return { ok: true, status: text.status, data: data as T };
+}
+
+/**
+ * The remote loader for texts: the text at a web address, or a rejection when
+ * nothing loads (a network failure, an error status, the time limit).
+ */
+export async function loadRemoteText(url: string, timeoutMs = DEFAULT_TIMEOUT_MS, clock: Clock = engineClock): Promise<string> {
+  const r = await httpText({ method: "GET", url }, timeoutMs, clock, isSuccessOrRedirect);
+  if (!r.ok) throw new Error(r.message);
+  return r.data;
 }

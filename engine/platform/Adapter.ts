@@ -17,6 +17,8 @@ export interface PlatformAdapter {
   httpRequest(call: HttpCall, signal: AbortSignal): Promise<HttpReply>;
   /** The query the game was launched with (a host's launch query; the page address in a browser). */
   launchQuery?(): Record<string, string>;
+  /** Starts the game again from the beginning (the page reloads in a browser); absent where the host cannot. */
+  restart?(): void;
 }
 
 export interface HttpCall {

@@ -6,22 +6,14 @@ import { JsonAsset } from "../../engine/assets/assetTypes";
 import { localStore } from "../../engine/storage/Storage";
 import type { Label, Sprite } from "../../engine/ui";
 import { clog } from "./clog";
-import { ADControl } from "./ADControl";
-import { BundleControl } from "./BundleControl";
-import { DateControl } from "./DateControl";
 import { armFirstTap } from "./firstTap";
 import { gameStart } from "./gameStart";
-import { LoadingControl } from "./LoadingControl";
 import { PosType } from "./PosType";
-import { ResControl } from "./bundles";
-import { StateControl } from "./StateControl";
-import { StorageConreol } from "./StorageConreol";
-import { VemoSDKControl } from "./VemoSDKControl";
-import { ViewControl } from "./ViewControl";
 import { ViewRoot } from "./ViewRoot";
 import { Pages, Storey, bundles } from "./Integrate";
 import { isUnset, pageGlobal, readsAs } from "./rawSwitch";
 import { LOAD_LIMIT, withinLimit } from "./timeLimit";
+import { type FrameServices, frameServices } from "./FrameServices";
 
 const DOTS = ["", ".", "..", "..."];
 const START_BUNDLE_GAP = 0.05;
@@ -31,6 +23,19 @@ function boardFirst(enter: string | null): boolean {
   return readsAs(enter, 2) || (gameStart().firstGame && isUnset(enter));
 }
 
+/** What the loading view uses outside itself. */
+export interface LoadServices {
+  readonly ads: Pick<FrameServices["ads"], "initData" | "isStraight" | "keyID">;
+  readonly bundles: Pick<FrameServices["bundles"], "getAsset" | "loadSub" | "resData">;
+  readonly clock: Pick<FrameServices["clock"], "Delay">;
+  readonly loading: Pick<FrameServices["loading"], "allocation" | "loadOverInte" | "loadRemoteConfig" | "useRemote">;
+  readonly registry: Pick<FrameServices["registry"], "time">;
+  readonly reports: Pick<FrameServices["reports"], "onLevelStart">;
+  readonly sounds: Pick<FrameServices["sounds"], "initData" | "playBGM">;
+  readonly store: Pick<FrameServices["store"], "intiData" | "isNewPlayer">;
+  readonly views: Pick<FrameServices["views"], "loadView" | "openView" | "openViewList">;
+}
+
 /**
  * The loading screen and conductor of the start-up: it loads bundles, the
  * player record, the level set and the first pages side by side, counts five
@@ -38,6 +43,11 @@ function boardFirst(enter: string | null): boolean {
  * It is a node of the game scene, not a page.
  */
 export class LoadView extends ViewRoot {
+  private _services: LoadServices | null = null;
+  /** The run's services record, or the stand-in a test hands the loading view. */
+  get services(): LoadServices { return (this._services ??= frameServices()); }
+  set services(s: LoadServices) { this._services = s; }
+
   jdt_2: Sprite | null = null;
   tipLab: Label | null = null;
   btnRestart: Node | null = null;
@@ -66,20 +76,20 @@ export class LoadView extends ViewRoot {
     this.onBtn(this.btnRestart, this._btnRestart, this);
     this.showConfError(false);
     const keyID = pageGlobal("__keyID");
-    ADControl.ints.keyID = typeof keyID === "number" ? keyID : Number(keyID) || 0;
+    this.services.ads.keyID = typeof keyID === "number" ? keyID : Number(keyID) || 0;
     this.schedule(this.tickLabel, 0.5);
     if (this.jdt_2) this.jdt_2.fillRange = 0;
-    if (ADControl.ints.isStraight) await DateControl.ints.Delay(1);
+    if (this.services.ads.isStraight) await this.services.clock.Delay(1);
 
     const t0 = sys.now();
-    await ADControl.ints.initData();
+    await this.services.ads.initData();
     console.log("------------------load over AD time-", sys.now() - t0);
     this.loadBundle().catch((e) => console.error("start bundles failed:", e));
-    LoadingControl.ints.loadRemoteConfig(
+    this.services.loading.loadRemoteConfig(
       () => clog.log("level-set split: installing"),
       () => this.dataComplete(),
     );
-    await StorageConreol.ints.intiData();
+    await this.services.store.intiData();
     console.log("------------------load over Storage time-", sys.now() - t0);
     this.dataComplete();
     this.initControl();
@@ -87,7 +97,7 @@ export class LoadView extends ViewRoot {
 
   /** The global `__useRemote` first, then the stored key, which wins. */
   private readRemoteSwitch(): void {
-    const loading = LoadingControl.ints;
+    const loading = this.services.loading;
     const g = pageGlobal("__useRemote");
     if (g !== undefined && g !== null && g !== "" && g !== 0 && g !== "0") loading.useRemote = readsAs(g, 1);
     const stored = localStore.getItem("__useRemote");
@@ -118,9 +128,9 @@ export class LoadView extends ViewRoot {
         this.loadPrefabs().catch((e) => console.error("first pages could not be preloaded:", e));
         this.loadConf().catch((e) => console.error("level set could not be read:", e));
       };
-      const loaded = new Promise<unknown>((done) => void BundleControl.ints.loadSub(name, done));
+      const loaded = new Promise<unknown>((done) => void this.services.bundles.loadSub(name, done));
       void withinLimit(loaded, LOAD_LIMIT, new Error("time limit")).then(count);
-      if (i < list.length - 1) await DateControl.ints.Delay(START_BUNDLE_GAP);
+      if (i < list.length - 1) await this.services.clock.Delay(START_BUNDLE_GAP);
     }
   }
 
@@ -131,12 +141,12 @@ export class LoadView extends ViewRoot {
   async loadConf(): Promise<void> {
     const game = gameStart();
     const path = "conf/" + game.levelSetKey;
-    const asset = await withinLimit(BundleControl.ints.getAsset(path, JsonAsset), LOAD_LIMIT, null);
+    const asset = await withinLimit(this.services.bundles.getAsset(path, JsonAsset), LOAD_LIMIT, null);
     const levels = asset ? game.readLevelSet(asset) : 0;
     if (levels === 0) {
       console.warn("本地map加载失败");
       // a set that was read but is unusable must not be served again from the cache on retry
-      BundleControl.ints.resData.delete(path);
+      this.services.bundles.resData.delete(path);
       this.failed(() => this.loadConf());
       return;
     }
@@ -146,13 +156,13 @@ export class LoadView extends ViewRoot {
 
   /** Preloads the first pages; one that fails or runs out of time is loaded again when it opens. */
   async loadPrefabs(): Promise<void> {
-    await withinLimit(ViewControl.ints.loadView(this.Prefabs), LOAD_LIMIT, undefined);
+    await withinLimit(this.services.views.loadView(this.Prefabs), LOAD_LIMIT, undefined);
     this.addLoadNum("loadPrefabs", 3);
     this.dataComplete();
   }
 
   initControl(): void {
-    StateControl.ints.initData();
+    this.services.sounds.initData();
     gameStart().initGuide();
     this.addLoadNum("initControl", 4);
   }
@@ -172,7 +182,7 @@ export class LoadView extends ViewRoot {
   private async prepareGame(): Promise<void> {
     const run = ++this.prepareRuns;
     const current = (): boolean => run === this.prepareRuns;
-    await LoadingControl.ints.allocation();
+    await this.services.loading.allocation();
     const ready = await withinLimit(gameStart().prepare(current).then(() => true), LOAD_LIMIT, false);
     if (!current()) return;
     if (!ready) {
@@ -185,9 +195,9 @@ export class LoadView extends ViewRoot {
 
   addLoadNum(name: string, step: number): void {
     this.alreadyLoadNum++;
-    console.log("------------------load over time-" + this.alreadyLoadNum, sys.now() - ResControl.ints.time);
+    console.log("------------------load over time-" + this.alreadyLoadNum, sys.now() - this.services.registry.time);
     console.log(name);
-    VemoSDKControl.ints.onLevelStart({
+    this.services.reports.onLevelStart({
       pos_type: PosType.POS_TYPE_LEVEL,
       pos_name: "加载界面",
       pos_ext: "主关卡",
@@ -214,8 +224,8 @@ export class LoadView extends ViewRoot {
   }
 
   private async openFirstPage(): Promise<void> {
-    StateControl.ints.playBGM("BGM");
-    console.log("------------------load over time", sys.now() - ResControl.ints.time);
+    this.services.sounds.playBGM("BGM");
+    console.log("------------------load over time", sys.now() - this.services.registry.time);
     await this.openPages();
   }
 
@@ -224,14 +234,14 @@ export class LoadView extends ViewRoot {
    * opened: a page that cannot be loaded must not leave a blank screen.
    */
   private async openPages(): Promise<void> {
-    const views = ViewControl.ints;
+    const views = this.services.views;
     const open = (page: Pages, storey: Storey): Promise<boolean> =>
       withinLimit(views.openView(page, storey), LOAD_LIMIT, undefined).then(() => views.openViewList.has(page));
     const enter = localStore.getItem("__enter");
     let opened: boolean;
-    if (ADControl.ints.isStraight) {
+    if (this.services.ads.isStraight) {
       opened = await open(Pages.StraightView, Storey.TopUI);
-      if (opened && !StorageConreol.ints.isNewPlayer) opened = await open(Pages.GameView, Storey.ViewUI);
+      if (opened && !this.services.store.isNewPlayer) opened = await open(Pages.GameView, Storey.ViewUI);
     } else {
       opened = await open(boardFirst(enter) ? Pages.GameView : Pages.HomeView, Storey.ViewUI);
     }
@@ -240,10 +250,10 @@ export class LoadView extends ViewRoot {
       this.failed(() => this.openPages());
       return;
     }
-    console.log("------------------load over all--", sys.now() - ResControl.ints.time);
+    console.log("------------------load over all--", sys.now() - this.services.registry.time);
     armFirstTap(engine().input);
     this.node.destroy();
-    void LoadingControl.ints.loadOverInte();
+    void this.services.loading.loadOverInte();
   }
 
   /** Tries the failed load again; otherwise nothing. */

@@ -10,6 +10,7 @@ import type { BottleRecord } from "./rules/BottleRecord";
 import type { GameBoard, HeldContainer } from "./state/GameBoard";
 import * as level from "./state/levelState";
 import * as startup from "./state/startup";
+import { frameServices } from "../frame/FrameServices";
 import type { SkinFrames } from "./state/startup";
 import {
   COLOR_LIST, FRAME_COLOURS, FRAME_SKINS, FRAME_SKINS_1, FRAME_SKINS_2, HARD_LEVELS,
@@ -153,16 +154,16 @@ export class GameControl extends inherit<GameControl>() {
    * Grid, skin in use and its pool, level order, skin report, gift codes, score seed, colour
    * frames; a run whose `current` has turned false stops at its next wait.
    */
-  initData(current?: () => boolean): Promise<void> { return startup.initData(this, current); }
+  initData(current?: () => boolean): Promise<void> { return startup.initData(this, frameServices(), current); }
 
   /** Makes the stored order of levels past the last anew when it no longer fits the level list. */
-  setExceedLevel(mode: 1 | 2): void { startup.setExceedLevel(this, mode); }
+  setExceedLevel(mode: 1 | 2): void { startup.setExceedLevel(this, frameServices(), mode); }
 
   /** Pools for the other skins on offer; a skin without a template leaves the offer. */
-  addNodePool(): Promise<void> { return startup.addNodePool(this); }
+  addNodePool(): Promise<void> { return startup.addNodePool(this, frameServices()); }
 
   /** The colour frames of the skins that draw with them, the prop icons and the shop icons. */
-  loadIcons(): Promise<void> { return startup.loadIcons(this); }
+  loadIcons(): Promise<void> { return startup.loadIcons(this, frameServices()); }
 }
 
 export default GameControl;

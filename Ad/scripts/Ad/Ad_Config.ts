@@ -29,12 +29,12 @@ export interface Ad_Build_Config {
   Orientation_Type: Orientation_TYPE;
   release: Record<Platform_Key, Release_Times>;
   ids: Record<Platform_Key, Platform_Ids>;
-  /** Region lookup and holiday calendar addresses; empty: not asked. */
-  area_Url: string;
-  holiday_Url: string;
-  /** Remote-switch addresses of the operator profiles that have one; empty: not asked. */
-  switch_Url: string;
-  level_Url: string;
+  /** Region lookup and holiday calendar addresses, as character codes; empty: not asked. */
+  area_Url: readonly number[];
+  holiday_Url: readonly number[];
+  /** Remote-switch addresses of the operator profiles that have one, as character codes; empty: not asked. */
+  switch_Url: readonly number[];
+  level_Url: readonly number[];
   /** Ids of the build at the operator's switch server. */
   product_id: string;
   channel_id: string;
@@ -72,10 +72,10 @@ export const DEFAULT_AD_CONFIG: Ad_Build_Config = {
     kuaishou: { app_Id: "fake-ks-app", share_Id: "", banner_Id: "", interstitial_Id: "fake-ks-interstitial", video_Id: "fake-ks-video" },
   },
   // no servers in this build: each lookup is skipped until a build names its address
-  area_Url: "",
-  holiday_Url: "",
-  switch_Url: "",
-  level_Url: "",
+  area_Url: [],
+  holiday_Url: [],
+  switch_Url: [],
+  level_Url: [],
   product_id: "00000000",
   channel_id: "00",
   http_Timeout: 8000,

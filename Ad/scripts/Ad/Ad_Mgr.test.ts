@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { makeShellWorld, type Shell_World } from "../../../testkit/shell/shellWorld";
 import { AD_PLATFORM, AD_TYPE } from "./Ad_Data_Base";
-import { BOX_TYPE, YUNYING } from "./Ad_Mgr_Enums";
+import { ADR_TYPE, BOX_TYPE, YUNYING } from "./Ad_Mgr_Enums";
+import { Convert_Unicode_To_Str, to_Asc } from "../utils/Shell_Text";
 import { ad_Mgr } from "./Ad_Mgr_Port";
 import { PAVRIN_AD, PAVRIN_KIND_BASE, onGameCallBack } from "./Native_Bridge";
 import { region_Gate } from "./region_Gate";
@@ -175,10 +176,28 @@ describe("region gate", () => {
     [{ country: "中国", province: "广东", city: "深圳市" }, false],
     [{ country: "中国", province: "福建", city: "厦门" }, false],
     [{ country: "中国", province: "北京市", city: "" }, false],
-    [{ country: "\\u4e2d\\u56fd", province: "广东", city: "珠海" }, true],
+    // an escaped name is another text than its plain form
+    [{ country: "\\u4e2d\\u56fd", province: "广东", city: "珠海" }, false],
+    [{ country: "中国", province: "\\u5317\\u4eac", city: "" }, false],
     [{ country: "日本", province: "东京", city: "东京" }, false],
   ])("%o → %s", (area, open) => {
     expect(region_Gate(area, "中国")).toBe(open);
+  });
+});
+
+describe("text conversions", () => {
+  it("addresses are kept as character codes and turned into text when used", () => {
+    const url = "https://area.example.invalid/ip?q=1";
+    w = makeShellWorld({ area_Url: to_Asc(url), holiday_Url: to_Asc("https://h.example.invalid/") }, { init: false });
+    expect([w.mgr.get_Area_Adr_Ip(), w.mgr.get_Area_Adr_Ip(ADR_TYPE.Holiday)]).toEqual([url, "https://h.example.invalid/"]);
+    expect(w.mgr.Convert_Asc_To_Str([104, 105, 20013])).toBe("hi中");
+  });
+
+  it("different texts convert to different texts, equal ones to equal ones", () => {
+    const inputs = ["中国", "\\u4e2d\\u56fd", "\\u4E2D\\u56FD", "", "a", "A", "中", "国中", "😀"];
+    const out = inputs.map((t) => Convert_Unicode_To_Str(t));
+    expect(new Set(out).size).toBe(inputs.length);
+    expect(Convert_Unicode_To_Str("中国")).toBe(Convert_Unicode_To_Str("中国"));
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Node } from "../../../engine/core/Node";
 import { instantiate, type Prefab } from "../../../engine/core/instantiate";
 import { Shell_Component, shell_Instance } from "../utils/Shell_Singleton";
-import { Convert_Asc_To_Str, to_Asc } from "../utils/Shell_Text";
+import { Convert_Asc_To_Str, Convert_Unicode_To_Str } from "../utils/Shell_Text";
 import type { Ad_Base } from "./Ad_Base";
 import { adapter_For } from "./Ad_Adapters";
 import { ad_Config } from "./Ad_Config";
@@ -225,7 +225,15 @@ export class Ad_Mgr extends Shell_Component implements Ad_Mgr_Port {
 
   get_Area_Adr_Ip(kind: ADR_TYPE = ADR_TYPE.Area): string {
     const c = ad_Config();
-    return Convert_Asc_To_Str(to_Asc(kind === ADR_TYPE.Holiday ? c.holiday_Url : c.area_Url));
+    return this.Convert_Asc_To_Str(kind === ADR_TYPE.Holiday ? c.holiday_Url : c.area_Url);
+  }
+
+  Convert_Asc_To_Str(codes: readonly number[]): string {
+    return Convert_Asc_To_Str(codes);
+  }
+
+  Convert_Unicode_To_Str(text: string): string {
+    return Convert_Unicode_To_Str(text);
   }
 }
 

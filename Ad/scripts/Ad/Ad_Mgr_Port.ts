@@ -63,6 +63,7 @@ export interface Ad_Mgr_Port {
   loop_Show_CreateShortButton_UI(): void;
   APK_Check_Platform(name?: string): void;
   get_Area_Adr_Ip(kind?: ADR_TYPE): string;
+  Convert_Asc_To_Str(codes: readonly number[]): string;
 }
 
 let source: (() => Ad_Mgr_Port) | null = null;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { to_Asc } from "../utils/Shell_Text";
 import { localStore, MemoryBackend } from "../../../engine/storage/Storage";
 import { ScriptedHttp } from "../../../testkit/ScriptedHttp";
 import { makeShellWorld, type Shell_World } from "../../../testkit/shell/shellWorld";
@@ -101,7 +102,7 @@ describe("holidays", () => {
       ["a wrong shape", JSON.stringify({ data: [{ holiday: "yes", date: "2027-01-01" }] }), false],
     ])("%s from the server", async (_what, text, holiday) => {
       server.reply = { body: text };
-      w = makeShellWorld({ Ad_Platform: P.HONOR_RPK, holiday_Url: `${server.base}/holiday` }, { now: at(2027, 1, 1, 10), http: server.request });
+      w = makeShellWorld({ Ad_Platform: P.HONOR_RPK, holiday_Url: to_Asc(`${server.base}/holiday`) }, { now: at(2027, 1, 1, 10), http: server.request });
       // 2027-01-01 is a Friday, not in the built-in table
       await w.advance(0.1);
       expect(w.mgr.Is_Holiday).toBe(holiday);

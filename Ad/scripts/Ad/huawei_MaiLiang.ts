@@ -1,4 +1,4 @@
-import { httpText } from "../../../engine/net/http";
+import { httpText, isSuccessOrRedirect } from "../../../engine/net/http";
 import { Game_Mgr } from "../mgr/Game_Mgr";
 import { Shell_Component, shell_Instance } from "../utils/Shell_Singleton";
 import { ad_Config } from "./Ad_Config";
@@ -151,7 +151,7 @@ export class huawei_MaiLiang extends Shell_Component {
   private send(action: MAILIANG_ACTION, text: string): void {
     if (!this._PATH) return;
     const report: AcquisitionReport = { pkg: this._Pkg, imei: "", oaid: this._OAID, action: text, APPID: this._App_Id };
-    void httpText({ method: "POST", url: this._PATH, headers: { "Content-Type": "application/json" }, body: JSON.stringify(report) }, ad_Config().http_Timeout).then((res) => {
+    void httpText({ method: "POST", url: this._PATH, headers: { "Content-Type": "application/json" }, body: JSON.stringify(report) }, ad_Config().http_Timeout, undefined, isSuccessOrRedirect).then((res) => {
       if (!res.ok) {
         console.log("请求失败  readyState!=4 ", text, res.message);
         return;

@@ -1,7 +1,19 @@
 import { Prefab } from "../../../engine/core/instantiate";
+import type { Node } from "../../../engine/core/Node";
 import { FillType, LabelOutline, Sprite, SpriteType } from "../../../engine/ui";
 import { emptyNode, fullScreenRect, labelNode, shapeNode, withChildren } from "../utils/shell_Layout";
 import { Scene_Loading } from "./Scene_Loading";
+
+export const LOADING_BG = "#2a2250";
+
+/** The loading screen's background and title, also the Huawei cover of the health advice. */
+export function loading_Backdrop(): Node[] {
+  return [
+    fullScreenRect("Loading_Bg", LOADING_BG),
+    withChildren(shapeNode("title", { kind: "rect", w: 460, h: 170, radius: 40, fill: "#f08a24" }, 0, 220),
+      labelNode("title_Text", "颜色排序", 64)),
+  ];
+}
 
 export function build_Scene_Loading() {
   const root = emptyNode("Scene_Loading");
@@ -12,9 +24,7 @@ export function build_Scene_Loading() {
   const lbl = labelNode("lbl_Loading", "加载中...", 34, 0, -470);
   lbl.addComponent(LabelOutline).width = 3;
   withChildren(root,
-    fullScreenRect("Loading_Bg", "#2a2250"),
-    withChildren(shapeNode("title", { kind: "rect", w: 460, h: 170, radius: 40, fill: "#f08a24" }, 0, 220),
-      labelNode("title_Text", "颜色排序", 64)),
+    ...loading_Backdrop(),
     withChildren(shapeNode("bar_Bg", { kind: "rect", w: 540, h: 40, radius: 20, fill: "#14112b" }, 0, -400), bar),
     lbl,
   );

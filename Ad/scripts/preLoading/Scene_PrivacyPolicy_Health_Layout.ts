@@ -1,6 +1,7 @@
 import { Prefab } from "../../../engine/core/instantiate";
 import { emptyNode, fullScreenRect, labelNode, shapeNode, withChildren, wrapped_Label } from "../utils/shell_Layout";
 import { Scene_PrivacyPolicy_Health } from "./Scene_PrivacyPolicy_Health";
+import { loading_Backdrop } from "./Scene_Loading_Layout";
 
 export const HEALTH_TEXT = "《健康游戏忠告》 抵制不良游戏，拒绝盗版游戏。 注意自我保护，谨防受骗上当。 适度游戏益脑，沉迷游戏伤身。 合理安排时间，享受健康生活。";
 /** Rights holder and software registration number of the build (placeholder). */
@@ -11,7 +12,8 @@ export function build_Scene_PrivacyPolicy_Health() {
   const lbl = wrapped_Label("lbl", HEALTH_TEXT, 36, 520, 420, "#333333", true);
   const age = shapeNode("age", { kind: "rect", w: 110, h: 140, radius: 12, fill: "#2e9e4f" }, 270, 520);
   age.addChild(labelNode("age_12", "12+", 40));
-  const mask = fullScreenRect("Huawei_Mask", "#ffffff");
+  // Huawei builds cover the advice with the loading screen's look
+  const mask = withChildren(emptyNode("Huawei_Mask"), ...loading_Backdrop());
   mask.active = false;
   withChildren(root,
     fullScreenRect("bg", "#f4f1ea"),

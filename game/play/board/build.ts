@@ -33,10 +33,53 @@ import { colourCountError, levelShapeError, savedBoxesUsable } from "../rules/re
 import { savedBoardError } from "../rules/savedBoard";
 import { SeededRandom } from "../rules/random";
 
-/** What the level build uses of the board: its layout slots and the level state it lays down. */
-export interface BuildBoard extends BoardRun, PropButtons {
+/** What a new level sets back on the board: the developer button, the box row, the pop-in, the combo, the idle hint. */
+export interface ResetBoard {
+  readonly btnOpenGM: Node | null;
+  readonly boxNode: Node;
+  readonly gameNode: Node;
+  readonly key2Node: Node | null;
+  readonly finger: Node;
+  readonly combo: Node | null;
+  _comboTime: number;
+  readonly _comboDuration: number;
+  _comboStart: boolean;
+  _comboNum: number;
+  tipTime: number;
+  _isDeadlock: boolean;
+}
+
+/** What laying the containers out reads and fills. */
+export interface LayOutBoard {
   /** What the containers it lays out stand on. */
   readonly link: BoardLink;
+  /** The skin's pool the containers come from. */
+  readonly _block: NodePool | null;
+  _bottle: Record<number, bottle>;
+  bottleState: number[];
+}
+
+/** What dealing the four boxes reads. */
+export interface DealBoard {
+  readonly boxNode: Node;
+  readonly boxPre: Prefab | null;
+  readonly supply: BoxSupply;
+  /** `BoxState`s of the four boxes at a fresh level start. */
+  readonly boxState: number[];
+  readonly rng: SeededRandom;
+  /** The board as its boxes see it. */
+  readonly boxLink: BoxBoard;
+  boxes(): boxItem[];
+}
+
+/** What the entry animation uses. */
+export interface EntryBoard extends Pick<BoardRun, "isRun"> {
+  readonly gameNode: Node;
+  loadGameOver(): void;
+}
+
+/** What the level build uses of the board: the steps' parts, and the level state it lays down. */
+export interface BuildBoard extends Pick<BoardRun, "run" | "isRun">, PropButtons, ResetBoard, LayOutBoard, DealBoard, EntryBoard {
   _data: GameData | null;
   mapData: BottleRecord[] | null;
   _bottle: Record<number, bottle>;
@@ -44,40 +87,19 @@ export interface BuildBoard extends BoardRun, PropButtons {
   _block: NodePool | null;
   supply: BoxSupply;
   _haveUnLockBottle: boolean;
-  /** `BoxState`s of the four boxes at a fresh level start. */
-  readonly boxState: number[];
   rng: SeededRandom;
   levelSeed: number;
   layersAtBuild: number;
-  tipTime: number;
-  _isDeadlock: boolean;
-  _comboStart: boolean;
-  _comboTime: number;
-  _comboNum: number;
-  readonly _comboDuration: number;
   readonly bg: Sprite | null;
   readonly bgs: SpriteFrame[];
   readonly level: Label | null;
   readonly problem: Node | null;
   readonly scoreNode: Node | null;
   readonly scoreLab: Label | null;
-  readonly combo: Node | null;
-  readonly finger: Node;
-  readonly btnOpenGM: Node | null;
   readonly lock2Node: Node | null;
-  readonly key2Node: Node | null;
-  readonly mapNode: Node;
-  readonly topMap: Node;
-  readonly boxNode: Node;
-  readonly gameNode: Node;
-  readonly boxPre: Prefab | null;
-  /** The board as its boxes see it. */
-  readonly boxLink: BoxBoard;
-  boxes(): boxItem[];
   leaveLevel(): void;
   /** Puts every container of the last level back into its pool. */
   returnContainers(): void;
-  loadGameOver(): void;
   setTime(): void;
   schedule(fn: (dt: number) => void, interval?: number): void;
   unschedule(fn: (dt: number) => void): void;
@@ -190,7 +212,7 @@ export async function buildLevel(board: BuildBoard, s: BuildServices, mode: numb
   board.addInspect(true);
 }
 
-function resetBoardParts(board: BuildBoard): void {
+function resetBoardParts(board: ResetBoard): void {
   if (board.btnOpenGM) board.btnOpenGM.active = pageGlobal("__GM") === 101;
   // a level left mid-animation may have the row slid aside or the board half popped in
   board.boxNode.active = true;
@@ -209,12 +231,12 @@ function resetBoardParts(board: BuildBoard): void {
   board._isDeadlock = false;
 }
 
-function startReport(board: BuildBoard, s: Pick<BuildServices, "reports">, level: number): void {
+function startReport(board: Pick<BuildBoard, "level">, s: Pick<BuildServices, "reports">, level: number): void {
   if (board.level) board.level.string = "第" + (level + 1) + "关";
   s.reports.onLevelStart(levelReport(s.reports.version, level, "主玩法"));
 }
 
-function hardLevelBanner(board: BuildBoard, s: GameOf, level: number): void {
+function hardLevelBanner(board: Pick<BuildBoard, "problem">, s: GameOf, level: number): void {
   const banner = board.problem;
   if (!banner) return;
   banner.active = false;
@@ -318,7 +340,7 @@ function copyLevel(s: GameOf, level: number): BottleRecord[] | null {
 }
 
 /** Puts a container on every record; answers the entry order (appear value to root node). */
-function layOut(board: BuildBoard, records: BottleRecord[], template: Node | null, resumed: boolean): Map<number, Node> {
+function layOut(board: LayOutBoard, records: BottleRecord[], template: Node | null, resumed: boolean): Map<number, Node> {
   board._bottle = {};
   board.bottleState = [];
   const appear = new Map<number, Node>();
@@ -349,7 +371,7 @@ function layOut(board: BuildBoard, records: BottleRecord[], template: Node | nul
 }
 
 /** The four boxes: saved pairs on a resume, else two open boxes dealt by weight and two behind a video. */
-function dealBoxes(board: BuildBoard, level: number, saved: BoxPair[] | undefined, lockTotals: Record<number, number>): void {
+function dealBoxes(board: DealBoard, level: number, saved: BoxPair[] | undefined, lockTotals: Record<number, number>): void {
   while (board.boxNode.childrenCount < 4 && board.boxPre) {
     const slot = instantiate(board.boxPre);
     slot.x = BOX_SLOT_X[board.boxNode.childrenCount] ?? 0;
@@ -365,7 +387,7 @@ function dealBoxes(board: BuildBoard, level: number, saved: BoxPair[] | undefine
 }
 
 /** Container k drops in 0.04 s after container k - 1; without a full entry order the board pops in. */
-function entry(board: BuildBoard, appear: Map<number, Node>, count: number, run: number): void {
+function entry(board: EntryBoard, appear: Map<number, Node>, count: number, run: number): void {
   const done = (): void => {
     if (board.isRun(run)) board.loadGameOver();
   };

@@ -5,26 +5,31 @@ import { NodePool, instantiate } from "../../../engine/core/instantiate";
 import { Vec2 } from "../../../engine/core/math";
 import { sys } from "../../../engine/core/sys";
 import { SpriteFrame } from "../../../engine/assets/assetTypes";
-import { ADControl } from "../../frame/ADControl";
-import { BundleControl } from "../../frame/BundleControl";
-import { DateControl } from "../../frame/DateControl";
 import { type Prefabs, bundles } from "../../frame/Integrate";
 import { MathUtil } from "../../frame/MathUtil";
-import { StorageConreol } from "../../frame/StorageConreol";
-import { VemoSDKControl } from "../../frame/VemoSDKControl";
-import { ViewControl } from "../../frame/ViewControl";
 import { clog } from "../../frame/clog";
 import { PosType } from "../../frame/PosType";
 import { GRID_COLS, GRID_ROWS } from "../rules/BottleRecord";
 import { exceedLevelStale, makeExceedLevel, playableLevel } from "../rules/exceedLevel";
 import { SkinType } from "../rules/types";
 import { LATE_POOL_SIZE, START_POOL_SIZE } from "./tables";
+import type { FrameServices } from "../../frame/FrameServices";
 
 /** Containers a pool takes a frame while it fills. */
 const POOL_SLICE = 5;
 
 /** A skin's colour frames: [base, surface, heap], each indexed by colour 1 to 8. */
 export type SkinFrames = Array<Array<SpriteFrame | null>>;
+
+/** What the start-up preparation uses of the services. */
+export interface StartupServices {
+  readonly ads: Pick<FrameServices["ads"], "getLaunchOptionsSync" | "isStraight">;
+  readonly bundles: Pick<FrameServices["bundles"], "getAsset">;
+  readonly clock: Pick<FrameServices["clock"], "Delay">;
+  readonly reports: Pick<FrameServices["reports"], "onModEnter">;
+  readonly store: Pick<FrameServices["store"], "getStorage" | "isNewPlayer" | "setStorage">;
+  readonly views: Pick<FrameServices["views"], "getPrefab" | "putPrefab">;
+}
 
 /** What the start-up preparation reads and fills of the game state. */
 export interface StartupState {
@@ -56,17 +61,17 @@ export interface StartupState {
  * skin's colour frames. `current` turns false once the loading screen has started the preparation
  * again: a run that comes back late then stops at its next wait and changes nothing more.
  */
-export async function initData(gs: StartupState, current: () => boolean = () => true): Promise<void> {
-  buildGrid(gs);
-  const store = StorageConreol.ints;
+export async function initData(gs: StartupState, s: StartupServices, current: () => boolean = () => true): Promise<void> {
+  buildGrid(gs, s);
+  const store = s.store;
   let skin = store.getStorage("useSkin");
   if (!gs._skinZindex.includes(skin)) {
     skin = SkinType.WATER;
     store.setStorage("useSkin", skin);
   }
-  let template = await ViewControl.ints.getPrefab(gs._items[skin - 1]);
+  let template = await s.views.getPrefab(gs._items[skin - 1]);
   if (!current()) {
-    if (template) ViewControl.ints.putPrefab(gs._items[skin - 1]);
+    if (template) s.views.putPrefab(gs._items[skin - 1]);
     return;
   }
   gs.useSkin = skin;
@@ -75,38 +80,38 @@ export async function initData(gs: StartupState, current: () => boolean = () => 
     skin = SkinType.WATER;
     gs.useSkin = skin;
     store.setStorage("useSkin", skin);
-    template = await ViewControl.ints.getPrefab(gs._items[skin - 1]);
+    template = await s.views.getPrefab(gs._items[skin - 1]);
     if (!current()) {
-      if (template) ViewControl.ints.putPrefab(gs._items[skin - 1]);
+      if (template) s.views.putPrefab(gs._items[skin - 1]);
       return;
     }
   }
-  ViewControl.ints.putPrefab(gs._items[skin - 1]);
+  s.views.putPrefab(gs._items[skin - 1]);
   if (!template) console.warn("container template missing for skin", skin);
   else if (!gs._block[skin]) {
     // filled while the loading screen shows, a few a frame, so the first level takes ready nodes
     const pool = new NodePool();
     gs._block[skin] = pool;
-    await fillPool(pool, gs._items[skin - 1], START_POOL_SIZE);
+    await fillPool(s, pool, gs._items[skin - 1], START_POOL_SIZE);
     if (!current()) return;
   }
 
-  if (ADControl.ints.isStraight && store.isNewPlayer) return;
-  setExceedLevel(gs, 1);
-  VemoSDKControl.ints.onModEnter({
+  if (s.ads.isStraight && store.isNewPlayer) return;
+  setExceedLevel(gs, s, 1);
+  s.reports.onModEnter({
     pos_type: PosType.POS_TYPE_MOD,
     pos_name: "使用皮肤",
     pos_ext: "皮肤",
     pos_sub_ext: "使用皮肤" + gs.skinName[skin],
   });
   dropUnknownCodes(gs, store.getStorage("rewardCode"));
-  seedScore();
-  if (gs._skinIcons.includes(skin)) await loadColourFrames(gs, skin);
+  seedScore(s);
+  if (gs._skinIcons.includes(skin)) await loadColourFrames(gs, s, skin);
 }
 
 /** Makes the stored order of levels past the last anew when it no longer fits the level list. */
-export function setExceedLevel(gs: StartupState, mode: 1 | 2): void {
-  const store = StorageConreol.ints;
+export function setExceedLevel(gs: StartupState, s: StartupServices, mode: 1 | 2): void {
+  const store = s.store;
   gs.exceedLevel = store.getStorage("exceedLevel") ?? [];
   clog.log("随机关卡数量", gs.exceedLevel.length);
   const n = gs.mapData.length;
@@ -117,7 +122,7 @@ export function setExceedLevel(gs: StartupState, mode: 1 | 2): void {
 }
 
 /** Pools for the other skins on offer; a skin without a template leaves the offer. */
-export async function addNodePool(gs: StartupState): Promise<void> {
+export async function addNodePool(gs: StartupState, s: StartupServices): Promise<void> {
   for (let i = 0; i < gs._skinZindex.length; ) {
     const skin = gs._skinZindex[i];
     if (gs._block[skin]) {
@@ -127,7 +132,7 @@ export async function addNodePool(gs: StartupState): Promise<void> {
     const pool = new NodePool(`skin${skin}`);
     gs._block[skin] = pool;
     const id = gs._items[skin - 1];
-    if (!(await fillPool(pool, id, LATE_POOL_SIZE))) {
+    if (!(await fillPool(s, pool, id, LATE_POOL_SIZE))) {
       gs._skinZindex.splice(i, 1);
       continue;
     }
@@ -136,9 +141,9 @@ export async function addNodePool(gs: StartupState): Promise<void> {
 }
 
 /** The colour frames of the skins that draw with them, the prop icons and the shop icons. */
-export async function loadIcons(gs: StartupState): Promise<void> {
-  for (const skin of gs._skinIcons) await loadColourFrames(gs, skin);
-  const get = BundleControl.ints;
+export async function loadIcons(gs: StartupState, s: StartupServices): Promise<void> {
+  for (const skin of gs._skinIcons) await loadColourFrames(gs, s, skin);
+  const get = s.bundles;
   for (const skin of gs._skinZindex) {
     if (gs._iconProp[skin]) continue;
     const f = await get.getAsset("PropView/icon" + skin, SpriteFrame, bundles.resGame);
@@ -158,9 +163,9 @@ export async function loadIcons(gs: StartupState): Promise<void> {
 }
 
 /** The grid's points: 100 apart across and 55 down, from (-300, 100 - safe top). */
-function buildGrid(gs: StartupState): void {
+function buildGrid(gs: StartupState, s: StartupServices): void {
   if (gs.map_pos.length > 0) return;
-  const top = ADControl.ints.getLaunchOptionsSync().safeArea?.top || 0;
+  const top = s.ads.getLaunchOptionsSync().safeArea?.top || 0;
   const originX = -300, originY = 100 - top;
   for (let r = 0; r < GRID_ROWS; r++) {
     const row: Vec2[] = [];
@@ -173,10 +178,10 @@ function buildGrid(gs: StartupState): void {
  * Puts `count` copies of a template into the pool, a few a frame, so no frame pays for them all;
  * the template is taken for each slice and given back. False when there is no template.
  */
-async function fillPool(pool: NodePool, id: Prefabs, count: number): Promise<boolean> {
-  const views = ViewControl.ints;
+async function fillPool(s: StartupServices, pool: NodePool, id: Prefabs, count: number): Promise<boolean> {
+  const views = s.views;
   for (let made = 0; made < count; ) {
-    if (made > 0) await DateControl.ints.Delay(0);
+    if (made > 0) await s.clock.Delay(0);
     const template = await views.getPrefab(id);
     if (!template) return false;
     try {
@@ -203,8 +208,8 @@ function dropUnknownCodes(gs: StartupState, codes: string[] | undefined): void {
 const DRAWN_LEVELS = 10000;
 
 /** A made-up score for the levels a player passed before scores were kept. */
-function seedScore(): void {
-  const store = StorageConreol.ints;
+function seedScore(s: StartupServices): void {
+  const store = s.store;
   // a level the board cannot play (the board mends it) counts as none
   const level = playableLevel(store.getStorage("gameData")?.level);
   if (store.getStorage("score") !== 0 || level <= 1) return;
@@ -220,7 +225,7 @@ function seedScore(): void {
 }
 
 /** Loads the skin's missing frame tables from "AutoAtlas/bottle<skin>/<colour>[_1|_2]". */
-async function loadColourFrames(gs: StartupState, skin: number): Promise<void> {
+async function loadColourFrames(gs: StartupState, s: StartupServices, skin: number): Promise<void> {
   const tables = (gs.skinIcons[skin] ??= []);
   const wanted: Array<[number, string]> = [[0, ""]];
   if (gs._skinIcons_1.includes(skin)) wanted.push([1, "_1"]);
@@ -229,7 +234,7 @@ async function loadColourFrames(gs: StartupState, skin: number): Promise<void> {
     if (tables[slot]?.length) continue;
     const table: Array<SpriteFrame | null> = [null];
     for (let c = 1; c <= gs._colorNum; c++) {
-      table[c] = await BundleControl.ints.getAsset(`AutoAtlas/bottle${skin}/${c}${suffix}`, SpriteFrame, bundles.resGame);
+      table[c] = await s.bundles.getAsset(`AutoAtlas/bottle${skin}/${c}${suffix}`, SpriteFrame, bundles.resGame);
     }
     tables[slot] = table;
   }

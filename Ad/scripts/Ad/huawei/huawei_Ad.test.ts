@@ -193,6 +193,13 @@ describe("user-acquisition reports", () => {
     expect(actions()).toEqual(["active", "active"]);
   });
 
+  it.each([[302, "1"], [399, "1"], [400, undefined]])("an activation answered with status %s: active is %s", async (status, active) => {
+    server.reply = { status, body: "{\"code\":0}" };
+    run({ storage: {} });
+    await settle();
+    expect(stored().active).toBe(active);
+  });
+
   it("an answer that is not JSON does not confirm the activation", async () => {
     server.reply = { body: "ok" };
     run({ storage: {} });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { to_Asc } from "../../utils/Shell_Text";
 import { localStore } from "../../../../engine/storage/Storage";
 import { fail } from "../../../../hosts/kit/outcomes";
 import { createQg, type QgHost } from "../../../../hosts/qg/qg";
@@ -49,14 +50,20 @@ describe.each(["oppo", "honor"] as const)("%s", (name) => {
   });
 
   it("runs the region lookup with ads off, with the JSON header", async () => {
-    start(name, false, { area_Url: `${server.base}/area` });
+    start(name, false, { area_Url: to_Asc(`${server.base}/area`) });
     server.reply = { body: JSON.stringify({ data: { country: "中国", province: "广东", city: "珠海" } }) };
     await expect(w.ad.get_Area()).resolves.toBe(1);
     expect([w.mgr.Is_Area, server.seen.at(-1)?.type]).toEqual([true, "application/json"]);
   });
 
+  it.each([200, 302, 399])("an answer with status %s counts", async (status) => {
+    start(name, true, { area_Url: to_Asc(`${server.base}/area`) });
+    server.reply = { status, body: JSON.stringify({ data: { country: "中国", province: "广东", city: "珠海" } }) };
+    await expect(w.ad.get_Area()).resolves.toBe(1);
+  });
+
   it("a failed lookup names the platform in its log and never completes", async () => {
-    start(name, true, { area_Url: `${server.base}/area` });
+    start(name, true, { area_Url: to_Asc(`${server.base}/area`) });
     server.reply = { status: 404 };
     let done = false;
     void (w.ad.get_Area() as Promise<number> | undefined)?.then(() => (done = true));

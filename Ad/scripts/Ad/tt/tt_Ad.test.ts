@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { to_Asc } from "../../utils/Shell_Text";
 import { localStore } from "../../../../engine/storage/Storage";
 import { error, fail, late, succeed, throws, twice, type Outcome } from "../../../../hosts/kit/outcomes";
 import { createTt, type TtHost } from "../../../../hosts/tt/tt";
@@ -193,13 +194,13 @@ describe("tt banner, sidebar and region", () => {
   });
 
   it("the region lookup fills the region with ads on; with ads off it sends nothing", async () => {
-    start(true, { area_Url: `${server.base}/area` });
+    start(true, { area_Url: to_Asc(`${server.base}/area`) });
     server.reply = { body: JSON.stringify({ data: { country: "中国", province: "湖南", city: "株洲" } }) };
     await expect(w.ad.get_Area()).resolves.toBe(1);
     expect(w.mgr._Area_Data.city).toBe("株洲");
     const n = server.seen.length;
     w.dispose();
-    start(false, { area_Url: `${server.base}/area` });
+    start(false, { area_Url: to_Asc(`${server.base}/area`) });
     void w.ad.get_Area();
     await w.flush();
     expect(server.seen.length).toBe(n);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { to_Asc } from "../../utils/Shell_Text";
 import { localStore } from "../../../../engine/storage/Storage";
 import { error, fail, late, never, succeed, throws, twice, type Outcome } from "../../../../hosts/kit/outcomes";
 import { createQg, type QgHost } from "../../../../hosts/qg/qg";
@@ -221,10 +222,25 @@ describe("sensors", () => {
 
 describe("region lookup", () => {
   it("fills the region from a good answer and completes with 1; a missing field is empty", async () => {
-    vivo(true, { area_Url: `${server.base}/area` });
+    vivo(true, { area_Url: to_Asc(`${server.base}/area`) });
     server.reply = { body: JSON.stringify({ data: { country: "中国" } }) };
     await expect(w.ad.get_Area()).resolves.toBe(1);
     expect(w.mgr._Area_Data).toEqual({ country: "中国", province: "", city: "" });
+  });
+
+  it("loads the address as a remote text: any text that loads, a 3xx answer too, without a JSON header", async () => {
+    vivo(true, { area_Url: to_Asc(`${server.base}/area`) });
+    server.reply = { status: 302, body: JSON.stringify({ data: { country: "中国", province: "广东", city: "珠海" } }) };
+    await expect(w.ad.get_Area()).resolves.toBe(1);
+    expect([w.mgr.Is_Area, server.seen.at(-1)?.type]).toEqual([true, undefined]);
+  });
+
+  it("a load that fails logs loadRemote adr error", async () => {
+    vivo(true, { area_Url: to_Asc(`${server.base}/area`) });
+    server.reply = { status: 404 };
+    void w.ad.get_Area();
+    await w.advance(0.3);
+    expect(w.console.texts("warn").some((t) => t.startsWith("loadRemote adr error"))).toBe(true);
   });
 
   it.each([
@@ -234,7 +250,7 @@ describe("region lookup", () => {
     ["an answer whose data is a list", { body: JSON.stringify({ data: [{ country: "中国", province: "广东", city: "珠海" }] }) }],
     ["no answer", { never: true }],
   ])("%s is logged and leaves the region and the gate shut", async (_n, reply) => {
-    vivo(true, { area_Url: `${server.base}/area` });
+    vivo(true, { area_Url: to_Asc(`${server.base}/area`) });
     server.reply = reply;
     let done = false;
     void w.ad.get_Area()?.then(() => (done = true));
@@ -244,7 +260,7 @@ describe("region lookup", () => {
   });
 
   it("with ads off sends nothing", async () => {
-    vivo(false, { area_Url: `${server.base}/area` });
+    vivo(false, { area_Url: to_Asc(`${server.base}/area`) });
     const before = server.seen.length;
     expect(w.ad.get_Area()).toBeUndefined();
     await w.flush();

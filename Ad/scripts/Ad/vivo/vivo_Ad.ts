@@ -7,7 +7,7 @@ import { Orientation_TYPE, YUNYING } from "../Ad_Mgr_Enums";
 import { Day_Mgr } from "../Day_Mgr";
 import { once, type Host_Ad } from "../host_Api";
 import { YunYing_Vexmoor } from "../yunying/YunYing_Vexmoor";
-import { request_Area } from "../area_Request";
+import { vivo_Area } from "../area_Request";
 import { shortcut_Flow } from "../shortcut_Flow";
 import { vivo_Ad_Data } from "./vivo_Ad_Data";
 import { first_Native_Item, type Native_Item } from "../native/native_Item";
@@ -164,7 +164,7 @@ export class vivo_Ad extends Ad_Host_Base {
   override get_Area(): Promise<number> | undefined {
     const mgr = ad_Mgr();
     if (!mgr.isShow_Ad || !mgr.Check_Time) return undefined;
-    return request_Area("vivo", false);
+    return vivo_Area();
   }
 
   override get_Net_Swt(): void {

@@ -29,7 +29,7 @@ export class YunYing_Morvalen extends YunYing_Normal {
     return this.mgr.Check_Time;
   }
 
-  override get_Hei_Adr_Ip(): string { return ad_Config().level_Url; }
+  override get_Hei_Adr_Ip(): string { return this.mgr.Convert_Asc_To_Str(ad_Config().level_Url); }
 
   override get_Net_Swt(): void {
     console.log(this.word + " get_Net_Swt ================================== ");

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { to_Asc } from "../../utils/Shell_Text";
 import { ScriptedHttp, type HttpAnswer } from "../../../../testkit/ScriptedHttp";
 import { makeShellWorld, type Shell_World } from "../../../../testkit/shell/shellWorld";
 import { AD_PLATFORM as P } from "../Ad_Data_Base";
@@ -9,8 +10,8 @@ import { YunYing_Morvalen } from "./YunYing_Morvalen";
 import { parse_Level_Answer } from "./level_Answer";
 
 const LIMIT_MS = 1000;
-/** An answer that comes after the time limit. */
-const LATE = LIMIT_MS + 200;
+/** An answer that comes after the shell's request limit: the switch has no limit of its own. */
+const LATE = 60 * LIMIT_MS;
 const server = new ScriptedHttp();
 const seen = server.seen;
 const base = server.base;
@@ -18,14 +19,14 @@ const base = server.base;
 let w: Shell_World;
 afterEach(() => { w?.dispose(); seen.length = 0; });
 
-/** Starts the profile against the service and runs the shell's clock past its time limit. */
+/** Starts the profile against the service and runs the shell's clock past the late answer. */
 async function run(profile: YUNYING, platform: P, r: HttpAnswer, ads = true): Promise<void> {
   server.reply = r;
   w = makeShellWorld({
     Ad_Platform: platform, YunYing: profile, isShow_Ad: ads,
-    switch_Url: `${base}/switch`, level_Url: `${base}/level`, http_Timeout: LIMIT_MS,
+    switch_Url: to_Asc(`${base}/switch`), level_Url: to_Asc(`${base}/level`), http_Timeout: LIMIT_MS,
   }, { http: server.request });
-  await w.advance(2 * LIMIT_MS / 1000);
+  await w.advance(LATE / 1000 + 1);
 }
 
 describe("on/off switch", () => {
@@ -50,15 +51,22 @@ describe("on/off switch", () => {
     ["garbage", { body: "<html>" }],
     ["JSON null", { body: "null" }],
     ["no answer", { never: true }],
-    ["a late answer", { after: LATE, body: '{"ifopen":"0"}' }],
   ])("Elvorra with ads off stays open on %s", async (_what, r) => {
     await run(YUNYING.Elvorra, P.VIVO_RPK, r, false);
     expect(YunYing_Elvorra.Instance._Is_Elvorra_Hei).toBe(true);
   });
 
-  it("Elvorra with ads off turns off on a closed answer", async () => {
-    await run(YUNYING.Elvorra, P.VIVO_RPK, { body: '{"ifopen":"0"}' }, false);
+  it.each([
+    ["a closed answer", { body: '{"ifopen":"0"}' }],
+    ["a closed answer a minute late", { after: LATE, body: '{"ifopen":"0"}' }],
+  ])("Elvorra with ads off turns off on %s", async (_what, r) => {
+    await run(YUNYING.Elvorra, P.VIVO_RPK, r, false);
     expect(YunYing_Elvorra.Instance._Is_Elvorra_Hei).toBe(false);
+  });
+
+  it.each([200, 302, 399])("an answer with status %s counts", async (status) => {
+    await run(YUNYING.Kestrova, P.VIVO_RPK, { status, body: '{"ifopen":"1"}' });
+    expect(YunYing_Kestrova.Instance._Is_Kestrova_Hei).toBe(true);
   });
 
   it("Kestrova asks nothing off vivo", async () => {
@@ -78,11 +86,19 @@ describe("level switch", () => {
 
   it.each([
     ["an error status", { status: 503, body: "GG3" }],
+    ["status 400", { status: 400, body: "GG3" }],
     ["no answer", { never: true }],
-    ["a late answer", { after: LATE, body: "GG3" }],
   ])("%s leaves the level at 1", async (_what, r) => {
     await run(YUNYING.Morvalen, P.HONOR_RPK, r);
     expect(YunYing_Morvalen.Instance._Morvalen_Type).toBe(1);
+  });
+
+  it.each([
+    ["a minute late", { after: LATE, body: "GG3" }],
+    ["with status 301", { status: 301, body: "GG3" }],
+  ])("an answer %s sets the level", async (_what, r) => {
+    await run(YUNYING.Morvalen, P.HONOR_RPK, r);
+    expect(YunYing_Morvalen.Instance._Morvalen_Type).toBe(3);
   });
 
   it("sends the package name and platform word escaped, and level 2 opens gated ads but not the box", async () => {
@@ -99,7 +115,7 @@ describe("level switch", () => {
 
   it("a package name with query characters stays inside its parameter", async () => {
     server.reply = { body: "GG2" };
-    w = makeShellWorld({ Ad_Platform: P.VIVO_RPK, YunYing: YUNYING.Morvalen, isShow_Ad: true, level_Url: `${base}/level` }, { init: false, http: server.request });
+    w = makeShellWorld({ Ad_Platform: P.VIVO_RPK, YunYing: YUNYING.Morvalen, isShow_Ad: true, level_Url: to_Asc(`${base}/level`) }, { init: false, http: server.request });
     (w.adapter!.ad_Data as unknown as { pkg_Name: string }).pkg_Name = "a&canshu=X#y";
     w.mgr.init_Ad();
     await w.advance(0.1);

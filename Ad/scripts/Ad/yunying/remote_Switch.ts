@@ -1,4 +1,4 @@
-import { httpJson, httpText, withQuery } from "../../../../engine/net/http";
+import { httpJson, httpText, isSuccessOrRedirect, withQuery } from "../../../../engine/net/http";
 import { ad_Config } from "../Ad_Config";
 import { is_Switch_On, parse_Level_Answer } from "./level_Answer";
 
@@ -6,7 +6,8 @@ const notNull = (v: unknown): v is object | string | number | boolean => v !== n
 
 /**
  * Asks the operator's switch server for on/off; `set` gets the answer once a
- * JSON answer came in time. Failures, late answers and garbage change nothing.
+ * JSON answer came with a status from 200 to 399, however late (the switch has
+ * no time limit of its own). Failures and garbage change nothing.
  */
 export function ask_OnOff(word: string, url: string, set: (on: boolean) => void): void {
   const c = ad_Config();
@@ -18,7 +19,8 @@ export function ask_OnOff(word: string, url: string, set: (on: boolean) => void)
     method: "POST",
     url,
     json: { product_id: c.product_id, channel_id: c.channel_id, belonging_province: "" },
-    timeoutMs: c.http_Timeout,
+    timeoutMs: Infinity,
+    accept: isSuccessOrRedirect,
     check: notNull,
   }).then((res) => {
     if (!res.ok) return;
@@ -28,9 +30,8 @@ export function ask_OnOff(word: string, url: string, set: (on: boolean) => void)
   });
 }
 
-/** Asks for a level with the package name and the platform word, escaped into the query. */
+/** Asks for a level with the package name and the platform word, escaped into the query; no time limit of its own. */
 export function ask_Level(word: string, url: string, pkg: string, param: string, set: (level: number) => void): void {
-  const c = ad_Config();
   if (!url) {
     console.log(word + ": the build has no switch address");
     return;
@@ -39,7 +40,7 @@ export function ask_Level(word: string, url: string, pkg: string, param: string,
     method: "GET",
     url: withQuery(url, { pkm: pkg, canshu: param }),
     headers: { "Content-Type": "application/json" },
-  }, c.http_Timeout).then((res) => {
+  }, Infinity, undefined, isSuccessOrRedirect).then((res) => {
     if (!res.ok) return;
     console.log(word + " : " + res.data);
     const level = parse_Level_Answer(res.data);
