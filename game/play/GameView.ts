@@ -10,7 +10,7 @@ import { EventName } from "../frame/EventName";
 import { Pages } from "../frame/Integrate";
 import type { GameData } from "../frame/UserRecord";
 import { ViewRoot } from "../frame/ViewRoot";
-import { boxItem } from "./boxItem";
+import { boxItem } from "./box/boxItem";
 import type { bottle } from "./container/bottle";
 import type { BoardLink } from "./container/BoardLink";
 import type { BoxBoard } from "./box/boxHost";

@@ -11,7 +11,7 @@ import type { GameData } from "../../frame/UserRecord";
 import type { SpriteFrame } from "../../../engine/assets/assetTypes";
 import type { NodePool, Prefab } from "../../../engine/core/instantiate";
 import type { Label, Sprite } from "../../../engine/ui";
-import type { boxItem } from "../boxItem";
+import type { boxItem } from "../box/boxItem";
 import type { PropButtons } from "./propButtons";
 import type { BoxSupply } from "../rules/boxSupply";
 import type { BoardRun } from "./BoardRun";
