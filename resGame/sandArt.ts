@@ -4,58 +4,67 @@
 import { defineBundle } from "../engine/assets/Bundle";
 import type { Shape } from "../engine/assets/assetTypes";
 import { mixColour } from "../engine/assets/shapeKit";
-import { WATER_ART } from "./water";
+import { WATER_ART, fallingStream, mouthLip } from "./water";
 
 /** Colours 1 to 8 of the sand pictures. */
 const SAND_COLOURS = ["#fe040a", "#00b800", "#069db6", "#d8d302", "#3f006e", "#f08402", "#003ad5", "#a8b4cd"];
 
 /** Grain dots over a layer, the same for every colour. */
 const GRAINS: Array<[number, number, number]> = [
-  [-32, 16, 3], [-18, -8, 2.5], [-4, 18, 2], [10, -14, 3], [24, 10, 2.5], [34, -20, 2], [-26, -22, 2], [4, 2, 2.5],
+  [-48, 16, 3], [-27, -8, 2.5], [-6, 18, 2], [15, -14, 3], [36, 10, 2.5], [50, -20, 2], [-39, -22, 2], [6, 2, 2.5],
+  [-56, -4, 2], [26, 20, 2], [58, 6, 2.5],
 ];
 
 function layer(fill: string): Shape {
   return {
-    kind: "group", w: 88, h: 60,
+    kind: "group", w: 130, h: 60,
     parts: [
-      { kind: "rect", w: 88, h: 60, fill },
-      { kind: "rect", y: 24, w: 88, h: 10, fill: mixColour(fill, 0.18) },
+      { kind: "rect", w: 130, h: 60, fill },
+      { kind: "rect", y: 24, w: 130, h: 10, fill: mixColour(fill, 0.18) },
       ...GRAINS.map(([x, y, r], i): Shape => ({ kind: "circle", x, y, r, fill: mixColour(fill, i % 2 ? 0.35 : -0.3) })),
     ],
   };
 }
 
-const surface = (fill: string): Shape => ({ kind: "rect", w: 88, h: 12, radius: 6, fill: mixColour(fill, 0.25) });
+const surface = (fill: string): Shape => ({ kind: "rect", w: 130, h: 12, radius: 6, fill: mixColour(fill, 0.25) });
 
 const heap = (fill: string): Shape => ({
-  kind: "group", w: 80, h: 26,
+  kind: "group", w: 120, h: 26,
   parts: [
-    { kind: "path", points: [[-40, -13], [-28, -5], [-14, 5], [0, 13], [14, 5], [28, -5], [40, -13]], closed: true, fill: mixColour(fill, 0.12) },
+    { kind: "path", points: [[-60, -13], [-42, -5], [-21, 5], [0, 13], [21, 5], [42, -5], [60, -13]], closed: true, fill: mixColour(fill, 0.12) },
     { kind: "circle", x: -8, y: 0, r: 2, fill: mixColour(fill, 0.45) },
     { kind: "circle", x: 10, y: -4, r: 2, fill: mixColour(fill, -0.25) },
   ],
 });
 
+/** The sand stream's reach at scaleY 1: the sand's top layers stand lower than full, so it falls further than water. */
+const SAND_STREAM_LENGTH = 490;
+
 export const SAND_ART = {
   "sand/body": {
-    kind: "group", w: 120, h: 320,
+    kind: "group", w: 148, h: 320,
     parts: [
-      { kind: "rect", y: -8, w: 108, h: 294, radius: 24, fill: "#fff4dc22", stroke: "#fbeed6", lineWidth: 5 },
-      { kind: "rect", y: 146, w: 120, h: 20, radius: 6, fill: "#f3e3c4", stroke: "#b89a6a", lineWidth: 2 },
+      { kind: "rect", y: 3, w: 136, h: 274, radius: 14, fill: "#fff4dc22" },
+      { kind: "rect", y: 146, w: 148, h: 20, radius: 6, fill: "#f3e3c4", stroke: "#b89a6a", lineWidth: 2 },
     ],
+  },
+  // the jar's edge, drawn over the sand so a tilted jar keeps its outline
+  "sand/edge": {
+    kind: "group", w: 148, h: 320,
+    parts: [{ kind: "rect", y: 3, w: 136, h: 274, radius: 14, stroke: "#fbeed6", lineWidth: 5 }],
   },
   "sand/gloss": { kind: "rect", w: 10, h: 220, radius: 5, fill: "#ffffff44" },
   "sand/plug": {
     kind: "group", w: 112, h: 44,
     parts: [
-      { kind: "rect", y: -6, w: 96, h: 28, radius: 6, fill: "#9c6a3c", stroke: "#5e3b1b", lineWidth: 3 },
-      { kind: "rect", y: 12, w: 112, h: 14, radius: 7, fill: "#c48c55", stroke: "#5e3b1b", lineWidth: 3 },
+      { kind: "rect", y: -6, w: 120, h: 28, radius: 6, fill: "#9c6a3c", stroke: "#5e3b1b", lineWidth: 3 },
+      { kind: "rect", y: 12, w: 140, h: 14, radius: 7, fill: "#c48c55", stroke: "#5e3b1b", lineWidth: 3 },
     ],
   },
-  "sand/stream": { kind: "rect", w: 12, h: 370, radius: 6, fill: "#ffffff" },
-  "sand/streamCore": { kind: "rect", w: 4, h: 370, radius: 2, fill: "#ffffffaa" },
-  "sand/mouthStream": { kind: "rect", w: 12, h: 80, radius: 6, fill: "#ffffff" },
-  "sand/mouthStreamCore": { kind: "rect", w: 4, h: 80, radius: 2, fill: "#ffffffaa" },
+  "sand/stream": fallingStream(SAND_STREAM_LENGTH, 100, "#ffffff"),
+  "sand/streamCore": fallingStream(SAND_STREAM_LENGTH, 40, "#ffffffaa"),
+  "sand/mouthStream": mouthLip(70, "#ffffff"),
+  "sand/mouthStreamCore": mouthLip(28, "#ffffffaa"),
   "sand/shadow": {
     kind: "group", w: 240, h: 60,
     parts: [{ kind: "rect", x: 60, y: -4, w: 84, h: 14, radius: 7, fill: "#00000040" }],

@@ -7,7 +7,7 @@ import { ViewRoot } from "../frame/ViewRoot";
 import { PosType } from "../frame/PosType";
 import { type GoldCountServices, storedGold } from "./goldClaim";
 import { type FreshLevelServices, storeFreshLevel } from "./levelProgress";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 /** Gold a refill costs. */
 export const ENERGY_PRICE = 900;

@@ -6,7 +6,7 @@ import { Pages, Storey } from "../frame/Integrate";
 import { ViewRoot } from "../frame/ViewRoot";
 import { PosType } from "../frame/PosType";
 import { type RankUpdateServices, postRankUpdate } from "./rankUpdate";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 /** The opener code the settings page reads as "from home". */
 const FROM_HOME = 1;

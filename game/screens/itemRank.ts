@@ -4,7 +4,7 @@ import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/classRegistry";
 import { Sprite, type Label } from "../../engine/ui";
 import { type RankEntry } from "../frame/RankControl";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 /** Row kinds: a row of the world list, the player's own row. */
 export const LIST_ROW = 1;

@@ -11,7 +11,7 @@ import type { GameData } from "../../frame/UserRecord";
 import type { SpriteFrame } from "../../../engine/assets/assetTypes";
 import type { NodePool, Prefab } from "../../../engine/core/instantiate";
 import type { Label, Sprite } from "../../../engine/ui";
-import type { boxItem } from "../boxItem";
+import type { boxItem } from "../box/boxItem";
 import type { PropButtons } from "./propButtons";
 import type { BoxSupply } from "../rules/boxSupply";
 import type { BoardRun } from "./BoardRun";
@@ -32,11 +32,55 @@ import { freshLevelShuffle } from "../rules/freshShuffle";
 import { colourCountError, levelShapeError, savedBoxesUsable } from "../rules/recordShape";
 import { savedBoardError } from "../rules/savedBoard";
 import { SeededRandom } from "../rules/random";
+import { SkinType } from "../rules/types";
 
-/** What the level build uses of the board: its layout slots and the level state it lays down. */
-export interface BuildBoard extends BoardRun, PropButtons {
+/** What a new level sets back on the board: the developer button, the box row, the pop-in, the combo, the idle hint. */
+export interface ResetBoard {
+  readonly btnOpenGM: Node | null;
+  readonly boxNode: Node;
+  readonly gameNode: Node;
+  readonly key2Node: Node | null;
+  readonly finger: Node;
+  readonly combo: Node | null;
+  _comboTime: number;
+  readonly _comboDuration: number;
+  _comboStart: boolean;
+  _comboNum: number;
+  tipTime: number;
+  _isDeadlock: boolean;
+}
+
+/** What laying the containers out reads and fills. */
+export interface LayOutBoard {
   /** What the containers it lays out stand on. */
   readonly link: BoardLink;
+  /** The skin's pool the containers come from. */
+  readonly _block: NodePool | null;
+  _bottle: Record<number, bottle>;
+  bottleState: number[];
+}
+
+/** What dealing the four boxes reads. */
+export interface DealBoard {
+  readonly boxNode: Node;
+  readonly boxPre: Prefab | null;
+  readonly supply: BoxSupply;
+  /** `BoxState`s of the four boxes at a fresh level start. */
+  readonly boxState: number[];
+  readonly rng: SeededRandom;
+  /** The board as its boxes see it. */
+  readonly boxLink: BoxBoard;
+  boxes(): boxItem[];
+}
+
+/** What the entry animation uses. */
+export interface EntryBoard extends Pick<BoardRun, "isRun"> {
+  readonly gameNode: Node;
+  loadGameOver(): void;
+}
+
+/** What the level build uses of the board: the steps' parts, and the level state it lays down. */
+export interface BuildBoard extends Pick<BoardRun, "run" | "isRun">, PropButtons, ResetBoard, LayOutBoard, DealBoard, EntryBoard {
   _data: GameData | null;
   mapData: BottleRecord[] | null;
   _bottle: Record<number, bottle>;
@@ -44,40 +88,19 @@ export interface BuildBoard extends BoardRun, PropButtons {
   _block: NodePool | null;
   supply: BoxSupply;
   _haveUnLockBottle: boolean;
-  /** `BoxState`s of the four boxes at a fresh level start. */
-  readonly boxState: number[];
   rng: SeededRandom;
   levelSeed: number;
   layersAtBuild: number;
-  tipTime: number;
-  _isDeadlock: boolean;
-  _comboStart: boolean;
-  _comboTime: number;
-  _comboNum: number;
-  readonly _comboDuration: number;
   readonly bg: Sprite | null;
   readonly bgs: SpriteFrame[];
   readonly level: Label | null;
   readonly problem: Node | null;
   readonly scoreNode: Node | null;
   readonly scoreLab: Label | null;
-  readonly combo: Node | null;
-  readonly finger: Node;
-  readonly btnOpenGM: Node | null;
   readonly lock2Node: Node | null;
-  readonly key2Node: Node | null;
-  readonly mapNode: Node;
-  readonly topMap: Node;
-  readonly boxNode: Node;
-  readonly gameNode: Node;
-  readonly boxPre: Prefab | null;
-  /** The board as its boxes see it. */
-  readonly boxLink: BoxBoard;
-  boxes(): boxItem[];
   leaveLevel(): void;
-  /** Puts every container of the last level back into its pool. */
-  returnContainers(): void;
-  loadGameOver(): void;
+  /** Takes every container of the last level off the board, its steps stopped, without pooling it. */
+  detachContainers(): void;
   setTime(): void;
   schedule(fn: (dt: number) => void, interval?: number): void;
   unschedule(fn: (dt: number) => void): void;
@@ -114,8 +137,8 @@ export async function buildLevel(board: BuildBoard, s: BuildServices, mode: numb
   if (!data) return;
   board._data = data;
   board.leaveLevel();
-  // into the pool they came from, before the skin's pool is taken anew
-  board.returnContainers();
+  // a restart or a level pick leaves what is still on the board out of the pool
+  board.detachContainers();
   const run = board.run;
   // broken levels are passed over before anything shows the level number
   const chosen = chooseRecords(data, s, mode);
@@ -170,9 +193,7 @@ export async function buildLevel(board: BuildBoard, s: BuildServices, mode: numb
 
   const weights = buildWeights(records, level);
   gc.bottleNum = weights.bottleNum;
-  if (weights.badColour !== undefined || !Number.isInteger(weights.bottleNum)) {
-    console.error("关卡出错了，检查一下颜色：" + (weights.badColour ?? ""));
-  }
+  if (weights.badColour !== undefined || !Number.isInteger(weights.bottleNum)) logLevelError(gc.useSkin, weights.badColour);
   board.supply = weights.supply;
   board._haveUnLockBottle = weights.haveUnLockBottle;
   board.layersAtBuild = countLayers(records);
@@ -190,7 +211,7 @@ export async function buildLevel(board: BuildBoard, s: BuildServices, mode: numb
   board.addInspect(true);
 }
 
-function resetBoardParts(board: BuildBoard): void {
+function resetBoardParts(board: ResetBoard): void {
   if (board.btnOpenGM) board.btnOpenGM.active = pageGlobal("__GM") === 101;
   // a level left mid-animation may have the row slid aside or the board half popped in
   board.boxNode.active = true;
@@ -209,12 +230,12 @@ function resetBoardParts(board: BuildBoard): void {
   board._isDeadlock = false;
 }
 
-function startReport(board: BuildBoard, s: Pick<BuildServices, "reports">, level: number): void {
+function startReport(board: Pick<BuildBoard, "level">, s: Pick<BuildServices, "reports">, level: number): void {
   if (board.level) board.level.string = "第" + (level + 1) + "关";
   s.reports.onLevelStart(levelReport(s.reports.version, level, "主玩法"));
 }
 
-function hardLevelBanner(board: BuildBoard, s: GameOf, level: number): void {
+function hardLevelBanner(board: Pick<BuildBoard, "problem">, s: GameOf, level: number): void {
   const banner = board.problem;
   if (!banner) return;
   banner.active = false;
@@ -229,6 +250,11 @@ function hardLevelBanner(board: BuildBoard, s: GameOf, level: number): void {
     .to(0.2, { x: 900 })
     .call(() => { banner.active = false; })
     .start();
+}
+
+/** The level-error line; only the water containers count layers per colour, so only it names one. */
+function logLevelError(skin: number, colour: number | undefined): void {
+  console.error("关卡出错了，检查一下颜色：" + (skin === SkinType.WATER && colour !== undefined ? colour : ""));
 }
 
 /** Shown when broken levels of the set were passed over. */
@@ -303,7 +329,7 @@ function copyLevel(s: GameOf, level: number): BottleRecord[] | null {
   }
   const shapeError = levelShapeError(gc.mapData[index]);
   const colour = shapeError ? undefined : colourCountError(gc.mapData[index] as never);
-  if (colour !== undefined) console.error("关卡出错了，检查一下颜色：" + colour);
+  if (colour !== undefined) logLevelError(gc.useSkin, colour);
   const broken = shapeError ?? colourText(colour);
   if (broken) {
     console.error(`level ${index} of the level set is broken: ${broken}`);
@@ -318,7 +344,7 @@ function copyLevel(s: GameOf, level: number): BottleRecord[] | null {
 }
 
 /** Puts a container on every record; answers the entry order (appear value to root node). */
-function layOut(board: BuildBoard, records: BottleRecord[], template: Node | null, resumed: boolean): Map<number, Node> {
+function layOut(board: LayOutBoard, records: BottleRecord[], template: Node | null, resumed: boolean): Map<number, Node> {
   board._bottle = {};
   board.bottleState = [];
   const appear = new Map<number, Node>();
@@ -349,7 +375,7 @@ function layOut(board: BuildBoard, records: BottleRecord[], template: Node | nul
 }
 
 /** The four boxes: saved pairs on a resume, else two open boxes dealt by weight and two behind a video. */
-function dealBoxes(board: BuildBoard, level: number, saved: BoxPair[] | undefined, lockTotals: Record<number, number>): void {
+function dealBoxes(board: DealBoard, level: number, saved: BoxPair[] | undefined, lockTotals: Record<number, number>): void {
   while (board.boxNode.childrenCount < 4 && board.boxPre) {
     const slot = instantiate(board.boxPre);
     slot.x = BOX_SLOT_X[board.boxNode.childrenCount] ?? 0;
@@ -365,7 +391,7 @@ function dealBoxes(board: BuildBoard, level: number, saved: BoxPair[] | undefine
 }
 
 /** Container k drops in 0.04 s after container k - 1; without a full entry order the board pops in. */
-function entry(board: BuildBoard, appear: Map<number, Node>, count: number, run: number): void {
+function entry(board: EntryBoard, appear: Map<number, Node>, count: number, run: number): void {
   const done = (): void => {
     if (board.isRun(run)) board.loadGameOver();
   };

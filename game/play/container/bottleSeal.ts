@@ -2,7 +2,7 @@
 import { tween } from "../../../engine/tween/Tween";
 import { EventName } from "../../frame/EventName";
 import type { Container } from "./Container";
-import { playOnce, stopTweens } from "./nodeFx";
+import { playFlash, stopTweens } from "./nodeFx";
 import { board, selected, services, sound } from "./play";
 
 /** What the lock, plug and opening steps use of a container. */
@@ -70,7 +70,7 @@ export function capWith(b: SealContainer, from: number, to: number, landed: stri
     const inspect = (): void => services(b).events.emit(EventName.BoxInspect, b);
     if (!flash) return inspect();
     b.appear4.active = true;
-    playOnce(b.appear4, "guang", () => {
+    playFlash(b.appear4, "guang", () => {
       if (!b.alive(token)) return;
       b.appear4.active = false;
       inspect();
@@ -93,7 +93,7 @@ export function openWith(
 ): void {
   const token = b.runToken();
   b.appear.active = true;
-  playOnce(b.appear, "guang", () => { b.appear.active = false; });
+  playFlash(b.appear, "guang", () => { b.appear.active = false; });
   const plug = b.plug;
   if (plugY !== null) {
     stopTweens(plug);

@@ -103,6 +103,8 @@ export interface JarLayout<P extends string> {
   width: number;
   /** Width of the liquid group's mask. */
   maskWidth: number;
+  /** Inner bottom of the container, where the mask starts (the layers keep their places). */
+  maskBottom?: number;
   glossX: number;
   plugY: number;
 }
@@ -138,8 +140,9 @@ export function jarTemplate<P extends string>(
   const picture = art(l.bodyName, key("body"), 0, 158, body);
 
   const maskNode = node("mask", 0, 0, body);
-  maskNode.setAnchorPoint(0.5, 0);
-  maskNode.setContentSize(l.maskWidth, 300);
+  const bottom = l.maskBottom ?? 0;
+  maskNode.setContentSize(l.maskWidth, 300 - bottom);
+  maskNode.setAnchorPoint(0.5, -bottom / (300 - bottom));
   const mask = maskNode.addComponent(Mask);
   mask.enabled = false;
   const waterNode = node("waterNode", 0, 0, maskNode);

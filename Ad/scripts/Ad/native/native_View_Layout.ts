@@ -6,6 +6,9 @@ import { emptyNode, labelNode, shapeNode, withChildren, wrapped_Label } from "..
 export const NATIVE_SIZE = { w: 650, h: 400 } as const;
 export const NATIVE_ICON_SIZE = { w: 150, h: 100 } as const;
 
+/** Nodes of a view a tap on which closes it. */
+export const CLOSE_NAMES: readonly string[] = ["btn_Close", "btn_close_ad"];
+
 /** The ad mark every native view carries. */
 export const AD_MARK = "广告";
 
@@ -21,8 +24,9 @@ function line_Label(name: string, text: string, size: number, w: number, h: numb
   return n;
 }
 
+/** The close: a drawn cross on a touch target the views widen to a finger's size once placed. */
 function close_Button(name: string, x: number, y: number, r: number): Node {
-  return withChildren(shapeNode(name, { kind: "circle", r, fill: "#00000088" }, x, y), labelNode("lbl", "×", Math.round(r * 1.4)));
+  return withChildren(emptyNode(name, x, y, 2 * r, 2 * r), shapeNode("bg", { kind: "circle", r, fill: "#00000088" }), labelNode("lbl", "×", Math.round(r * 1.4)));
 }
 
 function ad_Mark(x: number, y: number, size: number): Node {

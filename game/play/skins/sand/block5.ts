@@ -6,7 +6,7 @@ import { SAND_ART } from "../../../../resGame/sandArt";
 import { bottle5 } from "./bottle5";
 import { jarTemplate, node, partKit } from "../../container/partKit";
 
-const LAYER_W = 88;
+const LAYER_W = 130;
 const LAYER_H = 60;
 const { art } = partKit(SAND_ART);
 
@@ -34,7 +34,10 @@ function picture(name: string, x: number, y: number, parent: Node): Node {
 /** Builds one sand container: no mouth highlight. */
 export function buildSandBlock(): Node {
   const jar = jarTemplate(SAND_ART, {
-    set: "sand", bodyName: "jar", shadowY: 5, width: 120, maskWidth: 96, glossX: -34, plugY: 356,
+    set: "sand", bodyName: "jar", shadowY: 5, width: 148, maskWidth: 132, maskBottom: 24, glossX: -50, plugY: 356,
+  }, (body) => {
+    art("edge", "sand/edge", 0, 158, body);
+    return {};
   });
   const layers = [0, 1, 2, 3].map((s) => layer(s, jar.waterNode));
   const surface = node("surface", 0, 270, jar.waterNode);

@@ -5,7 +5,7 @@ import { WATER_ART } from "../../../../resGame/water";
 import { bottle } from "../../container/bottle";
 import { jarTemplate, node, partKit } from "../../container/partKit";
 
-const LAYER_W = 88;
+const LAYER_W = 130;
 const LAYER_H = 60;
 
 const { art, skeleton } = partKit(WATER_ART);
@@ -26,8 +26,9 @@ function layer(s: number, parent: Node): { storey: Node; colour: Node } {
 /** Builds one water container. */
 export function buildWaterBlock(): Node {
   const jar = jarTemplate(WATER_ART, {
-    set: "water", bodyName: "glass", shadowY: 25, width: 116, maskWidth: 92, glossX: -32, plugY: 345,
+    set: "water", bodyName: "glass", shadowY: 25, width: 148, maskWidth: 132, glossX: -50, plugY: 345,
   }, (body) => {
+    art("edge", "water/edge", 0, 158, body);
     const opening = art("opening", "water/mouth", 0, 300, body);
     opening.opacity = 0;
     return { opening };
