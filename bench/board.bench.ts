@@ -1,7 +1,7 @@
 // The board headless: frame cost and draw calls of the busiest shipped level while pours run, and
 // how many frames are drawn while nothing moves.
 import type { Engine } from "../engine/core/Engine";
-import { redraw } from "../engine/core/redraw";
+import * as redrawModule from "../engine/core/redraw";
 import { designToCanvas } from "../engine/browser/canvasMatrix";
 import { boardOf, startBoard, tapContainer, untilBoardIdle } from "../testkit";
 import { GameControl } from "../game/play/GameControl";
@@ -13,6 +13,11 @@ import { treeRenderer } from "./treeRenderer";
 
 // boards draw as on the game page
 useFullKit();
+
+type Flags = { dirty: boolean; full?: boolean };
+/** The run's frame flags: the engine's own, or (a release from before that) the module's. */
+const flagsOf = (engine: Engine): Flags =>
+  (engine as unknown as { redraw?: Flags }).redraw ?? (redrawModule as unknown as { redraw: Flags }).redraw;
 
 /** The shipped level with the most containers and layers. */
 export function busiestLevel(set: readonly (readonly { "0": number[]; "1": number[]; "2": number[]; "3": number[] }[])[]): number {
@@ -45,12 +50,13 @@ export interface PourFrames {
 async function pageDrawer(engine: Engine, ctx: NoopContext): Promise<() => number> {
   const render = treeRenderer();
   const dpr = 2;
+  const redraw = flagsOf(engine);
   return () => {
     const scene = engine.scene;
     if (!scene || !redraw.dirty) return 0;
     redraw.dirty = false;
-    const full = (redraw as { full?: boolean }).full === true;
-    (redraw as { full?: boolean }).full = false;
+    const full = redraw.full === true;
+    redraw.full = false;
     const f = engine.view.frame;
     return render(scene, ctx, designToCanvas(engine.view, dpr), f.width * dpr, f.height * dpr, full);
   };
@@ -100,6 +106,7 @@ export async function idleFrames(frames = 300): Promise<{ stepped: number; drawn
   const game = await startBoard(0, { dt: 1 / 60 });
   try {
     await game.driver.advance(2);
+    const redraw = flagsOf(game.engine);
     let drawn = 0;
     for (let i = 0; i < frames; i++) {
       redraw.dirty = false;

@@ -21,6 +21,7 @@ import { registerGameScenes } from "../scene/registerScenes";
 import { ConsoleRecorder } from "./ConsoleRecorder";
 import { RecordingReporter } from "./RecordingReporter";
 import { ScriptedPlatform } from "./ScriptedPlatform";
+import type { PlatformAdapter } from "../engine/platform/Adapter";
 import { resetGame } from "./resetGame";
 
 export const PROJECT_ROOT = fileURLToPath(new URL("..", import.meta.url));
@@ -49,6 +50,8 @@ export interface GameOptions {
   globals?: Record<string, unknown>;
   /** Shell build settings over the defaults (target platform, profile, ad switch, addresses). */
   shell?: Partial<Ad_Build_Config>;
+  /** Answers the run's HTTP exchanges (a scripted service's `request`); real requests without it. */
+  http?: PlatformAdapter["httpRequest"];
   /** Print the console instead of recording it. */
   verbose?: boolean;
 }
@@ -84,6 +87,7 @@ export class TestGame {
       dt: opts.dt,
       now: opts.now ?? START_TIME,
       random: seededRandom(opts.seed ?? 1),
+      httpRequest: opts.http,
     });
     for (const key of opts.failing ?? []) this.driver.engine.assets.fail(key);
     for (const [k, v] of Object.entries(opts.globals ?? {})) (globalThis as Record<string, unknown>)[k] = v;

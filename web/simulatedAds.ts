@@ -1,7 +1,7 @@
 // What a simulated runtime's ads look like in the page: a layer of elements over the canvas, on the
 // engine's clock (so the test hook's manual clock runs a video's countdown too).
 import type { AdObjects, HostAdObject } from "../hosts/kit/adObject";
-import { VIDEO_SECONDS } from "../hosts/kit/adDefaults";
+import { BANNER_RATIO, VIDEO_SECONDS } from "../hosts/kit/adDefaults";
 import { engineClock } from "../engine/core/clock";
 import { sys } from "../engine/core/sys";
 
@@ -40,7 +40,8 @@ const num = (v: unknown, d: number): number => (typeof v === "number" && Number.
  * Draws the runtime's ads while they are on screen: a rewarded video as a full
  * overlay with its countdown and a close (closing early is not watched), an
  * interstitial with a close, a custom ad with a close, the banner as a strip
- * where the adapter placed it (taps pass through it). `unit` is how many of
+ * where the adapter placed it (moved when it sets the banner's style); each
+ * takes the taps that land on it. `unit` is how many of
  * the runtime's screen units make a CSS pixel.
  */
 export function drawSimulatedAds(ads: AdObjects, unit: number, videoSeconds = VIDEO_SECONDS): void {
@@ -49,7 +50,7 @@ export function drawSimulatedAds(ads: AdObjects, unit: number, videoSeconds = VI
     shown.get(ad)?.remove();
     shown.delete(ad);
   };
-  const style = (ad: HostAdObject): Record<string, unknown> => (ad.options.style as Record<string, unknown> | undefined) ?? {};
+  const style = (ad: HostAdObject): Record<string, unknown> => ad.style ?? (ad.options.style as Record<string, unknown> | undefined) ?? {};
   const make: Record<string, (ad: HostAdObject) => HTMLElement> = {
     video: (ad) => {
       const el = box({ inset: "0", background: "#000d", flexDirection: "column", pointerEvents: "auto", fontSize: "20px" });
@@ -58,10 +59,9 @@ export function drawSimulatedAds(ads: AdObjects, unit: number, videoSeconds = VI
       el.append(box({ position: "static", fontSize: "28px", marginBottom: "16px" }, "激励视频广告"), count, closeButton(ad));
       const end = sys.now() + videoSeconds * 1000;
       const tick = (): void => {
-        if (!shown.has(ad)) return;
         const left = Math.max(0, Math.ceil((end - sys.now()) / 1000));
         count.textContent = left > 0 ? `${left} 秒后可获得奖励` : "奖励已获得";
-        engineDelay(0.25, tick);
+        engineDelay(0.25, () => { if (shown.get(ad) === el) tick(); });
       };
       tick();
       return el;
@@ -85,8 +85,8 @@ export function drawSimulatedAds(ads: AdObjects, unit: number, videoSeconds = VI
     banner: (ad) => {
       const s = style(ad);
       const w = num(s.width, innerWidth * unit) / unit;
-      // a host sizes its banner to its width, whatever height was asked for
-      const el = box({ left: `${num(s.left, 0) / unit}px`, top: `${num(s.top, 0) / unit}px`, width: `${w}px`, height: `${Math.round(w * 0.16)}px`, background: "linear-gradient(90deg,#6a11cb,#2575fc)", fontSize: "16px" }, "Banner 广告");
+      const el = box({ left: `${num(s.left, 0) / unit}px`, top: `${num(s.top, 0) / unit}px`, width: `${w}px`, height: `${Math.round(w * BANNER_RATIO)}px`, background: "linear-gradient(90deg,#6a11cb,#2575fc)", fontSize: "16px", pointerEvents: "auto" }, "Banner 广告");
+      // a host sizes its banner to its width, whatever height was asked for; a tap on it is the ad's
       el.dataset.ad = "banner";
       return el;
     },
@@ -99,6 +99,12 @@ export function drawSimulatedAds(ads: AdObjects, unit: number, videoSeconds = VI
       const el = draw(ad);
       shown.set(ad, el);
       adLayer().append(el);
+    } else if (event === "style" && shown.has(ad)) {
+      const draw = make[ad.kind];
+      const el = draw?.(ad);
+      if (!el) return;
+      shown.get(ad)?.replaceWith(el);
+      shown.set(ad, el);
     } else if (event === "close" || event === "hide" || event === "destroy") {
       remove(ad);
     }

@@ -1,6 +1,5 @@
 import { Prefab } from "../core/Prefab";
 import { lifecycle } from "../core/lifecycle";
-import { repaintAll } from "../core/redraw";
 import { platform } from "../platform/Adapter";
 import { Bundle, bundleDef, bundleJsonReader, prefabBuilder, type AssetCtor, type BundleDef } from "./Bundle";
 import { JsonAsset, SpriteFrame } from "./assetTypes";
@@ -87,17 +86,16 @@ export class AssetManager {
     this.queue.push(item);
   }
 
-  /** Called at the start of each frame. */
-  flush(): void {
-    if (this.queue.length === 0) return;
+  /** Called at the start of each frame: whether any load was delivered. */
+  flush(): boolean {
+    if (this.queue.length === 0) return false;
     const now = this.clock();
     const ready = this.queue.filter((q) => q.ioDone && now >= q.due - 1e-9);
     this.queue = this.queue.filter((q) => !ready.includes(q));
-    // a loaded picture may be drawn by any sprite that holds its frame
-    if (ready.length > 0) repaintAll();
     for (const q of ready) {
       try { q.run(); } catch (e) { lifecycle.reportError("asset callback", e); }
     }
+    return ready.length > 0;
   }
 
   /** Loads queued and not yet delivered. */

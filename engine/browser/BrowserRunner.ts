@@ -1,7 +1,7 @@
 import { Engine, MAX_FRAME, type EngineOptions, type SceneBuilder } from "../core/Engine";
 import type { TestProbes } from "../core/testProbes";
 import { lifecycle } from "../core/lifecycle";
-import { redraw, repaintAll } from "../core/redraw";
+import { repaintAll } from "../core/redraw";
 import { FrameRenderer } from "../render/FrameRenderer";
 import type { PictureCache } from "../render/PictureCache";
 import { setTextMeasurer } from "../ui/textLayout";
@@ -95,7 +95,8 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
     raf = requestAnimationFrame(frame);
     const dt = last < 0 ? 0 : Math.min(MAX_FRAME, Math.max(0, (t - last) / 1000));
     last = t;
-    if (sizer.update()) repaintAll();
+    const redraw = engine.redraw;
+    if (sizer.update()) repaintAll(redraw);
     try {
       const t0 = timing.on ? performance.now() : 0;
       // on the test hook's manual clock the loop only draws

@@ -186,7 +186,7 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement, timin
     seed: (seed) => sys.setRandom(seededRandom(seed)),
     drawnFrames: () => timing.drawn,
     paintedCanvases: () => timing.painted,
-    repaintAll,
+    repaintAll: () => repaintAll(engine.redraw),
     startTiming(flush = false) {
       timing.frames = [];
       timing.flush = flush;

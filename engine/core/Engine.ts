@@ -1,11 +1,11 @@
 import { Node, type NodeComponent, Scene } from "./Node";
 import { Component } from "./Component";
-import { lifecycle } from "./lifecycle";
+import { type LifeRun, lifecycle, setFallbackRun } from "./lifecycle";
 import { Scheduler } from "./Scheduler";
-import { setTimers } from "./timers";
+import { setTimers, timers } from "./timers";
 import { View } from "./View";
-import { repaintAll } from "./redraw";
-import { TweenSystem, setActiveTweenSystem } from "../tween/TweenSystem";
+import { type Redraw, repaintAll } from "./redraw";
+import { TweenSystem, activeTweenSystem, setActiveTweenSystem } from "../tween/TweenSystem";
 import type { AssetManager } from "../assets/AssetManager";
 import { Input } from "../input/Input";
 
@@ -20,15 +20,35 @@ export interface EngineOptions {
 export const MAX_FRAME = 0.1;
 
 /**
- * One run of the game: the current scene, its frame loop, timers and tweens.
- * Creating an engine makes it the current one (tests build a fresh one each).
+ * One run of the game: the current scene, its frame loop, timers and tweens, and whether its
+ * screen has anything new to draw. Creating an engine makes it the current one (tests build a
+ * fresh one each); nodes shown in its scenes report to it alone.
  */
 export class Engine {
   readonly view = new View();
   readonly scheduler = new Scheduler();
   readonly tweens = new TweenSystem();
+  /** Whether its screen may have changed since the frame loop last drew it, and whether all of it. */
+  readonly redraw: Redraw = { dirty: true, full: true };
   private readonly _assets: AssetManager | null;
-  readonly input = new Input(() => this.scene);
+  readonly input = new Input(() => this.scene, () => { this.redraw.dirty = true; });
+  /**
+   * What the lifecycle asks of this run for the nodes shown in its scenes. Timers and tweens are
+   * made in the newest run's lists (`timers()`, `tween()`), so they are stopped there.
+   */
+  private readonly life: LifeRun = {
+    redraw: this.redraw,
+    startQueue: [],
+    componentDestroyed: (c) => timers().unscheduleAll(c),
+    nodeDestroyed: (n) => activeTweenSystem().stopAllByTarget(n),
+    nodeActivated: (n) => {
+      try {
+        activeTweenSystem().catchUp(n);
+      } catch (e) {
+        lifecycle.reportError("tween", e);
+      }
+    },
+  };
   scene: Scene | null = null;
   frameCount = 0;
   /** Seconds of game time since the run began. */
@@ -47,16 +67,7 @@ export class Engine {
     this._assets = opts.assets?.(() => this.time) ?? null;
     setTimers(this.scheduler);
     setActiveTweenSystem(this.tweens);
-    lifecycle.startQueue = [];
-    lifecycle.onComponentDestroyed = (c) => this.scheduler.unscheduleAll(c);
-    lifecycle.onNodeDestroyed = (n) => this.tweens.stopAllByTarget(n);
-    lifecycle.onNodeActivated = (n) => {
-      try {
-        this.tweens.catchUp(n);
-      } catch (e) {
-        lifecycle.reportError("tween", e);
-      }
-    };
+    setFallbackRun(this.life);
   }
 
   /** Loads bundles and their assets; only a run started with an asset manager has one. */
@@ -104,6 +115,7 @@ export class Engine {
     for (const n of carried) n.removeFromParent(false);
     if (old) lifecycle.destroyTree(old);
     this.scene = scene;
+    scene._run = this.life;
     lifecycle.activate(scene);
     for (const n of carried) scene.addChild(n);
   }
@@ -121,7 +133,7 @@ export class Engine {
       return;
     }
     this.runScene(scene);
-    repaintAll();
+    repaintAll(this.redraw);
     p.done?.(null, scene);
   }
 
@@ -131,19 +143,22 @@ export class Engine {
     this.inFrame = true;
     try {
       for (const fn of this.beforeFrame) fn(dt);
-      this._assets?.flush();
-      lifecycle.runStarts();
+      // a loaded picture may be drawn by any sprite that holds its frame
+      if (this._assets?.flush()) repaintAll(this.redraw);
+      lifecycle.runStarts(this.life);
       const scene = this.scene;
+      let fired: boolean;
       if (scene) {
         runHooks(scene, "update", dt);
-        this.scheduler.update(dt, (owner) => owner instanceof Component && !owner._enabledInHierarchy);
+        fired = this.scheduler.update(dt, (owner) => owner instanceof Component && !owner._enabledInHierarchy);
         this.updateTweens(dt);
         runHooks(scene, "lateUpdate", dt);
       } else {
         // timers without a scene (time limits of requests) still run
-        this.scheduler.update(dt, () => false);
+        fired = this.scheduler.update(dt, () => false);
         this.updateTweens(dt);
       }
+      if (fired) this.redraw.dirty = true;
       this.time += dt;
       this.frameCount++;
     } finally {

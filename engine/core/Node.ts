@@ -2,8 +2,7 @@ import { Color } from "./Color";
 import { EventTarget } from "./EventTarget";
 import { Mat, Size, Vec2 } from "./math";
 import { classByName } from "./classRegistry";
-import { type LifeComponent, lifecycle } from "./lifecycle";
-import { markDirty } from "./redraw";
+import { type LifeComponent, type LifeRun, lifecycle, runOf } from "./lifecycle";
 import type { RenderRecord } from "../render/RenderRecord";
 
 /** What a node knows of the components attached to it; `Component` implements it. */
@@ -48,6 +47,8 @@ export class Node extends EventTarget {
   _components: NodeComponent[] = [];
   _active = true;
   _activeInHierarchy = false;
+  /** The run (engine) it was last shown in: its frames are the ones this node marks. */
+  _run: LifeRun | null = null;
 
   private _x = 0;
   private _y = 0;
@@ -191,7 +192,7 @@ export class Node extends EventTarget {
 
   /** Children or components of this node changed: its and its ancestors' hooked lists go. */
   _treeChanged(): void {
-    markDirty();
+    this._dirty();
     this._markChangedBelow();
     this._hooksChanged();
     this._touchesChanged();
@@ -241,7 +242,7 @@ export class Node extends EventTarget {
   set active(v: boolean) {
     if (this._active === v) return;
     this._active = v;
-    markDirty();
+    this._dirty();
     this._markChangedBelow();
     const p = this.parent;
     if (p && p._activeInHierarchy) {
@@ -336,7 +337,12 @@ export class Node extends EventTarget {
     this._localOk = false;
     this._moved = true;
     this._markChangedBelow();
-    if (this._activeInHierarchy) markDirty();
+    if (this._activeInHierarchy) this._dirty();
+  }
+
+  /** Its run has a frame to draw. */
+  private _dirty(): void {
+    runOf(this).redraw.dirty = true;
   }
 
   /** Tells the renderer's walk that this subtree is to be visited again. */
@@ -348,7 +354,7 @@ export class Node extends EventTarget {
   restyle(): void {
     this._restyled = true;
     this._markChangedBelow();
-    if (this._activeInHierarchy) markDirty();
+    if (this._activeInHierarchy) this._dirty();
   }
 
   /** A new matrix, the node's transform up to the scene. */

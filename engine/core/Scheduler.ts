@@ -1,5 +1,4 @@
 import { lifecycle } from "./lifecycle";
-import { markDirty } from "./redraw";
 
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 
@@ -40,12 +39,13 @@ export class Scheduler {
     return this.timers.some((t) => !t.removed && t.owner === owner && t.fn === fn);
   }
 
-  update(dt: number, isPaused: (owner: object) => boolean): void {
+  /** Runs the timers due after `dt` seconds: whether any ran. */
+  update(dt: number, isPaused: (owner: object) => boolean): boolean {
     // timers scheduled meanwhile are pushed past `n` and wait for the next frame; none leaves
     // the list before the end
     const list = this.timers;
     const n = list.length;
-    let removed = false;
+    let removed = false, fired = false;
     for (let i = 0; i < n; i++) {
       const t = list[i];
       if (t.removed || isPaused(t.owner)) continue;
@@ -57,7 +57,7 @@ export class Scheduler {
         if (t.repeatsLeft-- <= 0) t.removed = true;
         // set before the call, so a callback that reschedules keeps its new delay
         t.wait = interval > 0 ? t.wait + interval : 0;
-        markDirty();
+        fired = true;
         try {
           t.fn.call(t.owner, interval > 0 ? interval : dt);
         } catch (e) {
@@ -69,5 +69,6 @@ export class Scheduler {
     }
     for (const t of list) removed ||= t.removed;
     if (removed) this.timers = list.filter((t) => !t.removed);
+    return fired;
   }
 }

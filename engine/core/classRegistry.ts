@@ -15,6 +15,11 @@ export function classByName(name: string): Ctor | undefined {
   return byName.get(name);
 }
 
+/** Every registered class with its name. */
+export function registeredClasses(): ReadonlyMap<string, Ctor> {
+  return byName;
+}
+
 
 /** One member of a registered enum, as an edited property lists it. */
 export interface EnumMember {

@@ -1,4 +1,4 @@
-import { markDirty } from "./redraw";
+import type { Redraw } from "./redraw";
 
 /** What the lifecycle reads and writes of a component. */
 export interface LifeComponent {
@@ -10,9 +10,25 @@ export interface LifeComponent {
   _destroyed: boolean;
 }
 
+/**
+ * What the lifecycle needs of the run (`Engine`) a node is shown in: its frame flags, its queue
+ * of components awaiting `start`, and what it does when components and nodes end or show.
+ */
+export interface LifeRun {
+  readonly redraw: Redraw;
+  /** Components awaiting their `start`, in the order they became enabled. */
+  startQueue: LifeComponent[];
+  componentDestroyed(c: LifeComponent): void;
+  nodeDestroyed(n: LifeNode): void;
+  /** A node became active in the hierarchy, before its components hear of it. */
+  nodeActivated(n: LifeNode): void;
+}
+
 /** What the lifecycle reads and writes of a node. */
 export interface LifeNode {
   readonly parent: LifeNode | null;
+  /** The run it was last activated in (a scene's is set by its engine); null before. */
+  _run: LifeRun | null;
   isValid: boolean;
   _active: boolean;
   _activeInHierarchy: boolean;
@@ -27,17 +43,31 @@ export interface LifeNode {
   restyle(): void;
 }
 
+/** A run of its own for nodes shown outside any engine's scene (a tree a test activates by hand). */
+const looseRun: LifeRun = {
+  redraw: { dirty: true, full: true },
+  startQueue: [],
+  componentDestroyed: () => {},
+  nodeDestroyed: () => {},
+  nodeActivated: () => {},
+};
+let fallback: LifeRun = looseRun;
+
+/** The run that nodes never shown in a run's scene report to: the newest engine (`Engine` sets it). */
+export function setFallbackRun(run: LifeRun | null): void {
+  fallback = run ?? looseRun;
+}
+
+/** The run a node reports its changes, starts and ends to: the one it was activated in, or its parent's. */
+export function runOf(n: LifeNode | null | undefined): LifeRun {
+  return n?._run ?? n?.parent?._run ?? fallback;
+}
+
 /**
- * Activation, start and destruction of components. The engine installs the hooks
- * that stop timers and tweens; the rest is pure tree walking.
+ * Activation, start and destruction of components. Each run (the engine whose scene a node is
+ * shown in) stops its timers and tweens as they end; the rest is pure tree walking.
  */
 export const lifecycle = {
-  /** Components awaiting their `start`, in the order they became enabled. */
-  startQueue: [] as LifeComponent[],
-  onComponentDestroyed: (_c: LifeComponent): void => {},
-  onNodeDestroyed: (_n: LifeNode): void => {},
-  /** A node became active in the hierarchy, before its components hear of it. */
-  onNodeActivated: (_n: LifeNode): void => {},
   /** Reports errors thrown by game callbacks without stopping the frame. */
   reportError: (where: string, e: unknown): void => console.error(`${where}:`, e),
 
@@ -46,7 +76,8 @@ export const lifecycle = {
     const parentLive = !node.parent || node.parent._activeInHierarchy;
     if (!node._active || !parentLive || node._activeInHierarchy) return;
     node._activeInHierarchy = true;
-    this.onNodeActivated(node);
+    if (node.parent?._run) node._run = node.parent._run;
+    runOf(node).nodeActivated(node);
     for (const comp of [...node._components]) this.activateComponent(comp);
     for (const child of [...node._children]) if (child.parent === node) this.activate(child);
   },
@@ -65,16 +96,17 @@ export const lifecycle = {
     if (comp._enabledInHierarchy) return;
     comp._enabledInHierarchy = true;
     hooksChanged(comp);
-    markDirty();
+    const run = runOf(comp.node);
+    run.redraw.dirty = true;
     safe(comp, "onEnable");
-    if (!comp._started && !this.startQueue.includes(comp)) this.startQueue.push(comp);
+    if (!comp._started && !run.startQueue.includes(comp)) run.startQueue.push(comp);
   },
 
   disableComponent(comp: LifeComponent): void {
     if (!comp._enabledInHierarchy) return;
     comp._enabledInHierarchy = false;
     hooksChanged(comp);
-    markDirty();
+    runOf(comp.node).redraw.dirty = true;
     safe(comp, "onDisable");
   },
 
@@ -91,16 +123,17 @@ export const lifecycle = {
     comp._destroyed = true;
     // onDestroy runs only for components that were loaded
     if (comp._loaded) safe(comp, "onDestroy");
-    this.onComponentDestroyed(comp);
+    const run = runOf(comp.node);
+    run.componentDestroyed(comp);
     const list = comp.node?._components;
     if (list) {
       const i = list.indexOf(comp);
       if (i >= 0) list.splice(i, 1);
     }
     if (comp.node) comp.node._treeChanged();
-    else markDirty();
-    const q = this.startQueue.indexOf(comp);
-    if (q >= 0) this.startQueue.splice(q, 1);
+    else run.redraw.dirty = true;
+    const q = run.startQueue.indexOf(comp);
+    if (q >= 0) run.startQueue.splice(q, 1);
   },
 
   destroyTree(node: LifeNode): void {
@@ -108,22 +141,22 @@ export const lifecycle = {
     for (const child of [...node._children]) this.destroyTree(child);
     for (const comp of [...node._components]) this.destroyComponent(comp);
     node.isValid = false;
-    this.onNodeDestroyed(node);
+    runOf(node).nodeDestroyed(node);
     node.removeAllListeners();
   },
 
-  /** Runs every pending `start` once; starts queued during this run wait for the next frame. */
-  runStarts(): void {
-    if (this.startQueue.length === 0) return;
-    const batch = this.startQueue;
-    this.startQueue = [];
+  /** Runs every pending `start` of a run once; starts queued meanwhile wait for the next frame. */
+  runStarts(run: LifeRun): void {
+    if (run.startQueue.length === 0) return;
+    const batch = run.startQueue;
+    run.startQueue = [];
     for (const comp of batch) {
       if (comp._started || comp._destroyed || !comp._enabledInHierarchy) {
-        if (!comp._started && !comp._destroyed) this.startQueue.push(comp);
+        if (!comp._started && !comp._destroyed) run.startQueue.push(comp);
         continue;
       }
       comp._started = true;
-      markDirty();
+      run.redraw.dirty = true;
       safe(comp, "start");
     }
   },

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { Engine } from "./Engine";
 import { Node, Scene } from "./Node";
 import { Component } from "./Component";
-import { redraw } from "./redraw";
 import { tween } from "../tween/Tween";
 import { Label } from "../ui";
 
@@ -15,10 +14,10 @@ function run() {
   engine.runScene(scene);
   /** Steps a frame from a clean picture: whether it left anything to draw. */
   const changed = (before = (): void => {}): boolean => {
-    redraw.dirty = false;
+    engine.redraw.dirty = false;
     before();
     engine.step(1 / 60);
-    return redraw.dirty;
+    return engine.redraw.dirty;
   };
   changed();
   return { engine, box, changed };
@@ -69,5 +68,28 @@ describe("frames with nothing to draw", () => {
     changed();
     expect(changed()).toBe(false);
     expect(quiet.ticks).toBeGreaterThan(3);
+  });
+
+  it("two engines in one process see only their own frames and starts", () => {
+    class Starts extends Component { started = 0; override start(): void { this.started++; } }
+    const a = run();
+    const b = run();
+    a.engine.redraw.dirty = b.engine.redraw.dirty = false;
+    a.box.x = 7;
+    b.box.getComponent(Label)!.string = "ho";
+    expect([a.engine.redraw.dirty, b.engine.redraw.dirty]).toEqual([true, true]);
+    b.engine.redraw.dirty = false;
+    a.box.opacity = 100;
+    expect(b.engine.redraw.dirty).toBe(false);
+    // a component shown in the older engine's scene starts with that engine's frame
+    const s = a.box.addComponent(Starts);
+    b.engine.step(1 / 60);
+    expect(s.started).toBe(0);
+    a.engine.step(1 / 60);
+    expect(s.started).toBe(1);
+    // a new engine leaves the first one's frame flags as they were
+    a.engine.redraw.full = false;
+    run();
+    expect(a.engine.redraw.full).toBe(false);
   });
 });

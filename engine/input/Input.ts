@@ -1,5 +1,4 @@
 import { Vec2 } from "../core/math";
-import { markDirty } from "../core/redraw";
 import type { Node } from "../core/Node";
 import { EventTouch, Touch, type TouchType } from "./TouchEvent";
 import { pickNode } from "./hitTest";
@@ -14,10 +13,11 @@ export class Input {
   private startWatchers: Array<(node: Node | null) => void> = [];
   enabled = true;
 
-  constructor(private root: () => Node | null) {}
+  /** `root` gives the tree touches go to; `touched` is told of every touch (the screen may change). */
+  constructor(private root: () => Node | null, private touched: () => void = () => {}) {}
 
   dispatch(type: TouchType, id: number, world: { x: number; y: number }): Node | null {
-    markDirty();
+    this.touched();
     if (!this.enabled && type === "touchstart") return null;
     const loc = new Vec2(world.x, world.y);
     if (type === "touchstart") {

@@ -26,6 +26,16 @@ export class Damage {
     return a;
   }
 
+  /** Whether it is the whole canvas. */
+  get whole(): boolean {
+    return this.rects.length === 1 && this.area >= this.width * this.height;
+  }
+
+  /** Past `share` of the canvas it becomes the whole canvas: simpler to paint than the parts. */
+  wholePast(share: number): void {
+    if (this.area >= share * this.width * this.height) this.all();
+  }
+
   /** The whole canvas. */
   all(): void {
     this.rects.length = 0;

@@ -3,7 +3,6 @@ import { SpriteFrame } from "../assets/assetTypes";
 import { Engine } from "../core/Engine";
 import { Mat } from "../core/math";
 import { Node, Scene } from "../core/Node";
-import { redraw } from "../core/redraw";
 import { tween } from "../tween/Tween";
 import { Label } from "../ui/Label";
 import { Sprite } from "../ui/Sprite";
@@ -16,6 +15,8 @@ import { PictureCache } from "./PictureCache";
 class Target extends BoundsContext implements RepaintContext {
   painted: (readonly Rect[] | null)[] = [];
   made: Rect[] = [];
+  /** The pictures drawn, by the number they were made as. */
+  drawnPictures: number[] = [];
   fromPictures = 0;
   shapes = 0;
   beginRepaint(rects: readonly Rect[] | null): void { this.painted.push(rects && rects.map((r) => [...r] as Rect)); }
@@ -25,7 +26,10 @@ class Target extends BoundsContext implements RepaintContext {
     this.made.push([...rect] as Rect);
     return { ctx: new BoundsContext(), finish: () => ({ picture: this.made.length }) };
   }
-  drawPicture(): void { this.fromPictures++; }
+  drawPicture(p: unknown): void {
+    this.fromPictures++;
+    this.drawnPictures.push((p as { picture: number }).picture);
+  }
 }
 
 const W = 400, H = 800;
@@ -58,13 +62,20 @@ function board() {
   engine.runScene(scene);
   const renderer = new FrameRenderer({ pictures: new PictureCache() });
   const ctx = new Target();
+  let base = BASE, w = W, h = H;
   const frame = () => {
     engine.step(1 / 60);
-    const r = renderer.render(scene, ctx, BASE, W, H, redraw.full);
-    redraw.full = false;
+    const r = renderer.render(scene, ctx, base, w, h, engine.redraw.full);
+    engine.redraw.full = false;
     return r;
   };
-  return { engine, scene, still, sign, caption, ctx, frame };
+  /** The canvas mapped anew: `k` device pixels a unit, the canvas sized to match. */
+  const remap = (k: number) => {
+    [w, h] = [W * k / 2, H * k / 2];
+    base = new Mat(k, 0, 0, -k, 0, h);
+    return h;
+  };
+  return { engine, scene, still, sign, caption, ctx, frame, remap };
 }
 
 const inside = (r: Readonly<Rect>, outer: Readonly<Rect>): boolean => r[0] >= outer[0] && r[1] >= outer[1] && r[2] <= outer[2] && r[3] <= outer[3];
@@ -162,6 +173,41 @@ describe("FrameRenderer", () => {
     renderer.render(scene, ctx, BASE, W, H);
     engine.step(1 / 60);
     expect(renderer.render(scene, ctx, new Mat(1, 0, 0, -1, 0, H), W, H).painted).toBe(1);
+  });
+
+  it.each([
+    ["the device pixel ratio", 3],
+    ["the canvas size, the aspect kept", 1],
+  ])("after %s changes, stored boxes and kept pictures are of the new mapping", (_what, k) => {
+    const { frame, remap, still, scene, ctx, engine } = board();
+    const box = new Node("box");
+    box.cacheAsPicture = true;
+    box.setPosition(100, 200);
+    const part = new Node("part");
+    part.addComponent(Sprite).spriteFrame = square;
+    box.addChild(part);
+    scene.addChild(box);
+    /** Two frames, the second painted whole (where a kept picture is drawn if there is one). */
+    const twice = () => {
+      frame();
+      engine.redraw.full = true;
+      return frame();
+    };
+    twice();
+    expect(ctx.drawnPictures.length).toBeGreaterThan(0);
+    const made = ctx.made.length;
+    ctx.drawnPictures.length = 0;
+    const h = remap(k);
+    expect(frame().painted).toBe(1);
+    twice();
+    // every picture drawn since was made for the new mapping, at the box the subtree covers now
+    expect(ctx.drawnPictures.length).toBeGreaterThan(0);
+    expect(ctx.drawnPictures.every((p) => p > made)).toBe(true);
+    expect(inside([k * 90, h - k * 210, k * 110, h - k * 190], ctx.made[ctx.made.length - 1])).toBe(true);
+    // a still node moved afterwards paints the box it covered in the new mapping
+    still[0].x += 25;
+    const r = frame();
+    expect(r.rects.some((rect) => inside([k * 20, h - k * 310, k * 40, h - k * 290], rect))).toBe(true);
   });
 
   it("draws a still subtree from one picture, and node by node again after it changes", () => {

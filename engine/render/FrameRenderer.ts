@@ -47,6 +47,11 @@ export class FrameRenderer {
   private readonly identity = new Mat();
   /** The canvas was painted with another base, or not yet. */
   private base = new Mat(0, 0, 0, 0, 0, 0);
+  /**
+   * Whose the render records on the nodes are: made anew when the mapping to the canvas changes,
+   * so every stored box (in the old device pixels) is measured again.
+   */
+  private owner: object = {};
 
   constructor(opts: FrameRendererOptions = {}) {
     this.pictures = opts.pictures ?? null;
@@ -61,22 +66,25 @@ export class FrameRenderer {
     const d = this.damage;
     d.clear();
     if (!this.base.equals(base) || d.width !== width || d.height !== height) {
+      // boxes and pictures of the old mapping are of no use: start afresh and paint it all
       full = true;
       this.base.copy(base);
       d.width = width;
       d.height = height;
+      this.owner = {};
+      this.pictures?.clear();
     }
     this.bounds.base.copy(base);
     [this.last, this.list] = [this.list, this.last];
-    const list = this.list, last = this.last;
-    placeTransforms(root, this, frame, this.identity);
-    buildList(root, { owner: this, frame, list, last, pictures: this.pictures !== null });
-    markDamage(list, last, this, frame, d, this.bounds);
+    const list = this.list, last = this.last, owner = this.owner;
+    placeTransforms(root, owner, frame, this.identity);
+    buildList(root, { owner, frame, list, last, pictures: this.pictures !== null });
+    markDamage(list, last, owner, frame, d, this.bounds);
     this.pictures?.settleFrame(list, frame);
     if (full) d.all();
     if (d.empty) return { drawn: 0, painted: 0, rects: d.rects };
-    if (d.area >= WHOLE * width * height) d.all();
-    const whole = d.rects.length === 1 && d.area >= width * height;
+    d.wholePast(WHOLE);
+    const whole = d.whole;
     ctx.beginRepaint(whole ? null : d.rects);
     let drawn = 0;
     try {

@@ -12,7 +12,7 @@ import type { DrawContext } from "../render/DrawContext";
  * destroyed. Time advances only in update.
  */
 export class ParticleSystem extends Component {
-  /** Its hooks change the screen only through setters that mark the frame. */
+  /** Its hook and its starts and stops mark its node while what it draws changes. */
   static readonly marksOwnChanges = true;
   duration = -1;
   playOnLoad = true;
@@ -50,12 +50,14 @@ export class ParticleSystem extends Component {
     this.elapsed = 0;
     this.emitEnd = this.duration < 0 ? Infinity : this.duration;
     this.running = true;
+    this.node?.restyle();
   }
 
   /** Stops emitting; dots in flight live out their life. */
   stopSystem(): void {
     if (!this.running) return;
     this.emitEnd = Math.min(this.emitEnd, this.elapsed);
+    this.node?.restyle();
   }
 
   override update(dt: number): void {

@@ -34,7 +34,7 @@ const EPS = 1e-9;
  * its delay. Time advances only in update, scaled by `timeScale`, not while paused.
  */
 export class Skeleton extends Component {
-  /** Its hooks change the screen only through setters that mark the frame. */
+  /** Its hooks and setters mark its node whenever what it draws (the pose, the skin) changes. */
   static readonly marksOwnChanges = true;
   /** Clip name → duration in seconds. */
   clips: Record<string, number> = {};
@@ -45,9 +45,7 @@ export class Skeleton extends Component {
   loop = true;
   timeScale = 1;
   paused = false;
-  /** Placeholder art drawn into the node's box. */
-  shape: Shape | null = null;
-
+  private _shape: Shape | null = null;
   private _skin = "";
   private tracks = new Map<number, Track>();
   private completeListener: ((entry: TrackEntry) => void) | null = null;
@@ -57,8 +55,20 @@ export class Skeleton extends Component {
     if (this.defaultAnimation && !this.getCurrent(0)) this.setAnimation(0, this.defaultAnimation, this.loop);
   }
 
+  /** Placeholder art drawn into the node's box. */
+  get shape(): Shape | null { return this._shape; }
+  set shape(s: Shape | null) {
+    if (s === this._shape) return;
+    this._shape = s;
+    this.changed();
+  }
+
   get skin(): string { return this._skin || this.defaultSkin; }
-  setSkin(name: string): void { this._skin = name; }
+  setSkin(name: string): void {
+    if (name === this._skin) return;
+    this._skin = name;
+    this.changed();
+  }
 
   /** Name of the clip on track 0 ("" when none). */
   get animation(): string { return this.getCurrent(0)?.name ?? ""; }
@@ -75,6 +85,7 @@ export class Skeleton extends Component {
     if (e.loop && e.duration > 0) e.trackTime = ((t % e.duration) + e.duration) % e.duration;
     else e.trackTime = Math.max(0, Math.min(t, e.duration));
     e.completed = !e.loop && e.trackTime >= e.duration - EPS && e.duration > 0;
+    this.changed();
   }
 
   setCompleteListener(fn: ((entry: TrackEntry) => void) | null): void {
@@ -86,6 +97,7 @@ export class Skeleton extends Component {
     const entry = this.makeEntry(trackIndex, name, loop, 0);
     if (!entry) return null;
     this.tracks.set(trackIndex, { current: entry, queue: [] });
+    this.changed();
     return entry;
   }
 
@@ -94,8 +106,10 @@ export class Skeleton extends Component {
     const entry = this.makeEntry(trackIndex, name, loop, delay);
     if (!entry) return null;
     const track = this.tracks.get(trackIndex);
-    if (!track || !track.current) this.tracks.set(trackIndex, { current: entry, queue: [] });
-    else track.queue.push(entry);
+    if (!track || !track.current) {
+      this.tracks.set(trackIndex, { current: entry, queue: [] });
+      this.changed();
+    } else track.queue.push(entry);
     return entry;
   }
 
@@ -104,7 +118,10 @@ export class Skeleton extends Component {
     const entry = this.setAnimation(trackIndex, name, false);
     if (!entry) return null;
     if (trackIndex === 0) this.currentTime = time;
-    else entry.trackTime = Math.max(0, Math.min(time, entry.duration));
+    else {
+      entry.trackTime = Math.max(0, Math.min(time, entry.duration));
+      this.changed();
+    }
     this.paused = true;
     return entry;
   }
@@ -118,11 +135,18 @@ export class Skeleton extends Component {
   }
 
   clearTrack(trackIndex: number): void {
-    this.tracks.delete(trackIndex);
+    if (this.tracks.delete(trackIndex)) this.changed();
   }
 
   clearTracks(): void {
+    if (this.tracks.size === 0) return;
     this.tracks.clear();
+    this.changed();
+  }
+
+  /** What it draws changed: its node is drawn again. */
+  private changed(): void {
+    this.node?.restyle();
   }
 
   private makeEntry(trackIndex: number, name: string, loop: boolean, delay: number): TrackEntry | null {
@@ -136,21 +160,26 @@ export class Skeleton extends Component {
     const step = dt * this.timeScale;
     if (step <= 0) return;
     for (const [index, track] of [...this.tracks]) {
-      // a drawing that follows the clip's time changes while the clip runs
-      if (track.current && !track.current.completed) this.node.restyle();
-      this.advance(index, track, step);
+      // a drawing that follows the clip's time changes while a clip runs
+      if (this.advance(index, track, step)) this.changed();
     }
   }
 
-  private advance(index: number, track: Track, step: number): void {
+  /** Moves the track on by `step` seconds: whether its pose changed. */
+  private advance(index: number, track: Track, step: number): boolean {
     let e = track.current;
-    if (!e) return;
+    if (!e) return false;
     if (e.completed) {
       // a clip queued after a finished one starts now
       const next = track.queue.shift();
-      if (!next) return;
+      if (!next) return false;
       track.current = e = next;
     }
+    this.advanceEntry(index, track, e, step);
+    return true;
+  }
+
+  private advanceEntry(index: number, track: Track, e: TrackEntry, step: number): void {
     e.trackTime += step;
     // a zero-length clip completes at most once per frame
     for (let guard = 0; guard < 1000; guard++) {

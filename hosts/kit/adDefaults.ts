@@ -4,6 +4,9 @@ import { late, succeed } from "./outcomes";
 /** How long a simulated rewarded video plays before it ends watched, s. */
 export const VIDEO_SECONDS = 15;
 
+/** A banner's height for its width: a host sizes its banner to the width, whatever height was asked for. */
+export const BANNER_RATIO = 0.16;
+
 /** A rewarded video: on screen for `seconds`, then closed watched; closed early, not watched. */
 export function videoDefaults(seconds = VIDEO_SECONDS): AdObjectDefaults {
   return { close: late(seconds * 1000, succeed({ isEnded: true, count: 1 })), early: { isEnded: false, count: 0 } };

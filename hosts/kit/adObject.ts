@@ -19,7 +19,7 @@ export interface AdObjectDefaults {
 }
 
 /** What happens to an ad object, for a page that draws the ads. */
-export type AdEvent = "made" | "show" | "close" | "hide" | "destroy" | "report";
+export type AdEvent = "made" | "show" | "close" | "hide" | "destroy" | "report" | "style";
 export type AdObserver = (ad: HostAdObject, event: AdEvent, value?: unknown) => void;
 
 /**
@@ -41,12 +41,27 @@ export class HostAdObject {
     private readonly defaults: AdObjectDefaults = {}, readonly refusal: Host_Error | null = null,
     private readonly observe: AdObserver = () => {},
   ) {
+    const asked = options.style;
+    if (asked && typeof asked === "object" && !Array.isArray(asked)) {
+      // the host's live style: setting a field moves the ad on screen
+      const live: Record<string, unknown> = { ...(asked as Record<string, unknown>) };
+      this.style = new Proxy(live, {
+        set: (t, k, v) => {
+          t[k as string] = v;
+          this.kit.sync(`${this.kind}.style`, [{ [k]: v }], undefined);
+          this.observe(this, "style");
+          return true;
+        },
+      });
+    }
     if (defaults.reports) {
       this.reportAdShow = (o: Record<string, unknown> = {}) => this.report("reportAdShow", o);
       this.reportAdClick = (o: Record<string, unknown> = {}) => this.report("reportAdClick", o);
     }
   }
 
+  /** The style of an ad made with one, as the host holds it now. */
+  readonly style?: Record<string, unknown>;
   reportAdShow?: (o?: Record<string, unknown>) => void;
   reportAdClick?: (o?: Record<string, unknown>) => void;
 

@@ -6,6 +6,10 @@ import { deliver_Video_Result, Video_Requests } from "./Video_Request";
 import type { Prefab } from "../../../engine/core/instantiate";
 import { first_Native_Item } from "./native/native_Item";
 import { bottom_Centre, Native_Views, type Place_View } from "./native/Native_Views";
+import { BANNER_HEIGHT_RATIO, banner_Is_Clear, clear_Banner_Top, page_Controls } from "./banner_Place";
+
+/** How often the banner on show is checked against the page's controls, s. */
+const BANNER_GUARD_S = 0.25;
 
 type Unit_Record = {
   banner_Id: string;
@@ -88,11 +92,82 @@ export abstract class Ad_Host_Base extends Ad_Base {
     return host_Make(this.host, op, options);
   }
 
-  /** The whole width at the bottom edge, as high as a banner of that width is. */
+  /**
+   * The whole width, as high as a banner of that width is, at the lowest
+   * place that covers no control of the page (the bottom edge when it is clear).
+   */
   protected banner_Style(): Record<string, number> {
     const s = this._SysInfo();
-    const height = Math.round(s.screenWidth * 0.16);
-    return { left: 0, top: s.screenHeight - height, width: s.screenWidth, height };
+    const height = Math.round(s.screenWidth * BANNER_HEIGHT_RATIO);
+    const top = clear_Banner_Top(0, s.screenWidth, height, s) ?? s.screenHeight - height;
+    return { left: 0, top, width: s.screenWidth, height };
+  }
+
+  /** The banner this adapter showed and has not hidden since. */
+  private banner_Up: Host_Ad | null = null;
+  /** The guard took that banner off the screen: no place was clear of the controls. */
+  private banner_Held = false;
+  private guard_On = false;
+
+  /** Shows a banner; once it is on screen the guard keeps it off the page's controls. */
+  protected show_Banner_Ad(ad: Host_Ad, what = "banner"): void {
+    host_Call(() => ad.show?.(), () => {
+      if (this.ad_Data.Banner_Ad !== ad) return;
+      this.banner_Up = ad;
+      this.banner_Held = false;
+      if (!this.guard_On) {
+        this.guard_On = true;
+        this.schedule(() => this.guard_Banner(), BANNER_GUARD_S);
+      }
+      this.guard_Banner();
+    }, (e) => console.warn(what, "show failed", e));
+  }
+
+  /** The banner's box in the host's units: its style, as high as the host makes a banner of its width. */
+  private banner_Box(ad: Host_Ad): { left: number; top: number; width: number; height: number } {
+    const st = (ad.style ?? this.banner_Styles.get(ad) ?? {}) as Record<string, unknown>;
+    const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+    const width = num(st.width) || this._SysInfo().screenWidth;
+    return { left: num(st.left), top: num(st.top), width, height: width * BANNER_HEIGHT_RATIO };
+  }
+
+  private readonly banner_Styles = new WeakMap<Host_Ad, Record<string, unknown>>();
+
+  /** Makes a banner, remembering the style it asked for. */
+  protected make_Banner(options: { adUnitId: unknown; style: Record<string, number>; adIntervals: number }): Host_Ad | null {
+    const ad = this.make_Ad("createBannerAd", options);
+    if (ad) this.banner_Styles.set(ad, { ...options.style });
+    return ad;
+  }
+
+  /**
+   * A banner has no close, so it must cover no control: when the page under
+   * it changes and it covers one, it moves to the lowest clear place (by its
+   * style), or leaves the screen until a place is clear again.
+   */
+  protected guard_Banner(): void {
+    const ad = this.banner_Up;
+    if (!ad || this.ad_Data.Banner_Ad !== ad) return;
+    const s = this._SysInfo();
+    const box = this.banner_Box(ad);
+    const controls = page_Controls();
+    const show_Again = (): void => {
+      if (!this.banner_Held) return;
+      this.banner_Held = false;
+      host_Call(() => ad.show?.(), undefined, (e) => console.warn("banner show failed", e));
+    };
+    if (banner_Is_Clear(box, s, controls)) {
+      show_Again();
+      return;
+    }
+    const top = ad.style ? clear_Banner_Top(box.left, box.width, box.height, s, controls) : null;
+    if (top !== null) {
+      (ad.style as Record<string, unknown>).top = top;
+      show_Again();
+    } else if (!this.banner_Held) {
+      this.banner_Held = true;
+      host_Call(() => ad.hide?.(), undefined, () => {});
+    }
   }
 
   /** The latest banner could not be made, or its load failed. */
@@ -109,7 +184,7 @@ export abstract class Ad_Host_Base extends Ad_Base {
     this.set_Banner_Loaded(false);
     this.Hide_Banner();
     this.banner_Failed = false;
-    const ad = this.make_Ad("createBannerAd", { adUnitId: this.units.banner_Id, style: this.banner_Style(), adIntervals: 60 });
+    const ad = this.make_Banner({ adUnitId: this.units.banner_Id, style: this.banner_Style(), adIntervals: 60 });
     if (!ad) {
       this.banner_Failed = true;
       return;
@@ -120,7 +195,7 @@ export abstract class Ad_Host_Base extends Ad_Base {
       ad.offLoad?.(on_Load);
       if (this.ad_Data.Banner_Ad !== ad) return;
       if (loaded) loaded();
-      else host_Call(() => ad.show?.(), undefined, (e) => console.warn("banner show failed", e));
+      else this.show_Banner_Ad(ad);
     };
     ad.onLoad?.(on_Load);
     ad.onError?.((e: unknown) => {
@@ -135,6 +210,8 @@ export abstract class Ad_Host_Base extends Ad_Base {
 
   override Hide_Banner(): void {
     const ad = this.ad_Data.Banner_Ad as Host_Ad | null;
+    this.banner_Up = null;
+    this.banner_Held = false;
     if (!ad) return;
     host_Call(() => ad.hide?.(), undefined, () => {});
     try { ad.destroy?.(); } catch (e) { console.warn("banner destroy failed", e); }
@@ -198,8 +275,9 @@ export abstract class Ad_Host_Base extends Ad_Base {
     return own || (d.nativeCustom_Id ?? "");
   }
 
+  /** The host's custom ad of a kind; the result ad only on its own unit. */
   override Show_Native_Custom(kind: AD_TYPE = AD_TYPE.Native_Custom): void {
-    const id = this.custom_Unit(kind);
+    const id = kind === AD_TYPE.Native_Custom_Result ? this.units.nativeCustom_Id_Result ?? "" : this.custom_Unit(kind);
     if (!this.ads_On || !id) return;
     this.Hide_Native_Custom();
     const s = this._SysInfo();

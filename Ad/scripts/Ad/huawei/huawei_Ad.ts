@@ -5,7 +5,7 @@ import { register_Adapter } from "../Ad_Adapters";
 import type { Video_Result } from "../Ad_Base";
 import { AD_PLATFORM, AD_TYPE } from "../Ad_Data_Base";
 import { ad_Mgr } from "../Ad_Mgr_Port";
-import { host_Call, type Host_Ad } from "../host_Api";
+import type { Host_Ad } from "../host_Api";
 import { MAILIANG_ACTION, huawei_MaiLiang } from "../huawei_MaiLiang";
 import { request_Area } from "../area_Request";
 import { deliver_Video_Result } from "../Video_Request";
@@ -42,7 +42,7 @@ export class huawei_Ad extends Ad_Host_Base {
       if (!this.banner_Failed) d.create_Banner_Time = now;
       return;
     }
-    host_Call(() => ad.show?.(), undefined, (e) => console.warn("huawei banner show failed", e));
+    this.show_Banner_Ad(ad, "huawei banner");
     d.create_Banner_Time = now;
   }
 

@@ -4,10 +4,9 @@ import { platform } from "../../../../engine/platform/Adapter";
 import { Label, Sprite } from "../../../../engine/ui";
 import { Scene_Base } from "../../base/Scene_Base";
 import type { Host_Ad } from "../host_Api";
-import { is_Picture_Address, native_Picture, type Native_Item } from "./native_Item";
+import { CLOSE_NAMES } from "./native_View_Layout";
+import { is_Picture_Address, native_Icon, native_Picture, type Native_Item } from "./native_Item";
 
-/** Node names a tap on which closes the view; any other tap on it is the ad's click. */
-const CLOSE_NAMES = new Set(["btn_Close", "btn_close_ad"]);
 
 /**
  * A native ad drawn by the shell: filled from the host's ad item, its show
@@ -47,6 +46,10 @@ export class Native_View extends Scene_Base {
     const picture = native_Picture(item, this.icon_View);
     const target = this._view.get(this.icon_View ? "ad_Icon" : "img") ?? this._view.get("img");
     if (target && is_Picture_Address(picture)) this.load_Picture(target, picture);
+    // a main view with an icon of its own (Huawei's) shows the item's icon there too
+    const icon_Node = this.icon_View ? null : this._view.get("ad_Icon");
+    const icon = native_Icon(item);
+    if (icon_Node && is_Picture_Address(icon)) this.load_Picture(icon_Node, icon);
   }
 
   /** A text cut to what its label's box can hold (half a font size a character), the cut marked "…"; the label clips the rest. */
@@ -87,7 +90,8 @@ export class Native_View extends Scene_Base {
 
   override on_Btn_Click(e: unknown): void {
     const name = (e as { currentTarget?: { name?: string } } | null)?.currentTarget?.name ?? "";
-    if (CLOSE_NAMES.has(name)) this.close();
+    // a tap on a close closes the view; any other tap on it is the ad's click
+    if (CLOSE_NAMES.includes(name)) this.close();
     else this.click();
   }
 

@@ -6,6 +6,9 @@ import { emptyNode, labelNode, shapeNode, withChildren, wrapped_Label } from "..
 export const NATIVE_SIZE = { w: 650, h: 400 } as const;
 export const NATIVE_ICON_SIZE = { w: 150, h: 100 } as const;
 
+/** Nodes of a view a tap on which closes it. */
+export const CLOSE_NAMES: readonly string[] = ["btn_Close", "btn_close_ad"];
+
 /** The ad mark every native view carries. */
 export const AD_MARK = "广告";
 
@@ -21,8 +24,9 @@ function line_Label(name: string, text: string, size: number, w: number, h: numb
   return n;
 }
 
+/** The close: a drawn cross on a touch target the views widen to a finger's size once placed. */
 function close_Button(name: string, x: number, y: number, r: number): Node {
-  return withChildren(shapeNode(name, { kind: "circle", r, fill: "#00000088" }, x, y), labelNode("lbl", "×", Math.round(r * 1.4)));
+  return withChildren(emptyNode(name, x, y, 2 * r, 2 * r), shapeNode("bg", { kind: "circle", r, fill: "#00000088" }), labelNode("lbl", "×", Math.round(r * 1.4)));
 }
 
 function ad_Mark(x: number, y: number, size: number): Node {
@@ -74,6 +78,7 @@ export function build_Huawei_Native(): Node {
   const fact = (n: string, text: string, x: number) => labelNode(n, text, 18, x, 0, "#ffffff");
   const info = withChildren(emptyNode("Layer_Info", 0, -h / 2 - 30, w, 40),
     shapeNode("mask", { kind: "rect", w, h: 40, radius: 10, fill: "#00000088" }),
+    shapeNode("ad_Icon", { kind: "rect", w: 32, h: 32, radius: 6, fill: "#8ec5fc" }, -w / 2 + 20, 0),
     fact("lbl_AppName", "应用名称", -250), fact("lbl_DeveloperName", "开发者", -150), fact("lbl_Version", "版本 1.0.0", -50),
     fact("lbl_Detail", "介绍 |", 50), fact("lbl_Privacy", "隐私 |", 120), fact("lbl_Permission", "权限 |", 190),
     withChildren(emptyNode("btn_close_ad", 270, 0, 70, 40), labelNode("lbl", "关闭", 18)),

@@ -2,7 +2,6 @@ import { shell_Instance } from "../../utils/Shell_Singleton";
 import { Ad_Host_Base } from "../Ad_Host_Base";
 import { register_Adapter } from "../Ad_Adapters";
 import { AD_PLATFORM } from "../Ad_Data_Base";
-import { host_Call } from "../host_Api";
 import { shortcut_Flow } from "../shortcut_Flow";
 import { XiaoMi_Ad_Data } from "./XiaoMi_Ad_Data";
 import { at_Record_Style, type Place_View } from "../native/Native_Views";
@@ -24,13 +23,16 @@ export class XiaoMi_Ad extends Ad_Host_Base {
     return at_Record_Style(this.ad_Data, icon);
   }
 
-  /** Hides the banner shown so far and shows a new one at once, without waiting for its load. */
+  /**
+   * Hides the banner shown so far and shows a new one at once, without
+   * waiting for its load; the base's guard moves it off the page's controls.
+   */
   override create_Banner(loaded?: () => void): void {
     const d = this.ad_Data;
     d.Banner_Is_Loaded = false;
     this.Hide_Banner();
     const s = this._SysInfo();
-    const ad = this.make_Ad("createBannerAd", { adUnitId: d.banner_Id, style: xiaomi_Banner_Style(s.screenWidth, s.screenHeight, s.pixelRatio), adIntervals: 60 });
+    const ad = this.make_Banner({ adUnitId: d.banner_Id, style: xiaomi_Banner_Style(s.screenWidth, s.screenHeight, s.pixelRatio), adIntervals: 60 });
     if (!ad) return;
     d.Banner_Ad = ad;
     ad.onLoad?.(() => {
@@ -38,7 +40,7 @@ export class XiaoMi_Ad extends Ad_Host_Base {
       if (d.Banner_Ad && loaded) loaded();
     });
     ad.onError?.((e: unknown) => console.warn("xiaomi banner error", e));
-    host_Call(() => ad.show?.(), undefined, (e) => console.warn("xiaomi banner show failed", e));
+    this.show_Banner_Ad(ad, "xiaomi banner");
   }
 
   override Show_Interstitial(): void {
