@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BoxState, ColorType, SkinType } from "../rules/types";
 import { type BoxWorld, makeBoxWorld } from "../../../testkit/boxWorld";
 import type { boxItem } from "./boxItem";
-import { paintsAt } from "../../testkit/paint";
+import { paintsAt } from "../../../testkit/paint";
 
 let w: BoxWorld;
 beforeEach(() => {
