@@ -3,7 +3,7 @@ import { Label, Mask } from "../../../engine/ui";
 import { BOX_ART } from "../../../resGame/boxes";
 import { emptyNode, labelNode, shapeNode, withChildren } from "../../frame/layoutKit";
 import { COLOR_LIST } from "../state/tables";
-import { boxItem } from "../boxItem";
+import { boxItem } from "./boxItem";
 import { SkinType } from "../rules/types";
 import { BoxLid } from "./BoxLid";
 

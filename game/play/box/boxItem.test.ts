@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { BoxState, ColorType, SkinType } from "./rules/types";
-import { type BoxWorld, makeBoxWorld } from "../../testkit/boxWorld";
+import { BoxState, ColorType, SkinType } from "../rules/types";
+import { type BoxWorld, makeBoxWorld } from "../../../testkit/boxWorld";
 import type { boxItem } from "./boxItem";
 
 let w: BoxWorld;
