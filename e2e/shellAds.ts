@@ -120,6 +120,55 @@ async function pour(page: Page, source: number, target: number): Promise<void> {
   await stepUntilIdle(page);
 }
 
+/** The build's page for a returning player on level 1, on the board, its clock manual and the first ads closed. */
+async function openBoard(browser: Browser, url: string, size?: { width: number; height: number; scale: number }): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPhonePage(browser, url, async (c) => {
+    await presetStorage(c, { user: returningPlayer(1) });
+    // the Huawei user-acquisition reports go to a fake address: answer them here
+    await c.route("https://report.example.invalid/**", (r) => r.fulfill({ status: 200, contentType: "application/json", body: "{}" }));
+  }, size);
+  await untilBoardReady(opened.page);
+  await manualClock(opened.page);
+  await advance(opened.page, 2);
+  await closeAds(opened.page);
+  return opened;
+}
+
+/** Plays the moves to the win page (`atWin` runs there), then on to the next level's board; no banner over a control on either. */
+async function winAndGoOn(page: Page, moves: Array<[number, number]>, atWin: () => Promise<void> = async () => {}): Promise<void> {
+  for (const [s, t] of moves) await pour(page, s, t);
+  await stepUntil(page, (p) => window.__testhook!.find(p)?.active === true, WIN, "the win page");
+  await advance(page, 2);
+  await atWin();
+  await bannerCoversNothing(page, "the win page");
+  await closeAds(page);
+  await clickNode(page, `${WIN}/bottom/btnNext`);
+  await stepUntil(page, (p) => window.__testhook!.find(p)?.active === true && window.__testhook!.find("Canvas/ViewUI/WinView")?.active !== true, BOARD, "the next level's board");
+  await stepUntilIdle(page);
+  await advance(page, 1.5);
+  await closeAds(page);
+  await bannerCoversNothing(page, "the next level's board");
+}
+
+/** From the board to the settings, no banner over their controls. */
+async function openSettings(page: Page): Promise<void> {
+  await closeAds(page);
+  await clickNode(page, `${BOARD}/btnSetting`);
+  await stepUntil(page, (p) => window.__testhook!.find(p)?.active === true, SETTINGS, "the settings page");
+  await advance(page, 1.5);
+  await bannerCoversNothing(page, "the settings");
+}
+
+/** From the settings home, its button row clear of the banner. */
+async function settingsToHome(page: Page): Promise<void> {
+  await closeAds(page);
+  await clickNode(page, `${SETTINGS}/content/boardRow/btnBreak`);
+  await stepUntil(page, (p) => window.__testhook!.find(p)?.active === true, HOME, "the home page");
+  await advance(page, 1.5);
+  await closeAds(page);
+  await bannerCoversNothing(page, "the home page");
+}
+
 /** Compares a part of the page with its committed reference (written when missing or asked for). */
 async function matchesReference(page: Page, name: string, clip: { x: number; y: number; width: number; height: number }): Promise<void> {
   await matchesReferencePicture(page, name, await page.screenshot({ clip }), join(shots, `ads-${name}.png`), 48, 0.02);
@@ -159,51 +208,19 @@ export function describeShellAds(platforms: Array<[string, string, Ad_Picture?]>
     afterAll(async () => { await served?.close(); });
 
     it("at 375 × 667: a win, the settings and home, and no banner over a control on any of them", async () => {
-      const { page, errors } = await openPhonePage(browser, served.url, async (c) => {
-        await presetStorage(c, { user: returningPlayer(1) });
-        await c.route("https://report.example.invalid/**", (r) => r.fulfill({ status: 200, contentType: "application/json", body: "{}" }));
-      }, { width: 375, height: 667, scale: 2 });
-      await untilBoardReady(page);
-      await manualClock(page);
-      await advance(page, 2);
-      await closeAds(page);
+      const { page, errors } = await openBoard(browser, served.url, { width: 375, height: 667, scale: 2 });
       await bannerCoversNothing(page, "the board");
       await page.screenshot({ path: join(shots, `ads-${name}-375-board.png`) });
-      for (const [s, t] of solveLevel(await boardRecords(page), 1, 1).moves) await pour(page, s, t);
-      await stepUntil(page, (p) => window.__testhook!.find(p)?.active === true, WIN, "the win page");
-      await advance(page, 2);
-      await bannerCoversNothing(page, "the win page");
-      await closeAds(page);
-      await clickNode(page, `${WIN}/bottom/btnNext`);
-      await stepUntil(page, (p) => window.__testhook!.find(p)?.active === true && window.__testhook!.find("Canvas/ViewUI/WinView")?.active !== true, BOARD, "the next level's board");
-      await stepUntilIdle(page);
-      await advance(page, 1.5);
-      await bannerCoversNothing(page, "the next level's board");
-      await closeAds(page);
-      await clickNode(page, `${BOARD}/btnSetting`);
-      await stepUntil(page, (p) => window.__testhook!.find(p)?.active === true, SETTINGS, "the settings page");
-      await advance(page, 1.5);
-      await bannerCoversNothing(page, "the settings");
-      await closeAds(page);
-      await clickNode(page, `${SETTINGS}/content/boardRow/btnBreak`);
-      await stepUntil(page, (p) => window.__testhook!.find(p)?.active === true, HOME, "the home page");
-      await advance(page, 1.5);
-      await bannerCoversNothing(page, "the home page");
+      await winAndGoOn(page, solveLevel(await boardRecords(page), 1, 1).moves);
+      await openSettings(page);
+      await settingsToHome(page);
       await page.screenshot({ path: join(shots, `ads-${name}-375-home.png`) });
       expect(errors).toEqual([]);
       await page.context().close();
     }, 120_000);
 
     it("shows its ads on screen: a video watched pays once, one closed early nothing; a win, the settings, minutes of play, home; no banner over a control", async () => {
-      const { page, errors } = await openPhonePage(browser, served.url, async (c) => {
-        await presetStorage(c, { user: returningPlayer(1) });
-        // the Huawei user-acquisition reports go to a fake address: answer them here
-        await c.route("https://report.example.invalid/**", (r) => r.fulfill({ status: 200, contentType: "application/json", body: "{}" }));
-      });
-      await untilBoardReady(page);
-      await manualClock(page);
-      await advance(page, 2);
-      await closeAds(page);
+      const { page, errors } = await openBoard(browser, served.url);
       await bannerCoversNothing(page, "the board");
       const start = await boardRecords(page);
       const plan = solveLevel(start, 1, 1);
@@ -238,33 +255,14 @@ export function describeShellAds(platforms: Array<[string, string, Ad_Picture?]>
       expect(await boardRecords(page)).toEqual(afterOne);
 
       // on to the win, the result ad, the next level's settings, then three minutes
-      const rest = solveLevel(afterOne, 1, 1);
-      for (const [s, t] of rest.moves) await pour(page, s, t);
-      await stepUntil(page, (p) => window.__testhook!.find(p)?.active === true, WIN, "the win page");
-      await advance(page, 2);
-      await page.screenshot({ path: join(shots, `ads-${name}-win.png`) });
-      if (picture?.at === "win") await takePicture(page, picture);
-      await bannerCoversNothing(page, "the win page");
-      await closeAds(page);
-      await clickNode(page, `${WIN}/bottom/btnNext`);
-      await stepUntil(page, (p) => window.__testhook!.find(p)?.active === true && window.__testhook!.find("Canvas/ViewUI/WinView")?.active !== true, BOARD, "the next level's board");
-      await stepUntilIdle(page);
-      await advance(page, 1.5);
-      await closeAds(page);
-      await bannerCoversNothing(page, "the next level's board");
-      await clickNode(page, `${BOARD}/btnSetting`);
-      await stepUntil(page, (p) => window.__testhook!.find(p)?.active === true, SETTINGS, "the settings page");
-      await advance(page, 1.5);
-      await bannerCoversNothing(page, "the settings");
+      await winAndGoOn(page, solveLevel(afterOne, 1, 1).moves, async () => {
+        await page.screenshot({ path: join(shots, `ads-${name}-win.png`) });
+        if (picture?.at === "win") await takePicture(page, picture);
+      });
+      await openSettings(page);
       for (let t = 0; t < 180; t += 5) await advance(page, 5);
       if (picture?.at === "end") await takePicture(page, picture);
-      // home from the settings, its button row clear of the banner
-      await closeAds(page);
-      await clickNode(page, `${SETTINGS}/content/boardRow/btnBreak`);
-      await stepUntil(page, (p) => window.__testhook!.find(p)?.active === true, HOME, "the home page");
-      await advance(page, 1.5);
-      await closeAds(page);
-      await bannerCoversNothing(page, "the home page");
+      await settingsToHome(page);
 
       const { ops, reports } = await shell(page);
       const shown = ops.filter((o) => NON_VIDEO_SHOWS.includes(o));
