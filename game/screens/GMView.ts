@@ -10,7 +10,7 @@ import { GM_BUTTONS } from "./gmButtons";
 import { cycleUseRemote, enterLabel, flipEnter, nextVersionKey, readWholeNumber, useRemoteLabel } from "./gmRules";
 import type { List } from "./List";
 import { type FreshLevelServices, storeFreshLevel } from "./levelProgress";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 /** Opener codes: the home page, the board. */
 export const GM_FROM_HOME = 1;
