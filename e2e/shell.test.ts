@@ -64,6 +64,29 @@ describe("the default (native) build", () => {
     },
   );
 
+  it("the privacy policy scrolls under a finger's drag until its last section is in view", async () => {
+    expect(await page.evaluate(() => window.__shell!.preview("PrivacyPolicy"))).toBe(true);
+    const VIEW = "ADTopNode/PrivacyPolicy/scrollView";
+    await stepUntilShown(page, VIEW);
+    await untilDrawn(page);
+    const view = (await findBox(page, VIEW))!;
+    const before = (await findBox(page, `${VIEW}/lbl_Policy`))!;
+    expect(before.height).toBeGreaterThan(view.height);
+    const x = view.x + view.width / 2;
+    for (let i = 0; i < 4; i++) {
+      await page.mouse.move(x, view.y + view.height - 20);
+      await page.mouse.down();
+      for (let k = 1; k <= 6; k++) await page.mouse.move(x, view.y + view.height - 20 - k * ((view.height - 40) / 6));
+      await page.mouse.up();
+      await advance(page, 1);
+    }
+    const after = (await findBox(page, `${VIEW}/lbl_Policy`))!;
+    // the text's bottom edge has come up to the view's
+    expect(after.y + after.height).toBeCloseTo(view.y + view.height, 0);
+    expect(after.y).toBeLessThan(before.y);
+    await page.evaluate(() => window.__shell!.close());
+  });
+
   it("logs no errors", async () => {
     await advance(page, 0.5);
     expect(errors).toEqual([]);
