@@ -6,6 +6,7 @@ import {
   advance, findBox, launchChromium, manualClock, openPhonePage, projectRoot, serveFreshSite, serveShellBuild, stepUntil, stepUntilShown, stepUntilStill, textOf, untilDrawn,
   type Served,
 } from "./browser";
+import { differingShare } from "./pictures";
 
 declare global {
   interface Window {
@@ -89,5 +90,26 @@ describe("a quick-game build with ads on", () => {
     await stepUntilShown(page, BOARD);
     expect(errors).toEqual([]);
     expect(await page.evaluate(() => window.__testhook!.errors)).toEqual([]);
+  });
+});
+
+describe("the Huawei build", () => {
+  let served: Served;
+  let page: Page;
+  beforeAll(async () => {
+    served = await serveShellBuild("platform=HUAWEI_RPK,profile=Ardelle,ads=1");
+    ({ page } = await openStopped(served.url));
+  });
+  afterAll(async () => { await served?.close(); });
+
+  it("covers the health advice with the loading screen's look, not a blank white screen", async () => {
+    await stepUntilShown(page, "Canvas/Scene/Scene_PrivacyPolicy_Health/Huawei_Mask");
+    await untilDrawn(page);
+    const cover = await page.screenshot({ path: join(shots, "shell-huawei-health.png") });
+    await stepUntilShown(page, "Canvas/Scene/Scene_Loading");
+    await untilDrawn(page);
+    const loading = await page.screenshot();
+    // only the loading screen's bar and its words differ
+    expect(await differingShare(page, cover, loading, 24)).toBeLessThan(0.1);
   });
 });

@@ -1,6 +1,6 @@
 import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/classRegistry";
-import { type UserInfoButton } from "../frame/ADControl";
+import type { UserInfoButton } from "../frame/ADControl";
 import { EventName } from "../frame/EventName";
 import { Pages, Storey } from "../frame/Integrate";
 import { ViewRoot } from "../frame/ViewRoot";
