@@ -1,12 +1,15 @@
 import type { Node } from "../core/Node";
 import type { Rect } from "./Damage";
 
-/** A subtree drawn as one picture: its range in the frame's list, and whether anything in it changed this frame. */
+/**
+ * A subtree drawn from a picture: its range in the frame's list, and the end of its still part
+ * this frame (the entries before its first changed one; `to` when nothing in it changed).
+ */
 export interface Range {
   node: Node;
   from: number;
   to: number;
-  changed: boolean;
+  stillTo: number;
 }
 
 /**

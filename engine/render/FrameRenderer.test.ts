@@ -236,21 +236,24 @@ describe("FrameRenderer", () => {
     expect([ctx.fromPictures, ctx.made.length]).toEqual([1, 1]);
     expect(shapes()).toBe(1);
     expect(ctx.made).toHaveLength(1);
+    // a part changed: the parts before it are drawn from a picture of them, the rest node by node
     box.children[1].getComponent(Sprite)!.spriteFrame = SpriteFrame.fromShape("dot", { kind: "circle", r: 5 });
-    expect(shapes()).toBe(1 + 3);
-    expect(ctx.fromPictures).toBe(0);
+    expect(shapes()).toBe(1 + 2);
+    expect([ctx.fromPictures, ctx.made.length]).toEqual([1, 2]);
+    // still again: one picture of all of it
     expect(shapes()).toBe(1);
-    expect(ctx.made).toHaveLength(2);
-    // moved as a whole, it is a change too
+    expect(ctx.made).toHaveLength(3);
+    // moved as a whole, it is a change from its first part on
     box.x += 1;
     expect(shapes()).toBe(1 + 3);
-    // a still part inside a subtree that changes is drawn from its own picture
-    const inner = box.children[2];
-    inner.cacheAsPicture = true;
-    tween(box.children[0]).by(4, { angle: 360 }).start();
+    expect(ctx.fromPictures).toBe(0);
+    // a part turning for good: the parts before it from one picture, a still subtree after it from its own
+    box.children[2].cacheAsPicture = true;
+    tween(box.children[1]).by(4, { angle: 360 }).start();
+    shapes();
     shapes();
     ctx.made.length = 0;
-    expect(shapes()).toBe(1 + 2);
-    expect([ctx.fromPictures, ctx.made.length]).toEqual([1, 1]);
+    expect(shapes()).toBe(1 + 1);
+    expect([ctx.fromPictures, ctx.made.length]).toEqual([2, 0]);
   });
 });

@@ -16,8 +16,10 @@ export interface Picture {
   image: unknown;
   /** Where it goes on the canvas, device pixels. */
   rect: Rect;
-  /** The drawing nodes of the subtree as last drawn, in order. */
+  /** The drawing nodes of the subtree as listed last frame, in order. */
   nodes: Node[];
+  /** How many of them, from the first, the picture stands for: the subtree's still part. */
+  part: number;
   /** Frames the subtree has stood still since it last changed. */
   still: number;
   /** The frame it was last drawn in. */
@@ -34,6 +36,8 @@ export interface PictureDraw {
   whole: boolean;
   /** Paints `list[from..to)` into a picture's context. */
   paint: (ctx: DrawContext, from: number, to: number) => void;
+  /** Set by a draw: the end of the part the picture stood for; the rest is drawn node by node. */
+  until: number;
 }
 
 /** Frames a subtree may go undrawn before its picture is dropped. */
@@ -42,6 +46,8 @@ const IDLE_FRAMES = 600;
 /**
  * Pictures of the subtrees that ask to be drawn as one (`Node.cacheAsPicture`), each kept while
  * its subtree stands still; bounded by a total of pixels, the least recently drawn going first.
+ * A subtree whose last entries change every frame (a swinging sign on a container) keeps a
+ * picture of the still entries before them, drawn under the ones that change.
  */
 export class PictureCache {
   maxPixels = 16 * 1024 * 1024;
@@ -56,27 +62,38 @@ export class PictureCache {
   /** The fourth phase of a frame: every subtree drawn as a picture is settled (`settle`). */
   settleFrame(list: FrameList, frame: number): void {
     this.tick(frame);
-    for (const r of list.ranges) this.settle(r, list.nodes, frame);
+    for (const r of list.ranges) this.settle(r, list, frame);
   }
 
   /**
-   * The subtree's state this frame: `nodes[range.from..range.to)` are its drawing nodes in order,
-   * `range.changed` whether any of them moved, restyled or faded. A change drops its picture.
+   * The subtree's state this frame: `list.nodes[range.from..range.to)` are its drawing nodes in
+   * order, those before `range.stillTo` unchanged this frame. Its picture stands for that still
+   * part, cut before any clip that reaches past it, while the part's nodes are those listed there
+   * last frame; otherwise the picture is dropped.
    */
-  settle(range: Readonly<Range>, nodes: readonly Node[], frame: number): Picture {
+  settle(range: Readonly<Range>, list: FrameList, frame: number): Picture {
     const { node, from, to } = range;
-    let changed = range.changed;
+    const nodes = list.nodes, ends = list.ends;
+    let part = range.stillTo;
+    if (part < to) {
+      for (let i = from; i < part; i++) if (ends[i] > part) { part = i; break; }
+    }
+    part -= from;
     let e = this.entries.get(node);
-    if (!e) this.entries.set(node, (e = { node, image: null, rect: [0, 0, 0, 0], nodes: [], still: 0, used: frame }));
+    if (!e) this.entries.set(node, (e = { node, image: null, rect: [0, 0, 0, 0], nodes: [], part: 0, still: 0, used: frame }));
     e.used = frame;
-    if (!changed && e.nodes.length === to - from) {
-      for (let i = from; i < to; i++) if (nodes[i] !== e.nodes[i - from]) { changed = true; break; }
-    } else changed = true;
-    if (changed) {
+    const last = e.nodes, n = to - from;
+    let same = 0;
+    for (const k = Math.min(last.length, n); same < k && last[same] === nodes[from + same]; ) same++;
+    if (same < n || last.length !== n) {
+      last.length = 0;
+      for (let i = from; i < to; i++) last.push(nodes[i]);
+    }
+    const stood = part > 0 && same >= part;
+    if (!stood || part !== e.part) {
       this.drop(e);
-      e.nodes.length = 0;
-      for (let i = from; i < to; i++) e.nodes.push(nodes[i]);
-      e.still = 0;
+      e.part = part;
+      e.still = stood ? 1 : 0;
     } else e.still++;
     return e;
   }
@@ -95,20 +112,23 @@ export class PictureCache {
   }
 
   /**
-   * Draws a still subtree from its picture (made now if it has stood still since the last frame):
-   * the components drawn, or -1 when it is to be drawn node by node.
+   * Draws a subtree's still part from its picture (made now if it has stood still since the last
+   * frame), setting `job.until` to the end of that part: the components drawn, or -1 when the
+   * subtree is to be drawn node by node.
    */
   draw(job: PictureDraw): number {
     const { ctx, range, damage } = job;
     const e = this.settled(range.node);
     if (!e || e.still < 1 || !ctx.drawPicture) return -1;
+    const from = range.from, to = from + e.part;
     if (!e.image) {
-      if (!pictureBox(job.list.boxes, range.from, range.to, damage, e.rect)) return -1;
+      if (!pictureBox(job.list.boxes, from, to, damage, e.rect)) return -1;
       const pc = ctx.pictureContext?.(e.rect);
       if (!pc) return -1;
-      job.paint(pc.ctx, range.from, range.to);
+      job.paint(pc.ctx, from, to);
       this.keep(e, pc.finish());
     }
+    job.until = to;
     if (!job.whole && !damage.touches(e.rect)) return 0;
     ctx.drawPicture(e.image, e.rect);
     return 1;

@@ -44,7 +44,7 @@ function visit(n: Node, alpha: number, w: ListWalk, parentMoved: boolean): void 
     if (isDrawable(c)) draws = true;
     if (isClipper(c)) clips = true;
   }
-  const range: Range | null = n.cacheAsPicture && w.pictures ? { node: n, from, to: -1, changed: false } : null;
+  const range: Range | null = n.cacheAsPicture && w.pictures ? { node: n, from, to: -1, stillTo: -1 } : null;
   if (range) list.ranges.push(range);
   let at = -1;
   if (draws || clips) {
@@ -61,7 +61,7 @@ function visit(n: Node, alpha: number, w: ListWalk, parentMoved: boolean): void 
   if (clips) list.ends[at] = list.length;
   if (range) {
     range.to = list.length;
-    range.changed = list.changed.length !== changesBefore;
+    range.stillTo = list.changed.length !== changesBefore ? list.changed[changesBefore] : range.to;
   }
   n._changedBelow = false;
   rec.walked = w.frame;
@@ -85,7 +85,7 @@ function takeOver(rec: RenderRecord, w: ListWalk): void {
   const rangesFrom = list.ranges.length;
   for (let k = rec.rangesFrom; k < rec.rangesTo; k++) {
     const g = last.ranges[k];
-    list.ranges.push({ node: g.node, from: g.from + off, to: g.to + off, changed: false });
+    list.ranges.push({ node: g.node, from: g.from + off, to: g.to + off, stillTo: g.to + off });
   }
   rec.walked = frame;
   rec.from += off;

@@ -13,7 +13,7 @@ import type { RepaintContext } from "./RepaintContext";
 export function paintList(ctx: RepaintContext, list: FrameList, damage: Damage, whole: boolean, pictures: PictureCache | null): number {
   if (!pictures || list.ranges.length === 0) return paintRange(ctx, list, damage, 0, list.length, whole, null);
   const job: PictureDraw = {
-    ctx, list, range: list.ranges[0], damage, whole,
+    ctx, list, range: list.ranges[0], damage, whole, until: 0,
     // a picture is made of the whole range, node by node
     paint: (pc, from, to) => { paintRange(pc, list, damage, from, to, true, null); },
   };
@@ -39,7 +39,8 @@ function paintRange(ctx: DrawContext, list: FrameList, d: Damage, from: number, 
     if (pictures) {
       while (r < ranges.length && ranges[r].from < i) r++;
       // the outermost still subtree starting here is drawn as one; one that changed is drawn
-      // node by node, and the still subtrees inside it from their own pictures
+      // from a picture of its still start, if it has one, and node by node after that, the still
+      // subtrees inside it from their own pictures
       let done = -1;
       for (; done < 0 && r < ranges.length && ranges[r].from === i; r++) {
         const g = ranges[r];
@@ -49,8 +50,8 @@ function paintRange(ctx: DrawContext, list: FrameList, d: Damage, from: number, 
         }
       }
       if (done >= 0) {
-        const end = ranges[r - 1].to;
-        // nested subtrees that ask for pictures went into this one's
+        const end = pictures.job.until;
+        // nested subtrees that ask for pictures and start in the picture's part went into it
         while (r < ranges.length && ranges[r].from < end) r++;
         drawn += done;
         i = end - 1;
