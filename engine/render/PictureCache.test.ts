@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Mat } from "../core/math";
 import { Node } from "../core/Node";
 import { BoundsContext } from "./BoundsContext";
 import { Damage, type Rect } from "./Damage";
@@ -15,6 +16,8 @@ class Pictures {
     return { ctx: new BoundsContext(), finish: () => ({ id, close: () => this.closed.push(id) }) };
   }
   drawPicture(p: unknown): void { this.drawn.push((p as { id: number }).id); }
+  setTransform(): void {}
+  setAlpha(): void {}
 }
 
 const W = 1000, H = 1000;
@@ -29,7 +32,7 @@ function world(count: number, size = 10) {
   for (let k = 0; k < count; k++) {
     const root = new Node(`sub${k}`);
     roots.push(root);
-    const range: Range = { node: root, from: list.length, to: list.length + 2, stillTo: list.length + 2 };
+    const range: Range = { node: root, from: list.length, to: list.length + 2, stillTo: list.length + 2, sprite: false, alpha: 1 };
     for (const part of [0, 1]) {
       const x = k * 3 * size + part * size;
       list.push(new Node(`part${part}`), 1, [x, 0, x + size, size], -1);
@@ -48,7 +51,7 @@ function world(count: number, size = 10) {
     damage.clear();
     if (paint) damage.add(paint);
     else damage.all();
-    const job: PictureDraw = { ctx, list, range: list.ranges[0], damage, whole: !paint, paint: () => {}, until: 0 };
+    const job: PictureDraw = { ctx, list, range: list.ranges[0], damage, whole: !paint, paint: () => {}, until: 0, base: new Mat(), measure: () => false };
     until.length = 0;
     return list.ranges.map((r) => {
       job.range = r;
