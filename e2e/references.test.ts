@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { SkinType } from "../game/play/rules/types";
 import { clickNode, collectErrors, manualClock, presetStorage, waitForFrames } from "./browser";
-import { BOARD, returningPlayer } from "./boardPage";
+import { BOARD, clickContainer, returningPlayer } from "./boardPage";
 import { fileSite } from "./fileSite";
 import { matchesReferencePicture } from "./pictures";
 
@@ -124,6 +124,22 @@ describe("every page looks as its reference picture", () => {
       await frameUntilShown(page, `${OFFER}/btnVideo`);
       await matchesReference(page, "prop-offer");
     }
+    await done(page, errors);
+  });
+
+  it.each([
+    ["water", SkinType.WATER],
+    ["sand", SkinType.SAND],
+  ] as const)("a pour with the %s skin halfway: the source leaning over, its run draining into the stream", async (name, skin) => {
+    const { page, errors } = await openGame({ user: returningPlayer(1, { useSkin: skin }) });
+    await frameUntilShown(page, `${BOARD}/btnDisturb`);
+    await frames(page, 1);
+    // on this deal container 0's top run goes on to container 3's top of its colour
+    await clickContainer(page, 0);
+    await frames(page, 0.6);
+    await clickContainer(page, 3);
+    // the fill starts 0.3 s after the tap and the drain takes 0.15 s
+    await matchesReference(page, `pour-${name}`, 0.34);
     await done(page, errors);
   });
 

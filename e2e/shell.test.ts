@@ -3,9 +3,10 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import {
-  advance, findBox, launchChromium, manualClock, openPhonePage, projectRoot, serveFreshSite, serveShellBuild, stepUntil, stepUntilShown, stepUntilStill, textOf, untilDrawn,
+  advance, clickNode, findBox, launchChromium, manualClock, openPhonePage, projectRoot, serveFreshSite, serveShellBuild, stepUntil, stepUntilShown, stepUntilStill, textOf, untilDrawn,
   type Served,
 } from "./browser";
+import { differingShare } from "./pictures";
 
 declare global {
   interface Window {
@@ -63,6 +64,37 @@ describe("the default (native) build", () => {
     },
   );
 
+  it("the button row's add-to-desktop answers with the shell's toast on a build without that function", async () => {
+    expect(await page.evaluate(() => window.__shell!.preview("Ad_Buttons"))).toBe(true);
+    await stepUntilShown(page, "ADTopNode/Ad_Buttons/Layer/addIcon");
+    await clickNode(page, "ADTopNode/Ad_Buttons/Layer/addIcon");
+    await stepUntil(page, (p) => window.__testhook!.text(p) === "暂不支持该功能", "ADTopNode/UI_Toast/lbl_Toast", "the toast");
+    await page.evaluate(() => window.__shell!.close());
+  });
+
+  it("the privacy policy scrolls under a finger's drag until its last section is in view", async () => {
+    expect(await page.evaluate(() => window.__shell!.preview("PrivacyPolicy"))).toBe(true);
+    const VIEW = "ADTopNode/PrivacyPolicy/scrollView";
+    await stepUntilShown(page, VIEW);
+    await untilDrawn(page);
+    const view = (await findBox(page, VIEW))!;
+    const before = (await findBox(page, `${VIEW}/lbl_Policy`))!;
+    expect(before.height).toBeGreaterThan(view.height);
+    const x = view.x + view.width / 2;
+    for (let i = 0; i < 4; i++) {
+      await page.mouse.move(x, view.y + view.height - 20);
+      await page.mouse.down();
+      for (let k = 1; k <= 6; k++) await page.mouse.move(x, view.y + view.height - 20 - k * ((view.height - 40) / 6));
+      await page.mouse.up();
+      await advance(page, 1);
+    }
+    const after = (await findBox(page, `${VIEW}/lbl_Policy`))!;
+    // the text's bottom edge has come up to the view's
+    expect(after.y + after.height).toBeCloseTo(view.y + view.height, 0);
+    expect(after.y).toBeLessThan(before.y);
+    await page.evaluate(() => window.__shell!.close());
+  });
+
   it("logs no errors", async () => {
     await advance(page, 0.5);
     expect(errors).toEqual([]);
@@ -89,5 +121,34 @@ describe("a quick-game build with ads on", () => {
     await stepUntilShown(page, BOARD);
     expect(errors).toEqual([]);
     expect(await page.evaluate(() => window.__testhook!.errors)).toEqual([]);
+  });
+
+  it("the button row's customer service answers with the host's toast: no quick-game host offers it", async () => {
+    expect(await page.evaluate(() => window.__shell!.preview("Ad_Buttons"))).toBe(true);
+    await stepUntilShown(page, "ADTopNode/Ad_Buttons/Layer/kefu");
+    await clickNode(page, "ADTopNode/Ad_Buttons/Layer/kefu");
+    await expect.poll(() => page.locator("[data-role=toast]").allTextContents()).toEqual(["暂不支持该功能"]);
+    await page.evaluate(() => window.__shell!.close());
+  });
+});
+
+describe("the Huawei build", () => {
+  let served: Served;
+  let page: Page;
+  beforeAll(async () => {
+    served = await serveShellBuild("platform=HUAWEI_RPK,profile=Ardelle,ads=1");
+    ({ page } = await openStopped(served.url));
+  });
+  afterAll(async () => { await served?.close(); });
+
+  it("covers the health advice with the loading screen's look, not a blank white screen", async () => {
+    await stepUntilShown(page, "Canvas/Scene/Scene_PrivacyPolicy_Health/Huawei_Mask");
+    await untilDrawn(page);
+    const cover = await page.screenshot({ path: join(shots, "shell-huawei-health.png") });
+    await stepUntilShown(page, "Canvas/Scene/Scene_Loading");
+    await untilDrawn(page);
+    const loading = await page.screenshot();
+    // only the loading screen's bar and its words differ
+    expect(await differingShare(page, cover, loading, 24)).toBeLessThan(0.1);
   });
 });

@@ -8,6 +8,14 @@ const GLASS_EDGE = "#9fc3d4";
 export const BOX_ART = {
   "box/face": { kind: "rect", w: 170, h: 110, radius: 14, fill: "#ffffff", stroke: "#00000040", lineWidth: 3 },
   "box/side": { kind: "rect", w: 170, h: 26, radius: 8, fill: "#ffffff" },
+  // an empty place in the row: a sunken tray the size of a box
+  "box/place": {
+    kind: "group", w: 176, h: 130,
+    parts: [
+      { kind: "rect", w: 172, h: 126, radius: 16, fill: "#0000002e", stroke: "#ffffff30", lineWidth: 3 },
+      { kind: "rect", y: 50, w: 160, h: 14, radius: 7, fill: "#00000026" },
+    ],
+  },
   "box/shadow": { kind: "circle", r: 90, fill: "#000000" },
   "box/video": {
     kind: "group", w: 72, h: 52,

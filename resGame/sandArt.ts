@@ -44,7 +44,7 @@ export const SAND_ART = {
   "sand/body": {
     kind: "group", w: 148, h: 320,
     parts: [
-      { kind: "rect", y: 3, w: 136, h: 274, radius: 14, fill: "#fff4dc22" },
+      { kind: "rect", y: 3, w: 136, h: 274, radius: 14, fill: "#fff4dc0c" },
       { kind: "rect", y: 146, w: 148, h: 20, radius: 6, fill: "#f3e3c4", stroke: "#b89a6a", lineWidth: 2 },
     ],
   },

@@ -57,7 +57,8 @@ export const WATER_ART = {
   "water/body": {
     kind: "group", w: 148, h: 316,
     parts: [
-      { kind: "rect", y: 4, w: 136, h: 276, radius: 14, fill: "#d9f0ff2e" },
+      // clear glass: a pale layer stands out from an empty bottle
+      { kind: "rect", y: 4, w: 136, h: 276, radius: 14, fill: "#d9f0ff0c" },
       { kind: "rect", y: 146, w: 148, h: 16, radius: 8, fill: "#f4fbff", stroke: "#a9c9dc", lineWidth: 2 },
     ],
   },

@@ -12,7 +12,7 @@ import { ViewControl } from "../game/frame/ViewControl";
 import { ADControl } from "../game/frame/ADControl";
 import { readsAs } from "../game/frame/rawSwitch";
 import { GameControl } from "../game/play/GameControl";
-import { registerGameStartHook } from "../game/play/state/gameStartHook";
+import { registerGameStartHook } from "../game/play/gameStartHook";
 
 /** Design height of a squat screen, fitted by height. */
 export const SQUAT_DESIGN_HEIGHT = 1334;

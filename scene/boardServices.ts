@@ -13,7 +13,7 @@ import { VemoSDKControl } from "../game/frame/VemoSDKControl";
 import { ViewControl } from "../game/frame/ViewControl";
 import { GameControl } from "../game/play/GameControl";
 import { GuideControl } from "../game/play/GuideControl";
-import type { BoardServices } from "../game/play/state/BoardServices";
+import type { BoardServices } from "../game/play/services/BoardServices";
 import { RankControl } from "../game/frame/RankControl";
 
 /** Each service is looked up when first used, so no singleton is made earlier than the board needs it. */

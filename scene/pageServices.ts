@@ -15,7 +15,7 @@ import { ViewControl } from "../game/frame/ViewControl";
 import { ResControl } from "../game/frame/bundles";
 import { GameControl } from "../game/play/GameControl";
 import { GuideControl } from "../game/play/GuideControl";
-import type { PageServices } from "../game/play/state/PageServices";
+import type { PageServices } from "../game/play/services/PageServices";
 
 /** Each service is looked up when first used, so no singleton is made earlier than a page needs it. */
 export function singletonPageServices(): PageServices {

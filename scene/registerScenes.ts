@@ -7,7 +7,7 @@ import "../prefab/index";
 import "../majiaimage/index";
 import { buildFirstScene } from "../first/firstScene";
 import { provideBoardServices } from "../game/play/board/services";
-import { providePageServices } from "../game/play/state/PageServices";
+import { providePageServices } from "../game/play/services/PageServices";
 import { singletonBoardServices } from "./boardServices";
 import { singletonPageServices } from "./pageServices";
 import { buildGameScene } from "./gameScene";

@@ -8,14 +8,16 @@ const BELOW_GAME = ["engine", "shell", "art", "frame", "online"];
 const PLAY_ORDER = [
   // pure rules
   ["play/rules", /^game\/play\/rules\//],
-  // game state, its tables and level data, the tutorial's counters and steps
-  ["play/state", /^game\/play\/(state\/|(GameControl|ConfData|GuideControl|GuideStep|guideFlow|guideHooks)\.ts$)/],
+  // game state, its tables and level data, its start-up hook, the tutorial's counters and steps
+  ["play/state", /^game\/play\/(state\/|(GameControl|ConfData|GuideControl|GuideStep|guideFlow|guideHooks|gameStartHook)\.ts$)/],
+  // the types of the services records of the board and the pages
+  ["play/services", /^game\/play\/services\//],
   // the trail a moving node leaves
   ["play/trail", /^game\/play\/(MotionTrail|trailGeometry)\.ts$/],
   // the container base and its lift-and-drop steps
   ["play/containers", /^game\/play\/(container|liftdrop)\//],
   ["play/skins", /^game\/play\/skins\//],
-  ["play/boxes", /^game\/play\/(box\/|boxItem\.ts$)/],
+  ["play/boxes", /^game\/play\/box\//],
   ["play/board", /^game\/play\/board\//],
   // the board page and the tutorial overlay
   ["play/page", /^game\/play\/[^/]+\.ts$/],

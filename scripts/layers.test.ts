@@ -18,7 +18,7 @@ describe("layers between areas", () => {
     // inside puzzle play: rules < state < containers < skins < boxes < board < page
     ["game/play/container/bottleVideo.ts", "game/play/board/props.ts"],
     ["game/play/liftdrop/liftParts.ts", "game/play/skins/water/block.ts"],
-    ["game/play/state/startup.ts", "game/play/boxItem.ts"],
+    ["game/play/state/startup.ts", "game/play/box/boxItem.ts"],
     ["game/play/rules/pourRule.ts", "game/play/GameControl.ts"],
     ["game/play/board/build.ts", "game/play/GameView.ts"],
   ])("%s may not import %s", (from, to) => {
@@ -36,7 +36,7 @@ describe("layers between areas", () => {
     ["game/play/board/levelEnd.ts", "game/play/box/boxHost.ts"],
     ["game/play/skins/sand/block5.ts", "game/play/container/partKit.ts"],
     ["game/play/GameView.ts", "game/play/board/build.ts"],
-    ["game/play/box/boxLayout.ts", "game/play/boxItem.ts"],
+    ["game/play/board/build.ts", "game/play/box/boxItem.ts"],
     ["majiaimage/index.ts", "game/play/skins/water/block.ts"],
     // tests, the test kit and tools are not layered
     ["engine/core/Node.test.ts", "game/frame/clog.ts"],
@@ -47,9 +47,9 @@ describe("layers between areas", () => {
   });
 
   it("names the order inside puzzle play in its message", () => {
-    expect(breaks("game/play/boxItem.ts", "game/play/board/levelEnd.ts")).toEqual([
-      'game/play/boxItem.ts imports game/play/board/levelEnd.ts: layer "play/boxes" may import only itself, engine, '
-        + 'shell, art, frame, online, play/rules, play/state, play/trail, play/containers, play/skins, not "play/board"',
+    expect(breaks("game/play/box/boxItem.ts", "game/play/board/levelEnd.ts")).toEqual([
+      'game/play/box/boxItem.ts imports game/play/board/levelEnd.ts: layer "play/boxes" may import only itself, engine, '
+        + 'shell, art, frame, online, play/rules, play/state, play/services, play/trail, play/containers, play/skins, not "play/board"',
     ]);
   });
 

@@ -9,7 +9,7 @@ import { EventControl } from "../game/frame/EventControl";
 import { EventName } from "../game/frame/EventName";
 import { StorageConreol } from "../game/frame/StorageConreol";
 import { makeInitUser } from "../game/frame/UserRecord";
-import { boxItem } from "../game/play/boxItem";
+import { boxItem } from "../game/play/box/boxItem";
 import { makeRecord } from "../game/play/rules/BottleRecord";
 import { SkinType } from "../game/play/rules/types";
 import { COLOR_LIST } from "../game/play/state/tables";

@@ -29,8 +29,8 @@ import { ConfData } from "../game/play/ConfData";
 import { GameControl } from "../game/play/GameControl";
 import { GuideControl } from "../game/play/GuideControl";
 import { RankControl } from "../game/frame/RankControl";
-import { registerGameStartHook } from "../game/play/state/gameStartHook";
-import { providePageServices } from "../game/play/state/PageServices";
+import { registerGameStartHook } from "../game/play/gameStartHook";
+import { providePageServices } from "../game/play/services/PageServices";
 import { singletonPageServices } from "../scene/pageServices";
 
 /** Singletons built on `inherit`: each keeps its one instance in its own base class. */

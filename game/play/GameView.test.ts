@@ -104,6 +104,19 @@ describe("laying a level out", () => {
     expect(boardOf().mapNode.children).toHaveLength(GameControl.ints.mapData[4].length);
   });
 
+  it.each<[string, number, string]>([
+    ["names the colour on the water skin", 1, "关卡出错了，检查一下颜色：3"],
+    ["names no colour on another skin", 3, "关卡出错了，检查一下颜色："],
+  ])("the level-error line %s", async (_name, useSkin, line) => {
+    game = await startBoard(3, { user: { useSkin } });
+    const bad = twoSets();
+    bad[4] = makeRecord([0, 0, 0, 3], 5, [3, 8]);
+    GameControl.ints.mapData[3] = bad;
+    restart();
+    await untilBoardIdle(game);
+    expect(game.console.texts("error").filter((t) => t.startsWith("关卡出错了"))).toEqual([line]);
+  });
+
   it("level 2 shows what opens its first lock for 2 s", async () => {
     game = await startBoard(2);
     const views = ViewControl.ints;

@@ -10,7 +10,7 @@ import { EventName } from "../frame/EventName";
 import { Pages } from "../frame/Integrate";
 import type { GameData } from "../frame/UserRecord";
 import { ViewRoot } from "../frame/ViewRoot";
-import { boxItem } from "./boxItem";
+import { boxItem } from "./box/boxItem";
 import type { bottle } from "./container/bottle";
 import type { BoardLink } from "./container/BoardLink";
 import type { BoxBoard } from "./box/boxHost";
@@ -198,8 +198,8 @@ export class GameView extends ViewRoot {
 
   /**
    * Leaves the level on the board: a new run begins, and everything the old level still had
-   * under way (box flights, board tweens) is dropped; `returnContainers`, which always follows,
-   * stops the containers' steps.
+   * under way (box flights, board tweens) is dropped; `detachContainers` or `returnContainers`,
+   * one of which always follows, stops the containers' steps.
    */
   leaveLevel(): void {
     this._run++;
@@ -208,6 +208,14 @@ export class GameView extends ViewRoot {
       if (n) Tween.stopAllByTarget(n);
     }
     this.services.views.closeView(Pages.PropView);
+  }
+
+  /** Takes every container node off the board, its animations stopped; the pool does not get them back. */
+  detachContainers(): void {
+    for (const c of this.containers()) c.park();
+    for (const layer of [this.mapNode, this.topMap]) {
+      for (const n of [...layer.children]) n.removeFromParent();
+    }
   }
 
   /** Puts every container node of the board back into the pool, its animations stopped. */

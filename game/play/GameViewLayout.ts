@@ -6,7 +6,7 @@ import { EdgeOffset } from "../frame/EdgeOffset";
 import { Offset } from "../frame/Offset";
 import { FULL_SCREEN, emptyNode, labelNode, shapeNode, withChildren } from "../frame/layoutKit";
 import { GameView } from "./GameView";
-import { CHAIN_SEGMENT, KEY, PADLOCK, PROP_BUTTON_SIZE, boardBackgrounds, propButtonFrames } from "./boardArt";
+import { CHAIN_SEGMENT, KEY, PADLOCK, PROP_BUTTON_SIZE, SCORE_ICON, boardBackgrounds, propButtonFrames } from "./boardArt";
 import { buildBoxItem } from "./box/boxLayout";
 
 /**
@@ -51,8 +51,10 @@ export function buildGameView(): Node {
   const scoreBar = emptyNode("scoreBar", 250, TOP_BAR_Y);
   const scoreNode = emptyNode("scoreNode", -90, 0, 140, 56);
   const scoreBg = shapeNode("scoreBg", { kind: "rect", w: 140, h: 56, radius: 28, fill: "#00000066" });
-  const scoreLab = labelNode("scoreLab", "0", 32, 0, 0, "#ffe066");
-  withChildren(scoreBar, withChildren(scoreNode, scoreBg, scoreLab));
+  // what the count counts, beside it, so it does not read as gold
+  const scoreIcon = shapeNode("scoreIcon", SCORE_ICON, -38, 0);
+  const scoreLab = labelNode("scoreLab", "0", 32, 16, 0, "#ffffff");
+  withChildren(scoreBar, withChildren(scoreNode, scoreBg, scoreIcon, scoreLab));
   const btnOpenGM = withChildren(
     emptyNode("btnOpenGM", 310, TOP_BAR_Y, 80, 80),
     shapeNode("gm", { kind: "group", w: 80, h: 80, parts: [{ kind: "rect", w: 80, h: 80, radius: 16, fill: "#7a2e8e" }, { kind: "text", text: "GM", size: 28, fill: "#ffffff" }] }),

@@ -100,6 +100,16 @@ describe("saved games that cannot be resumed", () => {
       return m;
     }],
     ["the board of another level", () => savedLevel(5)],
+    ["a lock count above the level's", () => {
+      const m = savedLevel();
+      m.find((r) => r.lock[0] !== 0)!.lock = [100, 1e9];
+      return m;
+    }],
+    ["a lock on a container the level leaves open", () => {
+      const m = savedLevel();
+      m.find((r) => r.lock[0] === 0 && r.ad === 0)!.lock = [100, 1];
+      return m;
+    }],
     ["the level's places holding a colour the level lacks", () => {
       const m = savedLevel();
       const used = new Set(m.flatMap(colours));

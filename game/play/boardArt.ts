@@ -7,7 +7,11 @@ import { bundles } from "../frame/Integrate";
 import { SkinType } from "./rules/types";
 import { addContainerButtonIcon, shuffleGlyph, undoGlyph } from "./skins/pictures";
 
-const BG_FILL: Record<number, string> = { 1: "#2b3a67", 2: "#5a3d5c", 3: "#3d4f3a", 4: "#2f4858", 5: "#6b4f2a" };
+// dark enough that the light layer colours stand clear of it; the dark ones meet the light glass edge
+const BG_FILL: Record<number, string> = { 1: "#2b3a67", 2: "#5a3d5c", 3: "#3d4f3a", 4: "#2f4858", 5: "#4a3519" };
+
+/** The board's background colour with a skin. */
+export const boardBackgroundColour = (skin: number): string => BG_FILL[skin];
 
 /** Backgrounds indexed by skin id (nothing at 0). */
 export function boardBackgrounds(): SpriteFrame[] {
@@ -59,6 +63,16 @@ function comboSprites(): Record<string, Shape> {
 }
 
 defineBundle({ name: bundles.resGame, sprites: comboSprites() });
+
+/** The level score's picture: a full, corked container, since each packed container scores one. */
+export const SCORE_ICON: Shape = {
+  kind: "group", w: 30, h: 46,
+  parts: [
+    { kind: "rect", y: -4, w: 26, h: 36, radius: 6, fill: "#2ecc8a", stroke: "#eaf6ff", lineWidth: 3 },
+    { kind: "rect", x: -6, y: -4, w: 3, h: 24, radius: 1.5, fill: "#ffffff80" },
+    { kind: "rect", y: 17, w: 18, h: 10, radius: 3, fill: "#c98a4b", stroke: "#7a4a1e", lineWidth: 1.5 },
+  ],
+};
 
 export const CHAIN_SEGMENT: Shape = { kind: "rect", w: 100, h: 14, radius: 7, fill: "#b0b7c3", stroke: "#5d6673", lineWidth: 2 };
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { activeTweenSystem } from "../../engine/tween/TweenSystem";
-import type { Node } from "../../engine/core/Node";
+import { tweensUnder } from "../../engine/tween/tweensUnder";
 import { type TestGame, boardOf, restartFromSettings, startBoard, tapNode, untilBoardIdle } from "../../testkit";
 import { GameControl } from "./GameControl";
 
@@ -35,21 +35,30 @@ describe("the level's entry", () => {
 });
 
 describe("restarts", () => {
-  it("restarting again and again keeps what one level needs: its containers reused, no stray tweens", async () => {
+  it("a restart detaches the containers on the board without pooling them, their steps stopped; no tween strays", async () => {
     game = await startBoard(5);
     const pool = GameControl.ints.getBlockNodePool()!;
-    const seen = new Set<Node>();
-    const counts: number[][] = [];
-    for (let i = 0; i < 6; i++) {
-      await restartFromSettings(game);
+    const counts: number[] = [];
+    let before = boardOf().containers().map((c) => c.block);
+    for (let i = 0; i < 4; i++) {
+      const pooled = pool.size();
+      // a restart from the settings, then level picks
+      if (i === 0) await restartFromSettings(game);
+      else {
+        Object.assign(boardOf().data, { level: 5 + i, mapData: [], boxState: [], ratio: 0, score: 0 });
+        void boardOf().init();
+      }
       await untilBoardIdle(game);
       await game.driver.advance(1);
       const board = boardOf();
-      for (const c of board.containers()) seen.add(c.block);
-      counts.push([activeTweenSystem().count, pool.size() + board.mapNode.childrenCount + board.topMap.childrenCount]);
+      const now = board.containers().map((c) => c.block);
+      // the old nodes are off the board and were not put back: the new level took fresh ones
+      expect(before.every((n) => n.parent === null && !now.includes(n))).toBe(true);
+      expect(pool.size()).toBeLessThanOrEqual(pooled);
+      expect(before.filter((n) => tweensUnder(activeTweenSystem(), n))).toEqual([]);
+      before = now;
+      counts.push(board.mapNode.childrenCount + board.topMap.childrenCount);
     }
-    expect(counts.every((c) => c[0] === counts[0][0] && c[1] === counts[0][1]), JSON.stringify(counts)).toBe(true);
-    // a level of n containers never needs more than n nodes, whatever the restarts
-    expect(seen.size).toBe(boardOf().containers().length);
+    expect(counts).toEqual([5, 6, 7, 8].map((l) => GameControl.ints.mapData[l].length));
   });
 });

@@ -4,7 +4,7 @@ import type { Label } from "../../engine/ui";
 import { Pages } from "../frame/Integrate";
 import { ViewRoot } from "../frame/ViewRoot";
 import { type FreshLevelServices, storeFreshLevel } from "./levelProgress";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 /** Height of the fill at full progress. */
 export const FILL_HEIGHT = 270;

@@ -3,7 +3,7 @@ import { registerClass } from "../../engine/core/classRegistry";
 import { Button } from "../../engine/ui";
 import { Pages, Storey } from "../frame/Integrate";
 import { ViewRoot } from "../frame/ViewRoot";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 /** What the fail page uses outside itself. */
 export interface FailServices {

@@ -2,12 +2,12 @@ import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/classRegistry";
 import { EventName } from "../frame/EventName";
 import { Pages, Storey } from "../frame/Integrate";
-import { type ReportRecord } from "../frame/VemoSDKControl";
+import type { ReportRecord } from "../frame/VemoSDKControl";
 import { ViewRoot } from "../frame/ViewRoot";
 import { PosType } from "../frame/PosType";
 import { type GoldCountServices, storedGold } from "./goldClaim";
 import { type FreshLevelServices, storeFreshLevel } from "./levelProgress";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 /** Gold a refill costs. */
 export const ENERGY_PRICE = 900;

@@ -7,7 +7,7 @@ import type { Label } from "../../engine/ui";
 import { EventName } from "../frame/EventName";
 import { Pages } from "../frame/Integrate";
 import { ViewRoot } from "../frame/ViewRoot";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 /** The payload of `GetGold`: one flight of coins into the gold counter. */
 export interface CoinFlyRequest {

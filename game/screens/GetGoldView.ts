@@ -8,7 +8,7 @@ import { PosType } from "../frame/PosType";
 import { PropType } from "../play/rules/types";
 import type { RewardGrant } from "./GetPropView";
 import { type GoldVideoServices, CLAIM_GOLD, claimsLeft, storedGold, videoForGold } from "./goldClaim";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 /** What the not-enough-gold dialog uses outside itself. */
 export interface GoldOfferServices extends GoldVideoServices {

@@ -9,7 +9,7 @@ import { Pages, Storey } from "../frame/Integrate";
 import { ViewRoot } from "../frame/ViewRoot";
 import { PropType } from "../play/rules/types";
 import type { CoinFlyRequest } from "./GetGold";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 /** One thing received. */
 export interface RewardEntry {

@@ -1,12 +1,12 @@
 import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/classRegistry";
-import { type UserInfoButton } from "../frame/ADControl";
+import type { UserInfoButton } from "../frame/ADControl";
 import { EventName } from "../frame/EventName";
 import { Pages, Storey } from "../frame/Integrate";
 import { ViewRoot } from "../frame/ViewRoot";
 import { PosType } from "../frame/PosType";
 import { type RankUpdateServices, postRankUpdate } from "./rankUpdate";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 /** The opener code the settings page reads as "from home". */
 const FROM_HOME = 1;

@@ -5,7 +5,7 @@ import type { Label, Sprite } from "../../engine/ui";
 import { Pages } from "../frame/Integrate";
 import { ViewRoot } from "../frame/ViewRoot";
 import { type PropOffer, offerWords } from "./propOffer";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 /** What the prop offer uses outside itself. */
 export interface PropServices {

@@ -8,7 +8,7 @@ import { ViewRoot } from "../frame/ViewRoot";
 import { LIST_ROW, OWN_ROW, itemRank } from "./itemRank";
 import type { List } from "./List";
 import { type RankUpdateServices, postRankUpdate } from "./rankUpdate";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 /** Tabs: the friends (drawn by the host), the world list. */
 export const FRIEND_TAB = 0;

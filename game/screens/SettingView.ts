@@ -6,7 +6,7 @@ import { EventName } from "../frame/EventName";
 import { Pages, Storey } from "../frame/Integrate";
 import { ViewRoot } from "../frame/ViewRoot";
 import { type FreshLevelServices, storeFreshLevel } from "./levelProgress";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 /** Opened from the board: it offers the restart. */
 export const FROM_BOARD = 2;

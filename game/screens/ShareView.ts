@@ -1,7 +1,7 @@
 import { registerClass } from "../../engine/core/classRegistry";
 import { Pages } from "../frame/Integrate";
 import { OkPrompt, type OkPromptServices } from "./okPrompt";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 /** What the share prompt uses outside itself. */
 export interface ShareServices extends OkPromptServices {

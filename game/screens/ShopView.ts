@@ -11,7 +11,7 @@ import type { ShopGetPayload } from "./ShopGet";
 import { CLAIM_GOLD } from "./goldClaim";
 import { itemRes } from "./itemRes";
 import { itemSkin } from "./itemSkin";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 export const SKINS_TAB = 0;
 export const RES_TAB = 1;

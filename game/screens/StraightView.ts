@@ -8,7 +8,7 @@ import { ViewRoot } from "../frame/ViewRoot";
 import { Pages, Storey } from "../frame/Integrate";
 import { PropType } from "../play/rules/types";
 import type { RewardGrant } from "./GetPropView";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 /** The countdown's length, seconds; it is decoration and starts again at zero. */
 export const COUNTDOWN_SECONDS = 10800;

@@ -2,7 +2,7 @@ import { registerClass } from "../../engine/core/classRegistry";
 import type { Label, ParticleSystem } from "../../engine/ui";
 import { Pages, Storey } from "../frame/Integrate";
 import { ViewRoot } from "../frame/ViewRoot";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 /** Seconds the interlude stands before the result page. */
 export const TIME_VIEW_WAIT = 1.5;

@@ -9,7 +9,7 @@ import { ViewRoot } from "../frame/ViewRoot";
 import { SkinType } from "../play/rules/types";
 import type { CoinFlyRequest } from "./GetGold";
 import { winReward } from "./winReward";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 /** Seconds from the showing until the buttons answer. */
 export const WIN_INPUT_DELAY = 0.8;

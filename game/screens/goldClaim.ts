@@ -1,7 +1,7 @@
 // The day's free-gold claims, shared by the shop's free-gold item and the not-enough-gold dialog.
 import type { ReportRecord } from "../frame/VemoSDKControl";
 import type { VideoTag } from "../frame/PlatformApi";
-import type { PageServices } from "../play/state/PageServices";
+import type { PageServices } from "../play/services/PageServices";
 
 /** What the claims read of the record. */
 export interface GoldCountServices {

@@ -5,7 +5,7 @@ import { sys } from "../../engine/core/sys";
 import type { Label } from "../../engine/ui";
 import { EventName } from "../frame/EventName";
 import { Pages, Storey } from "../frame/Integrate";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 export const GOLD_COUNTER = 1;
 export const ENERGY_COUNTER = 2;

@@ -3,8 +3,8 @@ import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { registerClass } from "../../engine/core/classRegistry";
 import { Sprite, type Label } from "../../engine/ui";
-import { type RankEntry } from "../frame/RankControl";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import type { RankEntry } from "../frame/RankControl";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 /** Row kinds: a row of the world list, the player's own row. */
 export const LIST_ROW = 1;

@@ -10,7 +10,7 @@ import { PosType } from "../frame/PosType";
 import type { ShopGoldDue } from "./ShopGet";
 import { type GoldVideoServices, CLAIMS_A_DAY, claimsLeft, storedGold, videoForGold } from "./goldClaim";
 import type { ShopItemData } from "./itemSkin";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 /** What the free-gold row uses outside itself. */
 export interface GoldRowServices extends GoldVideoServices {

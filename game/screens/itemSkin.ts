@@ -10,7 +10,7 @@ import { PropType } from "../play/rules/types";
 import type { RewardGrant } from "./GetPropView";
 import type { ShopSkinChanged } from "./ShopGet";
 import { type GoldCountServices, claimsLeft, storedGold } from "./goldClaim";
-import { type PageServices, pageServices } from "../play/state/PageServices";
+import { type PageServices, pageServices } from "../play/services/PageServices";
 
 /** Where the mask stands on a skin for sale; an owned skin's moves to -15. */
 const FOR_SALE_MASK_X = -110;

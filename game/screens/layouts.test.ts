@@ -223,6 +223,27 @@ describe.each(SIZES)("pages at $width × $height", (size) => {
   });
 });
 
+describe("a phone turned and given insets while the board is open", () => {
+  it("the prop row follows, clear of the edges each time, and back in its place at the end", async () => {
+    const game = (running = await startBoard(12, { frame: { width: 320, height: 568 } }));
+    await game.driver.advance(3);
+    const board = boardOf().node;
+    const row = () => ["btnDisturb", "btnBack", "btnAddBottle"].map((n) => worldBox(board.getChildByName(n)!));
+    const first = row();
+    const view = game.engine.view;
+    const found: string[] = [];
+    const steps: Array<[number, number, Partial<Insets>]> = [[568, 320, { left: 30, right: 30, bottom: 21 }], [390, 844, { bottom: 34 }], [320, 568, {}]];
+    for (const [w, h, insets] of steps) {
+      view.setInsets(insets);
+      view.setFrameSize(w, h);
+      await game.driver.frames(2);
+      found.push(...faults(game, board).filter((f) => f.includes("edge")).map((f) => `${w} × ${h}: ${f}`));
+    }
+    expect(found).toEqual([]);
+    expect(row()).toEqual(first);
+  });
+});
+
 describe("the shell's screens at 320 × 568", () => {
   it("health advice and loading screen: no text too small, no control near the edges", async () => {
     const game = (running = buildGame({ frame: { width: 320, height: 568 }, shell: { Ad_Platform: AD_PLATFORM.VIVO_RPK, isShow_Ad: true } }));

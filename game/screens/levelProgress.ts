@@ -1,4 +1,4 @@
-import type { PageServices } from "../play/state/PageServices";
+import type { PageServices } from "../play/services/PageServices";
 
 /** What a fresh start of the level uses. */
 export interface FreshLevelServices {

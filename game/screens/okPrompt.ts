@@ -2,7 +2,7 @@ import type { Node } from "../../engine/core/Node";
 import { Tween, tween } from "../../engine/tween/Tween";
 import type { Pages } from "../frame/Integrate";
 import { ViewRoot } from "../frame/ViewRoot";
-import type { PageServices } from "../play/state/PageServices";
+import type { PageServices } from "../play/services/PageServices";
 
 /** What every one-button prompt uses outside itself. */
 export interface OkPromptServices {

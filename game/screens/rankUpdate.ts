@@ -1,5 +1,5 @@
 import type { KeyValueData } from "../frame/ADControl";
-import type { PageServices } from "../play/state/PageServices";
+import type { PageServices } from "../play/services/PageServices";
 
 /** What the ranking message reads, and the context it goes to. */
 export interface RankUpdateServices {

@@ -9,7 +9,7 @@ import { fullScreenRect } from "../../game/frame/layoutKit";
 import { buildRankView } from "../../game/screens/RankViewLayout";
 import { WORLD_TAB, RankView } from "../../game/screens/RankView";
 import { buildAddDesktopView, buildShareView } from "../../game/screens/okPromptLayout";
-import { providePageServices } from "../../game/play/state/PageServices";
+import { providePageServices } from "../../game/play/services/PageServices";
 import { singletonPageServices } from "../../scene/pageServices";
 
 // the pages here take their services from the run's singletons, as in the game

@@ -62,7 +62,7 @@ export const DEFAULT_AD_CONFIG: Ad_Build_Config = {
     kuaishou: { Ad_ShowTime: "2024-04-01 19:00:00" },
   },
   ids: {
-    vivo: { banner_Id: "fake-vivo-banner", nativeCustom_Id: "fake-vivo-native-custom", video_Id: "fake-vivo-video", native_Id: "fake-vivo-native", pkg_Name: "com.example.colorsort.vivo" },
+    vivo: { banner_Id: "fake-vivo-banner", nativeCustom_Id: "fake-vivo-native-custom", video_Id: "fake-vivo-video", native_Id: "", pkg_Name: "com.example.colorsort.vivo" },
     oppo: { banner_Id: "fake-oppo-banner", nativeCustom_Id: "fake-oppo-native-custom", video_Id: "fake-oppo-video", native_Id: "", pkg_Name: "com.example.colorsort.oppo" },
     honor: { app_Id: "fake-honor-app", banner_Id: "fake-honor-banner", nativeCustom_Id: "fake-honor-native-custom", video_Id: "fake-honor-video", interstitial_Id: "", pkg_Name: "com.example.colorsort.honor" },
     xiaomi: { banner_Id: "fake-xiaomi-banner", native_Id: "", nativeCustom_Id: "fake-xiaomi-native-custom", interstitial_Id: "", video_Id: "fake-xiaomi-video" },

@@ -275,8 +275,9 @@ export abstract class Ad_Host_Base extends Ad_Base {
     return own || (d.nativeCustom_Id ?? "");
   }
 
+  /** The host's custom ad of a kind; the result ad only on its own unit. */
   override Show_Native_Custom(kind: AD_TYPE = AD_TYPE.Native_Custom): void {
-    const id = this.custom_Unit(kind);
+    const id = kind === AD_TYPE.Native_Custom_Result ? this.units.nativeCustom_Id_Result ?? "" : this.custom_Unit(kind);
     if (!this.ads_On || !id) return;
     this.Hide_Native_Custom();
     const s = this._SysInfo();

@@ -49,8 +49,9 @@ describe("the routing table: what each kind the game passes shows on each platfo
   const NC = T.Native_Custom, NC30 = T.Native_Custom_30s, NCR = T.Native_Custom_Result, N = T.Native, NR = T.Native_Result;
   it.each([
     [P.VIVO_RPK, NC, ["createCustomAd", "custom.show", "createBannerAd", "banner.show"]],
-    [P.VIVO_RPK, NCR, ["createNewNativeAd", "view vivo_Ad_Native"]],
-    [P.VIVO_RPK, N, ["createNewNativeAd", "view vivo_Ad_Native"]],
+    // vivo's result ad is the custom ad of its result unit, and its native unit: both empty in this configuration
+    [P.VIVO_RPK, NCR, []],
+    [P.VIVO_RPK, N, []],
     [P.OPPO_RPK, NC, ["createNativeAd", "createBannerAd", "banner.show", "view oppo_Ad_Native"]],
     [P.OPPO_RPK, NC30, ["createNativeAd", "view oppo_Ad_Native_Icon"]],
     [P.OPPO_RPK, NCR, ["createNativeAd", "view oppo_Ad_Native"]],

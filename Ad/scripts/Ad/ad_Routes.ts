@@ -33,7 +33,7 @@ const native = (nc: readonly Ad_Flow[], nc30: readonly Ad_Flow[], result: readon
  * not listed (`Box`, `APK_PLATFORM`, the button row's entries) is ignored.
  */
 export const AD_ROUTES: Readonly<Record<string, Routes>> = {
-  [P.VIVO_RPK]: { ...COMMON, ...native(["custom", "banner"], ["custom", "banner"], ["native"]), [T.Native_Icon]: ["native_Icon"], [T.Native_Box]: ["native"] },
+  [P.VIVO_RPK]: { ...COMMON, ...native(["custom", "banner"], ["custom", "banner"], ["custom"], ["native"]), [T.Native_Icon]: ["native_Icon"], [T.Native_Box]: ["native"] },
   [P.OPPO_RPK]: { ...COMMON, ...native(["native", "banner"], ["native_Icon"], ["native"]), [T.Native_Icon]: ["native_Icon"] },
   [P.HONOR_RPK]: { ...COMMON, ...native(["native"], ["interstitial"], ["native"]), [T.Native_Icon]: ["native_Icon"] },
   [P.XIAOMI_RPK]: { ...COMMON, ...native(["native", "banner"], ["native_Icon"], ["interstitial", "native"], ["native"]), [T.Native_Icon]: ["native_Icon"] },

@@ -15,6 +15,7 @@ import { honor_Ad } from "./honor/honor_Ad";
 import { huawei_Ad } from "./huawei/huawei_Ad";
 import { Native_View } from "./native/Native_View";
 import { vivo_Ad } from "./vivo/vivo_Ad";
+import { VIVO_NATIVE_UNIT } from "../../../testkit/shell/vivoNativeUnit";
 
 const server = new ScriptedHttp();
 type Runtime = { kit: HostKit; ads: AdObjects };
@@ -24,7 +25,7 @@ afterEach(() => w?.dispose());
 const ids = (key: "honor" | "huawei", more: Record<string, string>) => ({ ...DEFAULT_AD_CONFIG.ids, [key]: { ...DEFAULT_AD_CONFIG.ids[key], ...more } });
 const honor = () =>
   (w = makeAdapterWorld({ Ad_Platform: P.HONOR_RPK, YunYing: YUNYING.Ardelle, isShow_Ad: true, ids: ids("honor", { interstitial_Id: "fake-honor-interstitial" }) }, "qg", createQg(), () => honor_Ad.Instance));
-const vivo = () => (w = makeAdapterWorld({ Ad_Platform: P.VIVO_RPK, YunYing: YUNYING.Ardelle, isShow_Ad: true }, "qg", createQg(), () => vivo_Ad.Instance));
+const vivo = () => (w = makeAdapterWorld({ Ad_Platform: P.VIVO_RPK, YunYing: YUNYING.Ardelle, isShow_Ad: true, ...VIVO_NATIVE_UNIT }, "qg", createQg(), () => vivo_Ad.Instance));
 const huawei = (more: Record<string, string> = {}) =>
   (w = makeAdapterWorld({ Ad_Platform: P.HUAWEI_RPK, YunYing: YUNYING.Ardelle, isShow_Ad: true, ids: ids("huawei", more) }, "hbs", createHbs(), () => huawei_Ad.Instance, { storage: { active: "1" }, http: server.request }));
 
@@ -86,12 +87,12 @@ describe("host ad objects are never left behind", () => {
     vivo();
     w.runtime.kit.script("native.load", error({ errCode: 40216 }), succeed({ adList: [] }), succeed({ adList: [{ adId: "x" }] }), throws(new Error("boom")));
     for (let i = 0; i < 4; i++) {
-      w.mgr.Show_Ad(T.Native_Custom_Result);
+      w.mgr.Show_Ad(T.Native);
       await w.flush();
     }
     expect([live("native"), views().length]).toEqual([0, 0]);
-    w.mgr.Show_Ad(T.Native_Custom_Result);
-    w.mgr.Show_Ad(T.Native_Custom_Result);
+    w.mgr.Show_Ad(T.Native);
+    w.mgr.Show_Ad(T.Native);
     await w.flush();
     expect([live("native"), views().length]).toEqual([1, 1]);
   });
@@ -102,7 +103,7 @@ describe("vivo: a load whose first entry is not an object", () => {
     vivo();
     w.runtime.kit.script("native.load", succeed({ adList: [fakeNativeItem("", { adId: "" })] }), succeed({ adList: [fakeNativeItem("ad-1")] }), succeed({ adList: [entry] }));
     for (let i = 0; i < 3; i++) {
-      w.mgr.Show_Ad(T.Native_Custom_Result);
+      w.mgr.Show_Ad(T.Native);
       await w.flush();
     }
     expect(views().map((n) => n.getComponent(Native_View)!.current_Ad?.adId)).toEqual(["ad-1"]);

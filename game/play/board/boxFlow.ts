@@ -1,7 +1,7 @@
 // The board's side of the boxes: dealing colours to empty boxes, handing complete containers to
 // the box of their colour and counting colour locks down when a box flies.
 import type { bottle } from "../container/bottle";
-import type { boxItem } from "../boxItem";
+import type { boxItem } from "../box/boxItem";
 import type { BottleRecord } from "../rules/BottleRecord";
 import type { BoxSupply } from "../rules/boxSupply";
 import type { SeededRandom } from "../rules/random";

@@ -11,7 +11,7 @@ import type { GameData } from "../../frame/UserRecord";
 import type { SpriteFrame } from "../../../engine/assets/assetTypes";
 import type { NodePool, Prefab } from "../../../engine/core/instantiate";
 import type { Label, Sprite } from "../../../engine/ui";
-import type { boxItem } from "../boxItem";
+import type { boxItem } from "../box/boxItem";
 import type { PropButtons } from "./propButtons";
 import type { BoxSupply } from "../rules/boxSupply";
 import type { BoardRun } from "./BoardRun";
@@ -32,6 +32,7 @@ import { freshLevelShuffle } from "../rules/freshShuffle";
 import { colourCountError, levelShapeError, savedBoxesUsable } from "../rules/recordShape";
 import { savedBoardError } from "../rules/savedBoard";
 import { SeededRandom } from "../rules/random";
+import { SkinType } from "../rules/types";
 
 /** What a new level sets back on the board: the developer button, the box row, the pop-in, the combo, the idle hint. */
 export interface ResetBoard {
@@ -98,8 +99,8 @@ export interface BuildBoard extends Pick<BoardRun, "run" | "isRun">, PropButtons
   readonly scoreLab: Label | null;
   readonly lock2Node: Node | null;
   leaveLevel(): void;
-  /** Puts every container of the last level back into its pool. */
-  returnContainers(): void;
+  /** Takes every container of the last level off the board, its steps stopped, without pooling it. */
+  detachContainers(): void;
   setTime(): void;
   schedule(fn: (dt: number) => void, interval?: number): void;
   unschedule(fn: (dt: number) => void): void;
@@ -136,8 +137,8 @@ export async function buildLevel(board: BuildBoard, s: BuildServices, mode: numb
   if (!data) return;
   board._data = data;
   board.leaveLevel();
-  // into the pool they came from, before the skin's pool is taken anew
-  board.returnContainers();
+  // a restart or a level pick leaves what is still on the board out of the pool
+  board.detachContainers();
   const run = board.run;
   // broken levels are passed over before anything shows the level number
   const chosen = chooseRecords(data, s, mode);
@@ -192,9 +193,7 @@ export async function buildLevel(board: BuildBoard, s: BuildServices, mode: numb
 
   const weights = buildWeights(records, level);
   gc.bottleNum = weights.bottleNum;
-  if (weights.badColour !== undefined || !Number.isInteger(weights.bottleNum)) {
-    console.error("关卡出错了，检查一下颜色：" + (weights.badColour ?? ""));
-  }
+  if (weights.badColour !== undefined || !Number.isInteger(weights.bottleNum)) logLevelError(gc.useSkin, weights.badColour);
   board.supply = weights.supply;
   board._haveUnLockBottle = weights.haveUnLockBottle;
   board.layersAtBuild = countLayers(records);
@@ -251,6 +250,11 @@ function hardLevelBanner(board: Pick<BuildBoard, "problem">, s: GameOf, level: n
     .to(0.2, { x: 900 })
     .call(() => { banner.active = false; })
     .start();
+}
+
+/** The level-error line; only the water containers count layers per colour, so only it names one. */
+function logLevelError(skin: number, colour: number | undefined): void {
+  console.error("关卡出错了，检查一下颜色：" + (skin === SkinType.WATER && colour !== undefined ? colour : ""));
 }
 
 /** Shown when broken levels of the set were passed over. */
@@ -325,7 +329,7 @@ function copyLevel(s: GameOf, level: number): BottleRecord[] | null {
   }
   const shapeError = levelShapeError(gc.mapData[index]);
   const colour = shapeError ? undefined : colourCountError(gc.mapData[index] as never);
-  if (colour !== undefined) console.error("关卡出错了，检查一下颜色：" + colour);
+  if (colour !== undefined) logLevelError(gc.useSkin, colour);
   const broken = shapeError ?? colourText(colour);
   if (broken) {
     console.error(`level ${index} of the level set is broken: ${broken}`);

@@ -9,7 +9,7 @@ import { Pages, Storey } from "../../frame/Integrate";
 import type { GameData } from "../../frame/UserRecord";
 import { LOAD_LIMIT, withinLimit } from "../../frame/timeLimit";
 import { PosType } from "../../frame/PosType";
-import type { boxItem } from "../boxItem";
+import type { boxItem } from "../box/boxItem";
 import type { BottleRecord } from "../rules/BottleRecord";
 import { BoxState } from "../rules/types";
 import type { BoardRun } from "./BoardRun";

@@ -1,4 +1,5 @@
 import { engine } from "../../../engine/core/Engine";
+import { Node } from "../../../engine/core/Node";
 import type { TestProbes } from "../../../engine/core/testProbes";
 import { tweensUnder } from "../../../engine/tween/tweensUnder";
 import type { ADControl } from "../../frame/ADControl";
@@ -19,13 +20,18 @@ export interface BoardProbes extends Required<TestProbes> {
 /** The board as the page's test hook sees it, answered from the services of a run. */
 export function boardProbesOf(s: ProbeServices): BoardProbes {
   const board = () => s.game.gameView;
-  // the level takes taps, no container is busy, every box is ready (none falling, packing or
-  // flying) and no prop is half done
+  // the level takes taps, no container is busy, every container on the board listens for taps
+  // again (a pour's source binds its handler at the end), every box is ready (none falling,
+  // packing or flying) and no prop is half done
   const takesTaps = (): boolean => {
     const b = board();
     if (!b || !b.mapData || !s.game.loadGameOver || s.game.useProp) return false;
     const all = b.bottle;
-    for (const i in all) if (all[i]!.isPourWater) return false;
+    for (const i in all) {
+      const c = all[i]!;
+      if (c.isPourWater) return false;
+      if (c._data?.showBottle === 1 && !c.node.hasEventListener(Node.EventType.TOUCH_START)) return false;
+    }
     return b.boxes().every((x) => x.isPrepare);
   };
   return {

@@ -1,5 +1,5 @@
 // The board's services record: made where the system is put together, handed to each board page.
-import type { BoardServices } from "../state/BoardServices";
+import type { BoardServices } from "../services/BoardServices";
 
 export type { BoardServices };
 

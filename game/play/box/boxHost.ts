@@ -1,5 +1,5 @@
 import type { Node } from "../../../engine/core/Node";
-import type { BoardServices } from "../state/BoardServices";
+import type { BoardServices } from "../services/BoardServices";
 import type { BottleRecord } from "../rules/BottleRecord";
 
 /** What a box uses of a container. */

@@ -3,7 +3,7 @@ import { Label, Mask } from "../../../engine/ui";
 import { BOX_ART } from "../../../resGame/boxes";
 import { emptyNode, labelNode, shapeNode, withChildren } from "../../frame/layoutKit";
 import { COLOR_LIST } from "../state/tables";
-import { boxItem } from "../boxItem";
+import { boxItem } from "./boxItem";
 import { SkinType } from "../rules/types";
 import { BoxLid } from "./BoxLid";
 
@@ -23,12 +23,14 @@ interface Picture {
 }
 
 /**
- * One colour box: the slot that the board puts under its row, holding the shadow and the
- * node "item" with the `boxItem` component (touch area 170 × 160 as wide as the box, centred
+ * One colour box: the slot that the board puts under its row, holding the box's empty place,
+ * the shadow and the node "item" with the `boxItem` component (touch area 170 × 160 as wide as the box, centred
  * on the slot, so the outer boxes keep clear of the screen's side edges).
  */
 export function buildBoxItem(): Node {
   const slot = emptyNode("boxPre", 0, 0, 180, 200);
+  // the box's place in the row, drawn whether or not a box stands on it
+  const place = art("place", "box/place", 0, -14);
   const shadow = art("shadow", "box/shadow", 0, -80);
   shadow.setContentSize(180, 28);
   shadow.opacity = 70;
@@ -67,7 +69,7 @@ export function buildBoxItem(): Node {
   comp.cover = lid;
   comp.shadow = shadow;
   item.active = false;
-  return withChildren(slot, shadow, item);
+  return withChildren(slot, place, shadow, item);
 }
 
 /** The packed-container picture of a skin, hidden above the box. */

@@ -1,6 +1,6 @@
 // What a container needs of the board it stands on; the board hands itself to every container it lays out.
 import type { Node } from "../../../engine/core/Node";
-import type { BoardServices } from "../state/BoardServices";
+import type { BoardServices } from "../services/BoardServices";
 import type { HeldContainer } from "../state/GameBoard";
 
 /** What containers use of the board's services. */

@@ -83,15 +83,17 @@ export interface ShuffleSteps {
   show(slots: Slot[]): void;
   /** The last tick: the record's own arrangement drawn, a hidden top shown without a flash. */
   finish(): void;
+  /** The container is not busy while it rolls, and is not tested for completion after it. */
+  staysIdle?: boolean;
 }
 
 /**
  * The shuffle of every container family: busy from the start, an undo record naming it as target
  * dropped, the prop ended, the new order shown rolling down one slot per tick for 16 ticks 0.02 s
- * apart; then the completion test, as after a pour.
+ * apart; then the completion test, as after a pour (unless the family stays idle).
  */
 export function shuffleWith(b: PropsContainer, steps: ShuffleSteps): void {
-  b.isPourWater = true;
+  if (!steps.staysIdle) b.isPourWater = true;
   // a container lifted before the prop leaves the selection: it pours nothing while it rolls
   if (selected(b) === b) {
     game(b).selectItem = null;
@@ -119,6 +121,7 @@ export function shuffleWith(b: PropsContainer, steps: ShuffleSteps): void {
     steps.finish();
     // the new order is the level now: a quit from here on resumes it
     board(b).saveData();
+    if (steps.staysIdle) return;
     if (b.isComplete()) b.cover();
     else b.isPourWater = false;
   };

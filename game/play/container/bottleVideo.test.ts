@@ -55,18 +55,20 @@ describe("video unlock", () => {
     expect(w.log).not.toContain("saveData");
   });
 
-  it("ignores taps while a video plays, and opens when it is watched", async () => {
+  it("a tap while a video plays grows it, then sounds, shrinks it back and tips; it opens when the video is watched", async () => {
     w.platform.video = "never";
     w.tap(v);
     expect(ADControl.ints.isPlayVideo).toBe(true);
     w.log.length = 0;
     w.driver.engine.input.dispatch("touchstart", 2, v.node.convertToWorldSpaceAR({ x: 0, y: 160 }));
     await w.driver.advance(0.2);
-    expect(v.block.scale).toBe(1);
+    expect(v.block.scale).toBeCloseTo(1.2);
     w.driver.engine.input.dispatch("touchend", 2, v.node.convertToWorldSpaceAR({ x: 0, y: 160 }));
+    expect(w.log).toEqual(["sound btn_0"]);
     expect(w.tips).toEqual(["正在播放视频，请稍后..."]);
+    await w.driver.advance(0.2);
+    expect(v.block.scale).toBeCloseTo(1);
     expect(w.platform.calls.filter((c) => c.startsWith("showVideo"))).toHaveLength(1);
-    expect(w.log).toEqual([]);
     const held = w.platform.heldVideos[0];
     held.successFun!();
     held.closeFun!();

@@ -15,7 +15,10 @@ export type VideoContainer = Pick<
 export const VIDEO_PLAYING_TIP = "正在播放视频，请稍后...";
 export const PROP_IN_USE_TIP = "正在使用道具...";
 
-/** A video-locked container of a level that takes taps: before that, a touch must leave the entry alone. */
+/**
+ * A video-locked container of a level that takes taps: before that, a touch must leave the entry
+ * alone (stopping the root's tweens would stop its entry, and the level would never take taps).
+ */
 const videoLocked = (b: VideoContainer): boolean => b.data.ad === 1 && game(b).loadGameOver;
 
 /** Scales the root, dropping what else was scaling it. */
@@ -25,25 +28,22 @@ export function scaleRoot(b: VideoContainer, to: number): void {
 }
 
 export function adStart(b: VideoContainer): void {
-  // while any video plays the container does not react, so nothing starts twice
-  if (!videoLocked(b) || services(b).ads.isPlayVideo) return;
+  if (!videoLocked(b)) return;
   board(b).finger.active = false;
   scaleRoot(b, 1.2);
 }
 
 export function adCancel(b: VideoContainer): void {
-  if (!videoLocked(b) || services(b).ads.isPlayVideo) return;
+  if (!videoLocked(b)) return;
   scaleRoot(b, 1);
 }
 
 export function adEnd(b: VideoContainer): void {
   if (!videoLocked(b)) return;
-  const ad = services(b).ads;
-  if (ad.isPlayVideo) return tip(b, VIDEO_PLAYING_TIP);
   sound(b, "btn_0");
   scaleRoot(b, 1);
-  const gc = game(b);
-  if (gc.useProp) return tip(b, PROP_IN_USE_TIP);
+  if (services(b).ads.isPlayVideo) return tip(b, VIDEO_PLAYING_TIP);
+  if (game(b).useProp) return tip(b, PROP_IN_USE_TIP);
   requestUnlockVideo(b, { scene: "游戏中", event: "解锁空瓶" });
 }
 

@@ -50,12 +50,14 @@ describe("the pour timeline", () => {
     expect({ angle: a.block.angle, x: a.block.x }).toEqual({ angle: -100, x: 100 - 188 });
     expect(w.operate()).toBe(1);
 
+    let tapBoundAtSave = false;
+    const save = w.board.saveData.bind(w.board);
+    w.board.saveData = () => { tapBoundAtSave = a.node.hasEventListener("touchstart"); save(); };
     const tSaved = await until(() => w.log.includes("saveData"), "the save");
-    // saved in the step that ends the put-down, before the shadow settles
-    expect(tSaved - tDrained).toBeCloseTo(0.2, 1);
-    expect(w.log).toEqual(["sound 点击水瓶", "sound 倒水3", "disturbInspect", "backInspect", "saveData"]);
-    await w.driver.advance(0.1);
-    expect(w.log.slice(-1)).toEqual(["sound 放下"]);
+    // the save is the last step: after the return to rest, the shadow, "放下" and the rebinding
+    expect(tSaved - tDrained).toBeCloseTo(0.25, 1);
+    expect(w.log).toEqual(["sound 点击水瓶", "sound 倒水3", "disturbInspect", "sound 放下", "backInspect", "saveData"]);
+    expect(tapBoundAtSave).toBe(true);
     expect(w.operate()).toBe(0);
     expect([a.block.x, a.block.y, a.block.angle, a.waterNode.angle]).toEqual([-100, -65, 0, 0]);
     expect(a.block.parent).toBe(w.board.mapNode);

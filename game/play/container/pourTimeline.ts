@@ -78,15 +78,15 @@ export async function runPour(target: Container, source: Container): Promise<voi
   bd.disturbInspect();
   const rest = source.block_pos!;
   if (!(await step(tween(source.block).to(source.inclineTime, { angle: 0, x: rest.x, y: rest.y })))) return;
-  // the pour ends and is saved in one step: no quit can fall between the two
   source.isPourWater = false;
-  bd.backInspect();
-  bd.saveData();
   bd.mapNode.addChild(source.block, source.zIndex);
   source.shadow.y = source.shadowY;
   if (!(await step(tween(source.shadow).to(0.05, { opacity: source._shadowOpacity, y: source.shadowY, x: -60 })))) return;
   sound(target, "放下");
   source.bindTap();
+  // the save is the pour's last step
+  bd.backInspect();
+  bd.saveData();
 }
 
 /** The target at the pour point: undo record, highlight, fill from the lowest empty slot, stream. */

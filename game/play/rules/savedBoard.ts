@@ -18,7 +18,8 @@ function layerCounts(records: readonly BottleRecord[]): Map<number, number> {
 /**
  * Why a saved board (of the right shape) cannot be resumed, or null: a layer over an empty slot,
  * a chain role where the level has none (no key can open it), or a board of another level
- * (`level`, the level's own records, when known): other places, or colours the level lacks.
+ * (`level`, the level's own records, when known): other places, colours the level lacks, or a
+ * lock its level's lock cannot have counted down to.
  * Packing empties a container and the extra container fills a freed place, so a board of the
  * level keeps its places and never holds more layers of a colour than the level.
  */
@@ -38,6 +39,14 @@ export function savedBoardError(saved: readonly BottleRecord[], level?: readonly
   for (let i = 0; i < saved.length; i++) {
     const [a, b] = [saved[i].pos, level[i].pos];
     if (a[0] !== b[0] || a[1] !== b[1]) return `record ${i} stands at [${a.join(", ")}], not at the level's [${b.join(", ")}]`;
+  }
+  for (let i = 0; i < saved.length; i++) {
+    // a lock only counts down from the level's, and opens at 0 (a higher count may never open)
+    const [colour, count] = saved[i].lock, [own, from] = level[i].lock;
+    if (colour === ColorType.NONE) continue;
+    if (colour !== own || !Number.isInteger(count) || count < 1 || count > from) {
+      return `record ${i} has the lock [${colour}, ${count}], the level [${own}, ${from}]`;
+    }
   }
   const own = layerCounts(level);
   for (const [colour, n] of layerCounts(saved)) {

@@ -9,6 +9,8 @@ import { YUNYING } from "../Ad_Mgr_Enums";
 import { MAILIANG_ACTION as A, huawei_MaiLiang } from "../huawei_MaiLiang";
 import { huawei_Ad } from "./huawei_Ad";
 import { huawei_Ad_Native_New } from "./huawei_Ad_Native_New";
+import { platform } from "../../../../engine/platform/Adapter";
+import { Sprite } from "../../../../engine/ui";
 
 let w: Adapter_World<huawei_Ad, HbsHost>;
 afterEach(() => { w?.dispose(); server.seen.length = 0; server.reply = {}; });
@@ -96,6 +98,23 @@ describe("huawei rewarded video", () => {
 });
 
 describe("huawei native view", () => {
+  it("holds the ad_Icon node, filled from the item's icon, and the picture from its image", async () => {
+    run({ storage: { active: "1" } });
+    const loaded: string[] = [];
+    platform().loadRemoteImage = (url) => {
+      loaded.push(url);
+      return Promise.resolve({ width: 10, height: 10, url });
+    };
+    w.mgr.Show_Ad(AD_TYPE.Native);
+    await w.flush();
+    await w.advance(0.2);
+    const view = w.top.getChildByName("Huawei_Native_AD_New")!.getComponent(huawei_Ad_Native_New)!;
+    const shown = (name: string) => (view._view.get(name)?.getComponent(Sprite)?.spriteFrame?.image as { url?: string } | null)?.url;
+    const item = view.current_Ad!;
+    expect([shown("ad_Icon"), shown("img")]).toEqual([item.icon, item.imgUrlList![0]]);
+    delete platform().loadRemoteImage;
+  });
+
   it("is filled from the ad item; its show report goes once it is on screen, a tap sends the click, close hides it", async () => {
     server.seen.length = 0;
     run({ storage: { active: "1" } });

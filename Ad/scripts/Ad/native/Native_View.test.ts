@@ -8,14 +8,16 @@ import { YUNYING } from "../Ad_Mgr_Enums";
 import { honor_Ad } from "../honor/honor_Ad";
 import { oppo_Ad } from "../oppo/oppo_Ad";
 import { vivo_Ad } from "../vivo/vivo_Ad";
+import { VIVO_NATIVE_UNIT } from "../../../../testkit/shell/vivoNativeUnit";
 import { XiaoMi_Ad } from "../xiaomi/XiaoMi_Ad";
 import { Native_View } from "./Native_View";
 
 let w: Adapter_World<Ad_Host_Base, QgHost>;
 afterEach(() => w?.dispose());
 
+// vivo's native unit is empty in this build: the tests give it one
 const start = (platform: P, ad: () => Ad_Host_Base) =>
-  (w = makeAdapterWorld({ Ad_Platform: platform, YunYing: YUNYING.Ardelle, isShow_Ad: true }, "qg", createQg(), ad));
+  (w = makeAdapterWorld({ Ad_Platform: platform, YunYing: YUNYING.Ardelle, isShow_Ad: true, ...(platform === P.VIVO_RPK ? VIVO_NATIVE_UNIT : {}) }, "qg", createQg(), ad));
 
 const reports = (op: string) => w.runtime.kit.callsOf(`native.${op}`).map((c) => c.args[0]);
 const text = (view: Native_View, name: string) => view._view.get(name)?.getComponent(Label)?.string;
@@ -29,7 +31,7 @@ describe("native views on the top node, per platform", () => {
     // Honor's place is ours: bottom centre, above the board's prop row
     [P.HONOR_RPK, () => honor_Ad.Instance, T.Native_Custom, "honor_Ad_Native_New", "qg-native-ad-fake", { x: 0, y: -320, w: 650, h: 400 }],
     // vivo: top 100 and left (1080 − 780) / 2 of a 1080-wide screen, 780 across
-    [P.VIVO_RPK, () => vivo_Ad.Instance, T.Native_Custom_Result, "vivo_Ad_Native", "native-ad-fake", { x: 0, y: 667 - 100 * (750 / 1080) - 240 * (750 / 1080), w: 780 * (750 / 1080), h: 480 * (750 / 1080) }],
+    [P.VIVO_RPK, () => vivo_Ad.Instance, T.Native, "vivo_Ad_Native", "native-ad-fake", { x: 0, y: 667 - 100 * (750 / 1080) - 240 * (750 / 1080), w: 780 * (750 / 1080), h: 480 * (750 / 1080) }],
   ] as Array<[P, () => Ad_Host_Base, T, string, string, { x: number; y: number; w: number; h: number }]>)(
     "%s: filled from the ad item, placed, reported once on screen, clicked once, closed",
     async (platform, ad, kind, name, adId, place) => {

@@ -5,7 +5,7 @@ import { Label, Sprite } from "../../../../engine/ui";
 import { Scene_Base } from "../../base/Scene_Base";
 import type { Host_Ad } from "../host_Api";
 import { CLOSE_NAMES } from "./native_View_Layout";
-import { is_Picture_Address, native_Picture, type Native_Item } from "./native_Item";
+import { is_Picture_Address, native_Icon, native_Picture, type Native_Item } from "./native_Item";
 
 
 /**
@@ -46,6 +46,10 @@ export class Native_View extends Scene_Base {
     const picture = native_Picture(item, this.icon_View);
     const target = this._view.get(this.icon_View ? "ad_Icon" : "img") ?? this._view.get("img");
     if (target && is_Picture_Address(picture)) this.load_Picture(target, picture);
+    // a main view with an icon of its own (Huawei's) shows the item's icon there too
+    const icon_Node = this.icon_View ? null : this._view.get("ad_Icon");
+    const icon = native_Icon(item);
+    if (icon_Node && is_Picture_Address(icon)) this.load_Picture(icon_Node, icon);
   }
 
   /** A text cut to what its label's box can hold (half a font size a character), the cut marked "…"; the label clips the rest. */

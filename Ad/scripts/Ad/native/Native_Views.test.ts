@@ -29,7 +29,8 @@ const onScreen = (b: { x: number; y: number; width: number; height: number }, w:
 
 /** Each build's main native kind, and whether it has an icon view. */
 const KINDS: Partial<Record<P, [T, boolean]>> = {
-  [P.VIVO_RPK]: [T.Native_Custom_Result, true],
+  // vivo's result ad is its custom ad: its native view comes with the plain kind
+  [P.VIVO_RPK]: [T.Native, true],
   [P.OPPO_RPK]: [T.Native_Custom_Result, true],
   [P.HONOR_RPK]: [T.Native_Custom_Result, true],
   [P.XIAOMI_RPK]: [T.Native, true],

@@ -57,6 +57,11 @@ export function first_Native_Item(res: unknown): Native_Item | null {
 /** The picture a view shows: the ad's image, else its icon (`icon_First` the other way round). */
 export function native_Picture(item: Native_Item, icon_First = false): string | undefined {
   const image = item.imgUrlList?.[0];
-  const icon = item.iconUrlList?.[0] ?? item.icon;
+  const icon = native_Icon(item);
   return (icon_First ? icon ?? image : image ?? icon) || undefined;
+}
+
+/** The ad's icon: the first of its icon list, else its `icon`. */
+export function native_Icon(item: Native_Item): string | undefined {
+  return (item.iconUrlList?.[0] ?? item.icon) || undefined;
 }

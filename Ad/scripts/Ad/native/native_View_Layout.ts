@@ -78,6 +78,7 @@ export function build_Huawei_Native(): Node {
   const fact = (n: string, text: string, x: number) => labelNode(n, text, 18, x, 0, "#ffffff");
   const info = withChildren(emptyNode("Layer_Info", 0, -h / 2 - 30, w, 40),
     shapeNode("mask", { kind: "rect", w, h: 40, radius: 10, fill: "#00000088" }),
+    shapeNode("ad_Icon", { kind: "rect", w: 32, h: 32, radius: 6, fill: "#8ec5fc" }, -w / 2 + 20, 0),
     fact("lbl_AppName", "应用名称", -250), fact("lbl_DeveloperName", "开发者", -150), fact("lbl_Version", "版本 1.0.0", -50),
     fact("lbl_Detail", "介绍 |", 50), fact("lbl_Privacy", "隐私 |", 120), fact("lbl_Permission", "权限 |", 190),
     withChildren(emptyNode("btn_close_ad", 270, 0, 70, 40), labelNode("lbl", "关闭", 18)),

@@ -10,6 +10,7 @@ import { AD_PLATFORM as P, AD_TYPE, Native_POS } from "../Ad_Data_Base";
 import { Orientation_TYPE, YUNYING } from "../Ad_Mgr_Enums";
 import { YunYing_Vexmoor } from "../yunying/YunYing_Vexmoor";
 import { choose_Form_Type, native_Placement, vivo_Ad } from "./vivo_Ad";
+import { VIVO_NATIVE_UNIT } from "../../../../testkit/shell/vivoNativeUnit";
 
 let w: Adapter_World<vivo_Ad, QgHost>;
 afterEach(() => w?.dispose());
@@ -58,7 +59,7 @@ describe("native 2.0 placement", () => {
   });
 
   it("a load hands the placement of the first ad to the caller, with the fallback unit", async () => {
-    vivo(true);
+    vivo(true, VIVO_NATIVE_UNIT);
     const got: unknown[] = [];
     w.ad.create_Native_Ad(AD_TYPE.Native_Icon, (p) => got.push(p));
     await w.flush();
@@ -269,12 +270,18 @@ describe("region lookup", () => {
 });
 
 describe("the manager's requests on a vivo build", () => {
-  it("an ungated ad under Vexmoor becomes the result ad, drawn as the native 2.0 view; the shortcut request reaches the host", async () => {
+  it("an ungated ad under Vexmoor becomes the result ad, the custom ad of the result unit: empty here, so the host is asked nothing; the shortcut request reaches the host", async () => {
     vivo(true, { YunYing: YUNYING.Vexmoor });
+    await w.flush();
+    const before = w.ops().length;
     w.mgr.Show_My_Ad(false, AD_TYPE.Native_Custom, 0);
     await w.flush();
-    expect(w.runtime.ads.last("native")?.options).toEqual({ posId: "fake-vivo-native" });
-    expect(w.top.children.map((n) => n.name)).toEqual(["vivo_Ad_Native"]);
+    expect(w.ops().slice(before).filter((o) => o.startsWith("create"))).toEqual([]);
+    expect(w.top.children.map((n) => n.name)).toEqual([]);
+    w.ad.ad_Data.nativeCustom_Id_Result = "fake-vivo-result";
+    w.mgr.Show_Ad(AD_TYPE.Native_Custom_Result);
+    await w.flush();
+    expect(w.runtime.ads.last("custom")?.options).toMatchObject({ adUnitId: "fake-vivo-result" });
     w.mgr.Create_ShortButton();
     await w.flush();
     expect(w.ops()).toContain("installShortcut");

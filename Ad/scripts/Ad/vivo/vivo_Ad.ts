@@ -70,12 +70,20 @@ export class vivo_Ad extends Ad_Host_Base {
 
   /** A native 2.0 ad drawn as the shell's view where its placement says, with the item of its own load. */
   protected override Show_Native(kind: AD_TYPE, icon: boolean): void {
-    if (!this.ads_On) return;
     const as = icon ? AD_TYPE.Native_Icon : kind;
+    // a flow whose unit is empty asks the host for nothing
+    if (!this.ads_On || !this.native_2_Unit(as)) return;
     this.load_Native(as, Native_POS.CENTER, (p, item, ad) => {
       const view = item ? this.views.show(ad, item, icon, at_Screen(p.style.top, p.style.left, icon ? 180 : 780, this._SysInfo().screenWidth)) : null;
       if (!view) this.drop_Native(ad, icon);
     });
+  }
+
+  /** The native 2.0 unit of a kind: its own, else the record's native unit. */
+  private native_2_Unit(kind: AD_TYPE): string {
+    const d = this.ad_Data;
+    const own = kind === AD_TYPE.Native_Icon ? d.native_Id_Icon : kind === AD_TYPE.Native_Box ? d.native_Id_Box : d.native_Id;
+    return own || d.native_Id;
   }
 
   /** A native 2.0 ad of a kind; once loaded its placement goes to `onLoaded`. */
@@ -98,8 +106,7 @@ export class vivo_Ad extends Ad_Host_Base {
     const s = this._SysInfo();
     d.Is_Native_Loaded = false;
     const style = native_Placement(kind, pos, s.screenWidth, s.screenHeight, ad_Mgr().Orientation_Type);
-    const own = kind === AD_TYPE.Native_Icon ? d.native_Id_Icon : kind === AD_TYPE.Native_Box ? d.native_Id_Box : d.native_Id;
-    const unit = own || d.native_Id;
+    const unit = this.native_2_Unit(kind);
     d.create_Native_Ad_Time = Day_Mgr.Instance.Now_Time;
     const icon = kind === AD_TYPE.Native_Icon;
     const ad = this.next_Native("createNewNativeAd", { posId: unit }, icon);

@@ -28,14 +28,17 @@ async function select(b: bottle_none): Promise<void> {
 }
 
 describe("drawing and tapping the icon stand", () => {
-  it("draws icons untinted, hidden ones black under a cover, at full shadow; ignores keys and chains", () => {
+  it("draws icons untinted, hidden ones under a cover with the icon left as it was, at full shadow; ignores keys and chains", () => {
     const a = add([0, RED, [BLUE, 1], GREEN], [2, 3], { lock: [0, 0, 201] });
     a.data["3"] = [GREEN, 0, 1];
+    const under = a.storeyColors[2].getComponent(Sprite)!;
+    under.spriteFrame = a.icons[GREEN];
     a.initData();
     expect(a.storeys.map((s) => [s.active, s.y])).toEqual([[false, 257], [true, 170], [true, 83], [true, -4]]);
     expect(a.storeyColors[1].getComponent(Sprite)!.spriteFrame).toBe(a.icons[RED]);
-    expect(a.storeyColors.slice(1).map(hex)).toEqual(["#ffffff", "#000000", "#ffffff"]);
-    expect(a.storeys[2].children[1].active).toBe(true);
+    expect(under.spriteFrame).toBe(a.icons[GREEN]);
+    expect([hex(a.storeyColors[1]), hex(a.storeyColors[3])]).toEqual(["#ffffff", "#ffffff"]);
+    expect([a.storeys[2].children[1].active, a.storeys[2].children[1].opacity]).toEqual([true, 255]);
     expect([a.shadow.opacity, a.shadow.x, a.shadow.y, a.mask.enabled]).toEqual([255, -60, 25, false]);
     expect(w.log.filter((l) => l.startsWith("showKey"))).toEqual([]);
     expect(w.board.lock2).toEqual([]);
@@ -118,7 +121,7 @@ describe("the lift-and-drop pour of icons", () => {
 });
 
 describe("shuffle, undo and video of the icon stand", () => {
-  it("the shuffle keeps pieces and flags, leaves keys in their slots, stays busy and caps four of a kind", async () => {
+  it("the shuffle keeps pieces and flags, leaves keys in their slots, is never busy and caps nothing", async () => {
     const a = add([RED, [BLUE, 1], RED, GREEN], [2, 3]);
     a.data["2"] = [RED, 0, 1];
     const looks = (r: BottleRecord) => SLOT_KEYS.map((k) => `${r[k][0]}/${r[k][1]}`).sort();
@@ -126,14 +129,14 @@ describe("shuffle, undo and video of the icon stand", () => {
     gc().useProp = true;
     a.disturb.active = true;
     w.tap(a);
-    expect([a.isPourWater, looks(a.data), a.data["2"][2]]).toEqual([true, before, 1]);
+    expect([a.isPourWater, w.operate(), looks(a.data), a.data["2"][2]]).toEqual([false, 0, before, 1]);
     await w.driver.advance(0.4);
-    expect([a.isPourWater, w.operate()]).toEqual([false, 0]);
+    expect([a.isPourWater, w.operate(), a.data["0"][1]]).toEqual([false, 0, 0]);
 
     const c = add([GREEN, GREEN, GREEN, GREEN], [4, 3]);
     c.disturbAn();
-    await w.driver.until(() => w.inspected.includes(c), 2, "the cap");
-    expect([c.complete, c.plug.y, c.isPourWater]).toEqual([true, 355, true]);
+    await w.driver.advance(0.5);
+    expect([w.inspected.includes(c), c.data.complete, c.plug.active, c.isPourWater]).toEqual([false, 0, false, false]);
   });
 
   it("the undo flies the pieces back on the stands' own nodes", async () => {
@@ -151,16 +154,14 @@ describe("shuffle, undo and video of the icon stand", () => {
     expect([a.isPourWater, b.isPourWater, w.operate(), hex(a.storeyColors[1])]).toEqual([false, false, 0, "#ffffff"]);
   });
 
-  it("refuses the unlock while a video plays or a prop is in use; the button sound only once taken", () => {
+  it("refuses the unlock only while a prop is in use, not while a video plays; the button sound only once taken", () => {
     const v = add([0, 0, 0, 0], [2, 12], { ad: 1 });
-    ADControl.ints.isPlayVideo = true;
-    w.tap(v);
-    ADControl.ints.isPlayVideo = false;
     gc().useProp = true;
     w.tap(v);
-    expect(w.tips).toEqual(["正在播放视频，请稍后...", "正在使用道具"]);
+    expect(w.tips).toEqual(["正在使用道具"]);
     expect(w.log).toEqual([]);
     gc().useProp = false;
+    ADControl.ints.isPlayVideo = true;
     w.tap(v);
     expect(w.log[0]).toBe("sound btn_0");
     expect(w.platform.calls).toContain("showVideo /");

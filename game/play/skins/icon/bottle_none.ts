@@ -2,10 +2,12 @@ import type { SpriteFrame } from "../../../../engine/assets/assetTypes";
 import type { Node } from "../../../../engine/core/Node";
 import { registerClass } from "../../../../engine/core/classRegistry";
 import { tween } from "../../../../engine/tween/Tween";
+import { Sprite } from "../../../../engine/ui/Sprite";
 import { stopTweens } from "../../container/nodeFx";
 import { iconLockTip } from "./iconCap";
 import { coverOf, paintSlot, showIcon, type IconBottle } from "./iconLook";
 import { iconAdEnd } from "./iconVideo";
+import { shuffleIcons } from "./iconShuffle";
 import { LiftDropBottle } from "../../liftdrop/LiftDropBottle";
 import type { LiftLook } from "../../liftdrop/LiftLook";
 
@@ -53,7 +55,13 @@ export class bottle_none extends LiftDropBottle implements IconBottle {
       coverOf(this, slot).active = false;
       return;
     }
-    paintSlot(this, slot, colour, hidden);
+    if (!hidden) return paintSlot(this, slot, colour, false);
+    // under its cover a hidden piece keeps whatever icon its node showed
+    const cover = coverOf(this, slot);
+    cover.active = true;
+    cover.opacity = 255;
+    const pic = cover.getComponent(Sprite);
+    if (pic) pic.enabled = true;
   }
 
   override revealPiece(slot: number, colour: number): void {
@@ -90,6 +98,8 @@ export class bottle_none extends LiftDropBottle implements IconBottle {
   override lockTip(): string { return iconLockTip(this.data.lock[0], this.data.lock[1]); }
 
   override adTouchEnd(): void { iconAdEnd(this, false); }
+
+  override disturbAn(): void { shuffleIcons(this, false); }
 }
 
 registerClass("bottle_none", bottle_none);

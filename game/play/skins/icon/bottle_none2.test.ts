@@ -114,15 +114,19 @@ describe("the tilt-and-pour of icon pieces", () => {
     await select(a);
     w.tap(b);
     const t0 = now();
-    expect(gc().lastBottle).toEqual({ addBottle: b, reduceBottle: a, num: 2, coloId: RED });
+    // written as the pour starts, each landing counting one
+    expect(gc().lastBottle).toEqual({ addBottle: b, reduceBottle: a, num: 0, coloId: RED });
     await w.driver.advance(0.35);
     w.tap(b);
     w.tap(a);
     expect([w.tips, gc().selectItem, b.isPourWater]).toEqual([[], null, true]);
     await w.driver.until(() => b.data["2"][0] === RED, 2, "the second piece handed over");
     expect(now() - t0).toBeCloseTo(0.525, 1);
+    await w.driver.until(() => b.storeys[3].y === 40, 2, "the first landing");
+    expect(gc().lastBottle!.num).toBe(1);
     await w.driver.until(() => b.storeys[2].y === 120, 2, "the last landing");
     expect(now() - t0).toBeCloseTo(0.675, 1);
+    expect(gc().lastBottle!.num).toBe(2);
   });
 
   it("overlapping pours: the undo takes back only what the last recorded pour moved", async () => {
@@ -161,7 +165,7 @@ describe("the tilt-and-pour of icon pieces", () => {
 });
 
 describe("shuffle, undo and video of icon pieces", () => {
-  it("keeps the pieces and their hidden flags, leaves keys in their slots, stays busy and caps four of a kind", async () => {
+  it("keeps the pieces and their hidden flags, leaves keys in their slots, is never busy and caps nothing", async () => {
     const a = add([RED, [BLUE, 1], RED, GREEN], [2, 3]);
     a.data["1"] = [BLUE, 1, 1];
     const looks = (r: BottleRecord) => SLOT_KEYS.map((k) => `${r[k][0]}/${r[k][1]}`).sort();
@@ -170,19 +174,18 @@ describe("shuffle, undo and video of icon pieces", () => {
     a.disturb.active = true;
     w.tap(a);
     expect(w.log).toContain("sound 乱序");
-    expect([a.isPourWater, w.operate()]).toEqual([true, 1]);
+    expect([a.isPourWater, w.operate()]).toEqual([false, 0]);
     expect(looks(a.data)).toEqual(before);
     expect(a.data["1"][2]).toBe(1);
-    w.tap(a);
-    expect(w.tips).toEqual([]);
     await w.driver.advance(0.4);
     expect([a.isPourWater, w.operate()]).toEqual([false, 0]);
     expect(a.data["0"][1]).toBe(0);
 
     const c = add([GREEN, GREEN, GREEN, GREEN], [4, 3]);
     c.disturbAn();
-    await w.driver.until(() => w.inspected.includes(c), 2, "the cap");
-    expect([c.complete, c.plug.y, c.isPourWater]).toEqual([true, 365, true]);
+    expect(c.isPourWater).toBe(false);
+    await w.driver.advance(0.5);
+    expect([w.inspected.includes(c), c.data.complete, c.plug.active, c.isPourWater]).toEqual([false, 0, false, false]);
   });
 
   it("an undo refills the source with dropping icons and leaves the props usable", async () => {
@@ -198,19 +201,17 @@ describe("shuffle, undo and video of icon pieces", () => {
     expect([a.storeys[1].y, a.storeys[2].y, hex(a.storeyColors[1]), w.operate(), gc().isUseProp]).toEqual([200, 120, "#ffffff", 0, true]);
   });
 
-  it("refuses the unlock while a video is already playing, and while a prop is in use", () => {
+  it("refuses the unlock only while a prop is in use, with the button sound first; a video already playing is not asked about", () => {
     const v = add([0, 0, 0, 0], [2, 12], { ad: 1 });
-    ADControl.ints.isPlayVideo = true;
-    w.tap(v);
-    expect(w.tips).toEqual(["正在播放视频，请稍后..."]);
-    ADControl.ints.isPlayVideo = false;
     gc().useProp = true;
     w.tap(v);
-    expect(w.tips).toEqual(["正在播放视频，请稍后...", "正在使用道具"]);
+    expect(w.tips).toEqual(["正在使用道具"]);
     expect(w.log).toEqual(["sound btn_0"]);
     expect(w.platform.calls.filter((c) => c.startsWith("showVideo"))).toEqual([]);
     gc().useProp = false;
+    ADControl.ints.isPlayVideo = true;
     w.tap(v);
+    expect(w.tips).toEqual(["正在使用道具"]);
     expect(w.platform.calls).toContain("showVideo /");
     expect(v.data.ad).toBe(0);
   });

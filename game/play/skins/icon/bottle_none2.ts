@@ -3,7 +3,7 @@ import { Node } from "../../../../engine/core/Node";
 import { Vec2 } from "../../../../engine/core/math";
 import { registerClass } from "../../../../engine/core/classRegistry";
 import { bottle } from "../../container/bottle";
-import { game, writeUndo } from "../../container/play";
+import { game, undoRecord, writeUndo } from "../../container/play";
 import type { RootPose } from "../../container/pourTables";
 import { GUIDE_TILT_ICON } from "../../guideFlow";
 import { type IconBottle, redrawIcons, revealIcon, showIconsPlain } from "./iconLook";
@@ -38,15 +38,20 @@ export class bottle_none2 extends bottle implements IconBottle {
 
   override setOpening(): void {}
 
-  override disturbAn(): void { shuffleIcons(this); }
+  override disturbAn(): void { shuffleIcons(this, true); }
 
   override blackUnlock(): void { revealIcon(this); }
 
-  /** The undo record is written as the pour starts, with every unit it will move. */
+  /** The source of the pour into this container that is under way. */
+  private pouringFrom: bottle | null = null;
+
+  /** The undo record is written as the pour starts, with no unit yet; each landing counts one. */
   override pourWater(source: bottle): Promise<void> {
     const plan = planPour(source.data, this.data);
-    // counted now: pieces of an earlier pour still landing must not add to a later pour's record
-    if (plan) writeUndo(this, source, plan.units, plan.colour);
+    if (plan) {
+      writeUndo(this, source, 0, plan.colour);
+      this.pouringFrom = source;
+    }
     return super.pourWater(source);
   }
 
@@ -59,7 +64,14 @@ export class bottle_none2 extends bottle implements IconBottle {
     return Promise.resolve(true);
   }
 
-  override addWater(_slot: number, colour: number): void { dropIn(this, colour); }
+  override addWater(_slot: number, colour: number): void {
+    const from = this.pouringFrom;
+    dropIn(this, colour, () => {
+      // a piece of an earlier pour landing after a later pour wrote the record counts for nothing
+      const undo = undoRecord(this);
+      if (from && undo?.addBottle === this && undo.reduceBottle === from) undo.num++;
+    });
+  }
 
   /** Only waits: the mask of this container clips nothing the pieces need. */
   override async enabledMask(delay?: number): Promise<void> {

@@ -30,9 +30,9 @@ export function showIcon(b: IconBottle, k: number, colour: number, hidden = fals
   icon.color = hidden ? BLACK : WHITE;
 }
 
-/** A slot drawn as shown or hidden: icon, and the cover with its picture on when hidden. */
-export function paintSlot(b: IconBottle, k: number, colour: number, hidden: boolean): void {
-  showIcon(b, k, colour, hidden);
+/** A slot drawn as shown or hidden: icon (tinted black as `tint` says), and the cover with its picture on when hidden. */
+export function paintSlot(b: IconBottle, k: number, colour: number, hidden: boolean, tint = hidden): void {
+  showIcon(b, k, colour, tint);
   const cover = coverOf(b, k);
   cover.active = hidden;
   cover.opacity = 255;

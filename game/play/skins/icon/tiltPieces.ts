@@ -69,8 +69,8 @@ export function slideOut(b: IconBottle, first: number, last: number, d: number, 
   });
 }
 
-/** addWater on the target: the piece enters the lowest empty slot from above the mouth and drops in. */
-export function dropIn(b: IconBottle, colour: number): void {
+/** addWater on the target: the piece enters the lowest empty slot from above the mouth and drops in, then `landed`. */
+export function dropIn(b: IconBottle, colour: number, landed?: () => void): void {
   let k = 3;
   while (k >= 0 && slotAt(b.data, k)[0] !== 0) k--;
   if (k < 0) return;
@@ -81,7 +81,7 @@ export function dropIn(b: IconBottle, colour: number): void {
   b.storeyColors[k].angle = 0;
   showIcon(b, k, colour);
   slotAt(b.data, k)[0] = colour;
-  tween(slot).to(b.pourWaterTime, { y: b.storeysPos[k].y }).start();
+  tween(slot).to(b.pourWaterTime, { y: b.storeysPos[k].y }).call(() => landed?.()).start();
 }
 
 /** The source standing up again: the pieces it kept slide back to rest and stand straight. */

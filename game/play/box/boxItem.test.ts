@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { BoxState, ColorType, SkinType } from "./rules/types";
-import { type BoxWorld, makeBoxWorld } from "../../testkit/boxWorld";
+import { BoxState, ColorType, SkinType } from "../rules/types";
+import { type BoxWorld, makeBoxWorld } from "../../../testkit/boxWorld";
 import type { boxItem } from "./boxItem";
+import { paintsAt } from "../../../testkit/paint";
 
 let w: BoxWorld;
 beforeEach(() => {
@@ -50,6 +51,42 @@ describe("box looks", () => {
     box.setData(BoxState.Open, 3, 0);
     box.setData(BoxState.Empty, 0);
     expect(box._index).toBe(2);
+  });
+});
+
+describe("the box's place in the row", () => {
+  /** Whether the slot's own empty place is drawn under the middle of the face of a box at rest. */
+  const placeDrawn = (box: boxItem): boolean => {
+    const slot = box.node.parent!;
+    const at = slot.convertToWorldSpaceAR({ x: 0, y: box.color!.y });
+    return slot.children.some((n) => n !== box.node && n !== box.shadow && paintsAt(n, at));
+  };
+
+  it.each([BoxState.Empty, BoxState.Video, BoxState.Open, BoxState.Exhausted, BoxState.PackAll])(
+    "is drawn in state %i, also without a box on it",
+    (state) => {
+      const box = w.boxes[1];
+      box.setData(state, state === BoxState.Open ? ColorType.RED : 0, 1);
+      expect(placeDrawn(box)).toBe(true);
+    },
+  );
+
+  it("lies under the shadow of a box flying off and of one falling in", async () => {
+    const box = openBox(2, ColorType.BLUE);
+    const looks: boolean[] = [];
+    const watch = async (seconds: number) => {
+      for (let t = 0; t < seconds; t += 1 / 60) {
+        await w.driver.frame();
+        if (box.shadow!.scale > 0.05) looks.push(placeDrawn(box));
+      }
+    };
+    box.fly();
+    await watch(0.35);
+    box.setData(BoxState.Open, ColorType.GREEN);
+    box.fall();
+    await watch(0.35);
+    expect(looks.length).toBeGreaterThan(10);
+    expect(looks.every(Boolean)).toBe(true);
   });
 });
 

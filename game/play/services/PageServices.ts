@@ -3,7 +3,7 @@
 import { type FrameServices, provideFrameServices } from "../../frame/FrameServices";
 import type { GameControl } from "../GameControl";
 import type { GuideControl } from "../GuideControl";
-import type { GameBoard } from "./GameBoard";
+import type { GameBoard } from "../state/GameBoard";
 
 export interface PageServices extends FrameServices {
   /** The game state of puzzle play. */

@@ -1,8 +1,8 @@
-import { registerGameStart } from "../../frame/gameStart";
-import { majia_manger } from "../../online/majia_commonFun";
-import { ConfData } from "../ConfData";
-import { GameControl } from "../GameControl";
-import { GuideControl } from "../GuideControl";
+import { registerGameStart } from "../frame/gameStart";
+import { majia_manger } from "../online/majia_commonFun";
+import { ConfData } from "./ConfData";
+import { GameControl } from "./GameControl";
+import { GuideControl } from "./GuideControl";
 
 /** Registers the game's part of the start-up with the frame's loading views. */
 export function registerGameStartHook(): void {

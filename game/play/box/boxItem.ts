@@ -15,20 +15,20 @@
  * and `gameOver`, and through its services the game state's `colorList`, `useSkin`, `lastBottle`,
  * `bottleComplete` and `winGame`; it emits `BoxInspect`, `BoxUpdate` and `UnlockBottle`.
  */
-import { Component } from "../../engine/core/Component";
-import { Node } from "../../engine/core/Node";
-import { registerClass } from "../../engine/core/classRegistry";
-import { Tween, tween } from "../../engine/tween/Tween";
-import type { Label, Skeleton } from "../../engine/ui";
-import { EventName } from "../frame/EventName";
-import type { ReportRecord } from "../frame/VemoSDKControl";
-import { levelReport } from "./state/levelReport";
-import { guideBoxFall } from "./guideHooks";
-import { SLOT_KEYS } from "./rules/BottleRecord";
-import { BoxState } from "./rules/types";
-import type { BoxBoard, BoxBottle, BoxServices } from "./box/boxHost";
-import { boxLook, lidFrameTime } from "./box/boxLook";
-import { tintPackPicture } from "./box/packTint";
+import { Component } from "../../../engine/core/Component";
+import { Node } from "../../../engine/core/Node";
+import { registerClass } from "../../../engine/core/classRegistry";
+import { Tween, tween } from "../../../engine/tween/Tween";
+import type { Label, Skeleton } from "../../../engine/ui";
+import { EventName } from "../../frame/EventName";
+import type { ReportRecord } from "../../frame/VemoSDKControl";
+import { levelReport } from "../state/levelReport";
+import { guideBoxFall } from "../guideHooks";
+import { SLOT_KEYS } from "../rules/BottleRecord";
+import { BoxState } from "../rules/types";
+import type { BoxBoard, BoxBottle, BoxServices } from "./boxHost";
+import { boxLook, lidFrameTime } from "./boxLook";
+import { tintPackPicture } from "./packTint";
 
 /** The lid's closing animation. */
 export const LID_CLOSE = "he";
