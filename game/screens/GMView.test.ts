@@ -131,14 +131,14 @@ describe("developer panel", () => {
     expect(w.platform.posted).toEqual([]);
   });
 
-  it.each(["12abc", "abc", "1.5", "1e3"])("a level or score field of %j is refused with a toast and changes nothing", async (typed) => {
+  it.each(["abc", "x12", "-"])("a level or score field of %j, which begins with no number, is refused silently and changes nothing", async (typed) => {
     const gm = await open();
     gm.EditBoxSelLv!.string = typed;
     gm.EditBoxScore!.string = typed;
     w.driver.tap(gm.btnSelLv!);
     w.driver.tap(gm.btnAddScore!);
     await w.driver.frame();
-    expect(w.tips).toEqual(["请输入整数", "请输入整数"]);
+    expect(w.tips).toEqual([]);
     expect(progress()).toEqual([4, [[1]], [[2]], 40, 9]);
     expect(w.user.score).toBe(7);
     expect(w.platform.posted).toEqual([]);
@@ -155,7 +155,7 @@ describe("developer panel", () => {
     ]);
   });
 
-  it("the score field sets the score, also when levels are ranked; the cloud gets the number's text", async () => {
+  it("the score field sets the score, also when levels are ranked; the cloud gets the field's text as typed", async () => {
     const gm = await open();
     gm.EditBoxScore!.string = " -0042 ";
     w.driver.tap(gm.btnAddScore!);
@@ -164,7 +164,7 @@ describe("developer panel", () => {
     expect(gm.scoreLab!.string).toBe("积分：-42分");
     expect(w.platform.posted).toEqual([
       { to: "context", list: [{ key: "score", value: "-42" }] },
-      { to: "cloud", list: [{ key: "score", value: "-42" }] },
+      { to: "cloud", list: [{ key: "score", value: " -0042 " }] },
     ]);
   });
 

@@ -16,7 +16,6 @@ import { type PageServices, pageServices } from "../play/services/PageServices";
 export const GM_FROM_HOME = 1;
 export const GM_FROM_BOARD = 2;
 /** Shown for a field that does not hold a whole number. */
-export const NOT_WHOLE_TIP = "请输入整数";
 
 /** Every page id, in id order. */
 export const PAGE_IDS: readonly Pages[] = Object.values(Pages).filter((v): v is Pages => typeof v === "number");
@@ -160,12 +159,9 @@ export class GMView extends ViewRoot {
     this.jumpTo(level + 1);
   }
 
-  /** The field's whole number; null when empty or refused (a toast says why). */
+  /** The field's leading whole number; null, with nothing shown, when it has none. */
   private readField(box: EditBox | null): number | null {
-    const read = readWholeNumber(box?.string);
-    if (read.kind === "ok") return read.n;
-    if (read.kind === "bad") void this.services.views.showTip(NOT_WHOLE_TIP);
-    return null;
+    return readWholeNumber(box?.string);
   }
 
   /** The level at `index` starts afresh; its ranking value is posted when levels are ranked. */
@@ -256,7 +252,8 @@ export class GMView extends ViewRoot {
     if (n === null) return;
     this.services.store.setStorage("score", n);
     this.services.ranking.myRankData.score = n;
-    postRanking(this.services, "score", n);
+    // the cloud store gets the field's text as typed
+    postRanking(this.services, "score", n, this.EditBoxScore?.string);
     this.showScore(n);
   }
 
@@ -311,10 +308,10 @@ export class GMView extends ViewRoot {
 }
 
 /** One ranking value: as JSON text to the friend-ranking context, as the number's text to the cloud store. */
-function postRanking(s: Pick<GMServices, "ads">, key: "score" | "level", value: number): void {
+function postRanking(s: Pick<GMServices, "ads">, key: "score" | "level", value: number, cloudText = String(value)): void {
   const ad = s.ads;
   ad.postMessage([{ key, value: JSON.stringify(value) }]);
-  ad.setUserCloudStorage([{ key, value: String(value) }]);
+  ad.setUserCloudStorage([{ key, value: cloudText }]);
 }
 
 /** The text of a button's label. */

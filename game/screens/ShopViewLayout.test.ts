@@ -33,4 +33,14 @@ describe("shop layout", () => {
     const b = worldBox(btn), box = worldBox(item);
     expect(b.x + b.width).toBeLessThanOrEqual(box.x + box.width);
   });
+
+  it("carries each fixed text: the tabs' 皮肤 and 道具, the free gold's 金币, and 关闭", () => {
+    const root = buildShopView();
+    const texts = (n: Node): string[] => [n.getComponent(Label)?.string ?? "", ...n.children.flatMap(texts)];
+    expect(["content/topBtns/skins/txt", "content/topBtns/gold/txt"].map((p) => find(root, p).getComponent(Label)!.string)).toEqual(["皮肤", "道具"]);
+    expect(find(root, "content/resScrollView/item/caption").getComponent(Label)!.string).toBe("金币");
+    expect(texts(root)).toEqual(expect.arrayContaining(["皮肤", "道具", "金币", "关闭"]));
+    const item = find(root, "content/resScrollView/item");
+    for (const other of ["valueLab", "btnGet", "icon"]) expect(apart(find(item, "caption"), find(item, other)), other).toBe(true);
+  });
 });

@@ -61,6 +61,8 @@ function skinSlot(): Node {
 function resSlot(): Node {
   const icon = spriteNode("icon", -180, 0, 120);
   const valueLab = labelNode("valueLab", "+80", 44, -40, 0, "#c98b0c");
+  // the resources tab ("道具") lists the free gold under its caption
+  const caption = labelNode("caption", "金币", 26, -40, 50, "#6b4f2a");
   const video = artNode("video", "screens/video", -70, 0);
   const btnLab = labelNode("btnLab", "免费", 40, 20, 0);
   // under the button and inside the row, its bounce included
@@ -68,7 +70,7 @@ function resSlot(): Node {
   const btnGet = withChildren(artNode("btnGet", "screens/btnGreen", 140, 10), video, btnLab);
   btnGet.scale = 0.7;
   asButton(btnGet);
-  const slot = withChildren(artNode("item", "screens/itemBg"), icon.node, valueLab, btnGet, withChildren(emptyNode("count", 140, -10), goldNumLab));
+  const slot = withChildren(artNode("item", "screens/itemBg"), icon.node, caption, valueLab, btnGet, withChildren(emptyNode("count", 140, -10), goldNumLab));
   const item = slot.addComponent(itemRes);
   item.video = video;
   item.btnLab = btnLab.getComponent(Label);
@@ -84,7 +86,7 @@ function tabRow(name: string, art: "screens/tabOn" | "screens/tabOff"): Node {
   return withChildren(
     emptyNode(name, 0, 370),
     withChildren(artNode("skins", art, -110, 0), labelNode("txt", "皮肤", 36)),
-    withChildren(artNode("gold", art, 110, 0), labelNode("txt", "金币", 36)),
+    withChildren(artNode("gold", art, 110, 0), labelNode("txt", "道具", 36)),
   );
 }
 

@@ -1,15 +1,18 @@
 // What the developer panel makes of its fields and raw switches; no engine needed.
 
-/** A field read as a whole number: nothing typed, not a whole number, or the number. */
-export type WholeNumber = { kind: "empty" } | { kind: "bad" } | { kind: "ok"; n: number };
-
-/** The whole text, trimmed, must be a whole number (a leading sign allowed) within the safe range. */
-export function readWholeNumber(text: string | null | undefined): WholeNumber {
-  const t = (text ?? "").trim();
-  if (t === "") return { kind: "empty" };
-  if (!/^[+-]?\d+$/.test(t)) return { kind: "bad" };
-  const n = Number(t);
-  return Number.isSafeInteger(n) ? { kind: "ok", n: n === 0 ? 0 : n } : { kind: "bad" };
+/**
+ * A field's leading whole number (a leading sign allowed, as "12abc" gives 12); null when the
+ * text does not begin with one, or when it is too large to count with.
+ */
+export function readWholeNumber(text: string | null | undefined): number | null {
+  const m = /^\s*([+-]?\d+)/.exec(text ?? "");
+  if (!m) return null;
+  const n = Number(m[1]);
+  if (!Number.isSafeInteger(n)) {
+    console.warn(`developer panel: ${m[1]} is too large a number; nothing changed`);
+    return null;
+  }
+  return n === 0 ? 0 : n;
 }
 
 /** Label of the start-page switch on opening. */

@@ -6,7 +6,7 @@ import { EventName } from "../frame/EventName";
 import { Pages, Storey } from "../frame/Integrate";
 import type { UserRecord } from "../frame/UserRecord";
 import { PropType } from "../play/rules/types";
-import { GM_FROM_BOARD, GMView, type GMServices, NOT_WHOLE_TIP } from "./GMView";
+import { GM_FROM_BOARD, GMView, type GMServices } from "./GMView";
 import { FROM_BOARD, SettingView, type SettingServices } from "./SettingView";
 import { RES_TAB, ShopView, type ShopServices } from "./ShopView";
 
@@ -161,15 +161,22 @@ describe("developer panel on stand-in services", () => {
     warn.mockRestore();
   });
 
-  it.each([["2.5", [`tip ${NOT_WHOLE_TIP}`]], ["abc", [`tip ${NOT_WHOLE_TIP}`]], ["", []], ["0", []]])(
-    "the level field %j changes nothing", (text, expected) => {
-      const { page, stored, log, field } = panel({ gameData: midLevel }, "level");
-      page.EditBoxSelLv = field(text);
-      page.onBtnSelLv();
-      expect(log).toEqual(expected);
-      expect(stored.gameData).toEqual(midLevel);
-    },
-  );
+  it.each(["abc", "", "0", "-3", "x12", "99999999999999999999"])("the level field %j changes nothing and shows nothing", (text) => {
+    const { page, stored, log, field } = panel({ gameData: midLevel }, "level");
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    page.EditBoxSelLv = field(text);
+    page.onBtnSelLv();
+    warn.mockRestore();
+    expect(log).toEqual([]);
+    expect(stored.gameData).toEqual(midLevel);
+  });
+
+  it.each([["12abc", 11], ["2.5", 1], [" +7", 6]])("the level field %j jumps to the level of its leading number", (text, index) => {
+    const { page, stored, field } = panel({ gameData: midLevel }, "score");
+    page.EditBoxSelLv = field(text);
+    page.onBtnSelLv();
+    expect(stored.gameData).toEqual(freshLevel(index));
+  });
 
   it("a score typed in is stored, shown and posted as the ranking value", () => {
     const { page, stored, log, myRankData, field } = panel({ score: 3 }, "score");
@@ -178,6 +185,15 @@ describe("developer panel on stand-in services", () => {
     page.onBtnAddScore();
     expect([stored.score, myRankData.score, page.scoreLab.string]).toEqual([120, 120, "积分：120分"]);
     expect(log).toEqual([`post [{"key":"score","value":"120"}]`, `cloud [{"key":"score","value":"120"}]`]);
+  });
+
+  it("a score typed with trailing letters stores its number and sends the cloud store the text as typed", () => {
+    const { page, stored, log, field } = panel({ score: 3 }, "level");
+    page.scoreLab = { string: "" } as Label;
+    page.EditBoxScore = field("-12abc");
+    page.onBtnAddScore();
+    expect([stored.score, page.scoreLab.string]).toEqual([-12, "积分：-12分"]);
+    expect(log).toEqual([`post [{"key":"score","value":"-12"}]`, `cloud [{"key":"score","value":"-12abc"}]`]);
   });
 
   it("gold is added and the counters told, also on an unreadable stored value", () => {

@@ -40,6 +40,16 @@ function setsPerColour(plan: LevelPlan, rand: Random): Map<number, number> {
   return sets;
 }
 
+/** Puts the layers in a random order of runs: each set of four as a run of three and a single layer. */
+function dealInRuns(pool: number[], rand: Random): void {
+  const counts = new Map<number, number>();
+  for (const c of pool) counts.set(c, (counts.get(c) ?? 0) + 1);
+  const chunks: number[][] = [];
+  for (const [c, n] of counts) for (let i = 0; i < n / 4; i++) chunks.push([c, c, c], [c]);
+  shuffle(chunks, rand);
+  pool.splice(0, pool.length, ...chunks.flat());
+}
+
 /** One draw of a level from its plan; null when the draw cannot meet the plan. */
 export function drawLevel(plan: LevelPlan, rand: Random): BottleRecord[] | null {
   const { cells, videos } = layout(plan.containers, plan.layout);
@@ -53,14 +63,22 @@ export function drawLevel(plan: LevelPlan, rand: Random): BottleRecord[] | null 
 
   const pool: number[] = [];
   for (const [c, k] of setsPerColour(plan, rand)) for (let i = 0; i < 4 * k; i++) pool.push(c);
+  // containers of a given fill: layers drawn like the others', none hidden, none trimmed
+  const preset = new Set<number>();
   for (const f of plan.fixed) {
     const i = cells.findIndex((c) => c[0] === f.cell[0] && c[1] === f.cell[1]);
     if (i < 0) throw new Error(`no cell ${f.cell}`);
+    fixedAt.add(i);
+    if (!f.layers) {
+      locks[i] = [...f.lock] as Lock;
+      fill[i] = f.fill ?? 0;
+      preset.add(i);
+      continue;
+    }
     layers[i] = [...f.layers];
     locks[i] = [...f.lock] as Lock;
     fill[i] = f.layers.filter((l) => l !== 0).length;
     taken.add(i);
-    fixedAt.add(i);
     for (const l of f.layers) {
       const c = typeof l === "number" ? l : l[0];
       const at = pool.indexOf(c);
@@ -70,7 +88,7 @@ export function drawLevel(plan: LevelPlan, rand: Random): BottleRecord[] | null 
   }
 
   const open = shuffle(
-    cells.map((_, i) => i).filter((i) => !taken.has(i)),
+    cells.map((_, i) => i).filter((i) => !taken.has(i) && !preset.has(i)),
     rand,
   );
   if (plan.fill !== undefined) for (const i of open) fill[i] = plan.fill;
@@ -98,6 +116,7 @@ export function drawLevel(plan: LevelPlan, rand: Random): BottleRecord[] | null 
   if (excess !== 0) return null;
 
   shuffle(pool, rand);
+  if (plan.runs) dealInRuns(pool, rand);
   for (let i = 0; i < n; i++) {
     if (taken.has(i)) continue;
     const content: LayerDef[] = pool.splice(0, fill[i]);
@@ -112,7 +131,7 @@ export function drawLevel(plan: LevelPlan, rand: Random): BottleRecord[] | null 
     if (top < 0) return;
     for (let s = top + 1; s < 4; s++) spots.push([i, s]);
   });
-  const fixedHidden = plan.fixed.reduce((a, f) => a + f.layers.filter((l) => typeof l !== "number").length, 0);
+  const fixedHidden = plan.fixed.reduce((a, f) => a + (f.layers ?? []).filter((l) => typeof l !== "number").length, 0);
   for (const [i, s] of shuffle(spots, rand).slice(0, Math.max(0, plan.hidden - fixedHidden))) {
     layers[i][s] = [layers[i][s] as number, 1];
   }

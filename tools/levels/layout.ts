@@ -33,6 +33,8 @@ function rowColumns(count: number, shifted: boolean): number[] {
 }
 
 export interface LayoutOptions {
+  /** Every cell, in reading order (row, then column), the bottom row last; in place of the counts. */
+  cells?: [number, number][];
   /** Containers per row, top row first, the bottom row last; the default spreads them evenly. */
   counts?: number[];
   /** Rows (indices from the top) that start at column 0 instead of standing symmetric. */
@@ -56,6 +58,7 @@ export function rowCounts(total: number): number[] {
 
 /** Cells for `total` containers, videos included. */
 export function layout(total: number, options: LayoutOptions = {}): Layout {
+  if (options.cells) return cellLayout(total, options.cells);
   const counts = options.counts ?? rowCounts(total);
   const rows = counts.length === 3 ? [4, 8, 12] : [0, 4, 8, 12];
   const upper = rows.length - 1;
@@ -77,4 +80,14 @@ export function layout(total: number, options: LayoutOptions = {}): Layout {
   const pair = wide ? sides.slice(-2) : sides.slice(0, 2);
   const pick = (col: number): number => firstBottom + bottomCols.indexOf(col);
   return { cells, videos: [pick(Math.min(...pair)), pick(Math.max(...pair))] };
+}
+
+/** A layout of given cells; the videos take the two bottom-row cells nearest column 3 beside it. */
+function cellLayout(total: number, cells: [number, number][]): Layout {
+  const bottomRow = Math.max(...cells.map((c) => c[1]));
+  const bottom = cells.map((c, i) => [c, i] as const).filter(([c]) => c[1] === bottomRow && c[0] !== 3);
+  if (cells.length !== total || bottom.length < 2) throw new Error(`no layout of ${cells.length} cells for ${total} containers`);
+  bottom.sort(([a], [b]) => Math.abs(a[0] - 3) - Math.abs(b[0] - 3) || a[0] - b[0]);
+  const pair = [bottom[0][1], bottom[1][1]].sort((a, b) => a - b);
+  return { cells: cells.map((c) => [c[0], c[1]] as [number, number]), videos: [pair[0], pair[1]] };
 }

@@ -30,6 +30,15 @@ describe("shipped level set", () => {
     expect(levels[2].filter((r) => r.lock[0] !== 0)).toHaveLength(1);
     expect(levels[5].map((r) => r.lock.join(":")).filter((l) => l !== "0:0").sort()).toEqual(["100:1", "100:1", "1:1", "2:1"]);
     expect(find(levels[6], 3, 4)).toMatchObject({ "0": [Y, 0], "1": [Y, 1], "2": [O, 1], "3": [Y, 1] });
+    const sets = (rs: BottleRecord[]) => rs.reduce((n, r) => n + ["0", "1", "2", "3"].filter((k) => r[k as "0"][0] !== 0).length, 0) / 4;
+    expect([levels[5].length, sets(levels[5])]).toEqual([23, 19]);
+    // level 22: the pair locked by [BLACK, 4] in row 9 and the open pair in row 8, two layers each
+    const held = (rs: BottleRecord[], col: number, row: number) => {
+      const r = find(rs, col, row)!;
+      return [["0", "1", "2", "3"].filter((k) => r[k as "0"][0] !== 0).length, r.lock];
+    };
+    expect([held(levels[22], 1, 9), held(levels[22], 5, 9)]).toEqual([[2, [BLACK, 4]], [2, [BLACK, 4]]]);
+    expect([held(levels[22], 0, 8), held(levels[22], 6, 8)]).toEqual([[2, [0, 0]], [2, [0, 0]]]);
     const hidden = (rs: BottleRecord[]) => rs.reduce((n, r) => n + ["0", "1", "2", "3"].filter((k) => r[k as "0"][1] === 1).length, 0);
     expect(levels.slice(0, 6).map(hidden)).toEqual([0, 0, 0, 0, 0, 0]);
     expect(hidden(levels[6])).toBeGreaterThanOrEqual(15);

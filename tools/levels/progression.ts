@@ -27,7 +27,9 @@ export function targetStuck(level: number): number {
 
 export interface FixedContainer {
   cell: [number, number];
-  layers: LayerDef[];
+  /** The container's layers as given; or, with `fill`, that many layers drawn like the others'. */
+  layers?: LayerDef[];
+  fill?: number;
   lock: Lock;
 }
 
@@ -44,11 +46,31 @@ export interface LevelPlan {
   empties: number;
   /** Every open container holds this many layers (the easy first level). */
   fill?: number;
+  /** Layers are dealt in runs of three of a colour and single ones, which keeps a tight level gentle. */
+  runs?: boolean;
   layout: LayoutOptions;
   fixed: FixedContainer[];
 }
 
 const { RED, GREEN, CYAN, YELLOW, PURPLE, ORANGE, BLUE, BLACK } = ColorType;
+
+/** The level whose locked and open pairs the B variant moves two layers between. */
+export const MOVED_LAYERS_LEVEL = 22;
+/** Level 22's cells: rows 0 and 4, row 8 with the open pair at its ends, the locked pair in row 9, the videos below. */
+const LEVEL_22_CELLS: [number, number][] = [
+  ...[0, 1, 2, 4, 5, 6].map((c): [number, number] => [c, 0]),
+  ...[0, 1, 2, 3, 4, 5, 6].map((c): [number, number] => [c, 4]),
+  ...[0, 2, 3, 4, 6].map((c): [number, number] => [c, 8]),
+  [1, 9], [5, 9],
+  [2, 12], [4, 12],
+];
+/** The open pair of row 8 and the locked pair of row 9, two layers each. */
+export const LEVEL_22_OPEN: [number, number][] = [[0, 8], [6, 8]];
+export const LEVEL_22_LOCKED: [number, number][] = [[1, 9], [5, 9]];
+const LEVEL_22_FIXED: FixedContainer[] = [
+  ...LEVEL_22_OPEN.map((cell): FixedContainer => ({ cell, fill: 2, lock: [0, 0] })),
+  ...LEVEL_22_LOCKED.map((cell): FixedContainer => ({ cell, fill: 2, lock: [BLACK, 4] })),
+];
 const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const between = (rand: Random, lo: number, hi: number): number => lo + Math.floor(rand() * (hi - lo + 1));
 
@@ -84,7 +106,9 @@ export function levelPlan(level: number, rand: Random, spare?: number): LevelPla
       return {
         ...base,
         containers: 23,
-        sets: 23 - 2 - (spare ?? 3),
+        // two containers' worth of room: dealt in runs, so the level stays gentle
+        sets: 19,
+        runs: true,
         colours: range(1, 8),
         locks: [
           { colour: BLACK, count: 1 },
@@ -106,13 +130,18 @@ function laterPlan(level: number, rand: Random, asked?: number): LevelPlan {
   let containers = Math.max(20, Math.min(26, sets + spare + 2));
   // Level 6 needs a container at column 3 of row 4: 21 containers give that row seven.
   if (level === 6) containers = 21;
+  // Level 22 holds two containers of two layers locked by [BLACK, 4] in row 9, columns 1 and 5, and
+  // two open ones of two layers in row 8, columns 0 and 6 (the B variant moves a layer across each).
+  if (level === MOVED_LAYERS_LEVEL) containers = LEVEL_22_CELLS.length;
   sets = containers - 2 - spare;
 
   let hidden = level <= 40 ? Math.round(15 + 35 * t + rand() * 6 - 3) : between(rand, 30, 52);
   if (hard) hidden += 10;
   hidden = Math.max(15, Math.min(57, hidden));
 
-  const lockCount = Math.min(7, (level <= 10 ? between(rand, 1, 2) : level <= 40 ? between(rand, 1, 4) : between(rand, 2, 5)) + (hard ? 2 : 0));
+  const fixedLocks = level === MOVED_LAYERS_LEVEL ? 2 : 0;
+
+  const lockCount = Math.min(7 - fixedLocks, (level <= 10 ? between(rand, 1, 2) : level <= 40 ? between(rand, 1, 4) : between(rand, 2, 5)) + (hard ? 2 : 0));
   const locks: { colour: number; count: number }[] = [];
   const lockColours = new Set<number>();
   for (let k = 0; k < lockCount; k++) {
@@ -127,8 +156,9 @@ function laterPlan(level: number, rand: Random, asked?: number): LevelPlan {
   }
 
   const fixed: FixedContainer[] =
-    level === 6 ? [{ cell: [3, 4], layers: [YELLOW, [YELLOW, 1], [ORANGE, 1], [YELLOW, 1]], lock: [0, 0] }] : [];
-  const layout: LayoutOptions = { wide: level % 4 === 0 };
+    level === 6 ? [{ cell: [3, 4], layers: [YELLOW, [YELLOW, 1], [ORANGE, 1], [YELLOW, 1]], lock: [0, 0] }] :
+    level === MOVED_LAYERS_LEVEL ? LEVEL_22_FIXED : [];
+  const layout: LayoutOptions = level === MOVED_LAYERS_LEVEL ? { cells: LEVEL_22_CELLS } : { wide: level % 4 === 0 };
   // Every tenth level from 9 breaks the symmetry with a left-aligned row.
   if (level % 10 === 9) {
     const row = rowCounts(containers).findIndex((count) => count < 7);

@@ -4,6 +4,7 @@ import { JsonAsset } from "../../engine/assets/assetTypes";
 import { LEVEL_SPLIT } from "../../game/frame/LoadingControl";
 import { BundleControl } from "../../game/frame/BundleControl";
 import type { LevelSet } from "../../game/play/rules/LevelSet";
+import { type BottleRecord, SLOT_KEYS } from "../../game/play/rules/BottleRecord";
 import { type TestGame, buildGame } from "../../testkit";
 import { CHECK_SEEDS, SOLVE_BUDGET, solveLevel } from "./solver";
 import { LONG_COUNT, ONE_VIDEO_LEVELS, SHORT_COUNT, firstLevels, validateVariant, variantB } from "./variants";
@@ -31,7 +32,17 @@ describe("the level sets the split names", () => {
       expect(videos(test, l).map((r) => r.pos)).toEqual([[3, 12]]);
       expect(test[`level_${l}`].map((r) => r.appear).sort((a, b) => a - b)).toEqual(test[`level_${l}`].map((_, i) => i + 1));
     }
-    expect(test.level_22).not.toEqual(inUse.level_22);
+    // level 22: a layer off each open container of row 8 onto the locked one beside it in row 9
+    const layers = (l: BottleRecord[], col: number, row: number) => {
+      const r = l.find((x) => x.pos[0] === col && x.pos[1] === row)!;
+      return SLOT_KEYS.filter((k) => r[k][0] !== 0).length;
+    };
+    for (const [set, open, locked] of [[inUse, 2, 2], [test, 1, 3]] as const) {
+      expect([[0, 8], [6, 8], [1, 9], [5, 9]].map(([c, r]) => layers(set.level_22, c, r))).toEqual([open, open, locked, locked]);
+    }
+    const moved = (l: BottleRecord[], col: number, row: number) => SLOT_KEYS.map((k) => l.find((x) => x.pos[0] === col && x.pos[1] === row)![k][0]).filter(Boolean);
+    expect(moved(test.level_22, 1, 9)[0]).toBe(moved(inUse.level_22, 0, 8)[0]);
+    expect(moved(test.level_22, 5, 9)[0]).toBe(moved(inUse.level_22, 6, 8)[0]);
     const same = Object.keys(inUse).filter((k) => !["level_10", "level_12", "level_16", "level_22", "level_32"].includes(k));
     for (const k of same) expect(test[k]).toEqual(inUse[k]);
   });

@@ -5,6 +5,7 @@ import type { LevelSet } from "../../game/play/rules/LevelSet";
 import { LEVEL_SPLIT } from "../../game/frame/LoadingControl";
 import { MathUtil } from "../../game/frame/MathUtil";
 import { validateLevelSet } from "./validate";
+import { LEVEL_22_LOCKED, LEVEL_22_OPEN, MOVED_LAYERS_LEVEL } from "./progression";
 
 /** Levels of the shorter "map" of the split. */
 export const SHORT_COUNT = 70;
@@ -14,7 +15,6 @@ export const LONG_COUNT = 134;
 export const ONE_VIDEO_LEVELS: readonly number[] = [10, 32];
 const MIDDLE_BOTTOM: [number, number] = [3, 12];
 const SWAPPED: [number, number] = [12, 16];
-const MOVED_LAYERS_LEVEL = 22;
 
 const filled = (r: BottleRecord): number => SLOT_KEYS.filter((k) => r[k][0] !== 0).length;
 const topKey = (r: BottleRecord) => SLOT_KEYS[4 - filled(r)];
@@ -38,25 +38,16 @@ function oneVideo(records: BottleRecord[]): BottleRecord[] {
   return out;
 }
 
-/**
- * Two layers change containers: the top layer of two open containers holding two or more goes on
- * two containers with room, locked ones first, so the locked hold more and the open ones less.
- */
+/** Two layers change containers: the top layer of each open container of row 8 goes on the locked one beside it in row 9. */
 function moveTwoLayers(records: BottleRecord[]): BottleRecord[] {
-  const open = records.filter((r) => r.ad === 0 && r.lock[0] === 0 && filled(r) >= 2 && r[SLOT_KEYS[5 - filled(r)]][1] === 0);
-  const room = records
-    .filter((r) => r.ad === 0 && filled(r) >= 1 && filled(r) < 4)
-    .sort((a, b) => Number(b.lock[0] !== 0) - Number(a.lock[0] !== 0));
-  let moved = 0;
-  for (const to of room) {
-    const from = open.find((r) => r !== to && r.pos[1] !== to.pos[1] && filled(r) >= 2);
-    if (!from || moved === 2) break;
+  const at = ([c, r]: [number, number]) => records.find((x) => x.pos[0] === c && x.pos[1] === r);
+  LEVEL_22_OPEN.forEach((cell, k) => {
+    const from = at(cell), to = at(LEVEL_22_LOCKED[k]);
+    if (!from || !to || filled(from) < 2 || filled(to) > 3) throw new Error(`level ${MOVED_LAYERS_LEVEL} has no pair to move a layer between`);
     const layer = from[topKey(from)];
     from[topKey(from)] = [0, 0];
     to[SLOT_KEYS[3 - filled(to)]] = [layer[0], 0];
-    open.splice(open.indexOf(from), 1);
-    moved++;
-  }
+  });
   return records;
 }
 
