@@ -19,8 +19,12 @@ export function paintList(
   if (!pictures || list.ranges.length === 0) return paintRange(ctx, list, damage, 0, list.length, whole, null);
   const job: PictureDraw = {
     ctx, list, range: list.ranges[0], damage, whole, until: 0, base,
-    // a picture is made of the whole range, node by node
-    paint: (pc, from, to, alpha = 1) => { paintRange(pc, list, damage, from, to, true, null, alpha); },
+    // a picture is made of the whole range, node by node, but for the sprites in it, which are
+    // drawn from their own pictures there as anywhere else
+    paint: (pc, from, to, alpha = 1) => {
+      const inner = alpha === 1 ? { pictures, job: { ...job, ctx: pc as PictureDraw["ctx"], whole: true }, spritesIn: [from, to] as const } : null;
+      paintRange(pc, list, damage, from, to, true, inner, alpha);
+    },
     measure: (from, to, space, out) => measureRange(list, from, to, space, bounds, damage.pad, out),
   };
   return paintRange(ctx, list, damage, 0, list.length, whole, { pictures, job });
@@ -50,6 +54,8 @@ function measureRange(list: FrameList, from: number, to: number, space: Mat, b: 
 interface Pictures {
   pictures: PictureCache;
   job: PictureDraw;
+  /** Inside a picture being made of this part of the list: only the sprites within it are drawn from pictures. */
+  spritesIn?: readonly [number, number];
 }
 
 function paintRange(ctx: DrawContext, list: FrameList, d: Damage, from: number, to: number, whole: boolean, pictures: Pictures | null, alpha = 1): number {
@@ -70,7 +76,8 @@ function paintRange(ctx: DrawContext, list: FrameList, d: Damage, from: number, 
       let done = -1;
       for (; done < 0 && r < ranges.length && ranges[r].from === i; r++) {
         const g = ranges[r];
-        if (g.to > i) {
+        const inside = pictures.spritesIn;
+        if (g.to > i && (!inside || (g.sprite && (g.from > inside[0] || g.to < inside[1])))) {
           pictures.job.range = g;
           done = pictures.pictures.draw(pictures.job);
         }
