@@ -64,6 +64,12 @@ describe("the default (native) build", () => {
     },
   );
 
+  it("the gift box, never tapped, opens by itself within its limit and its prompt is destroyed", async () => {
+    expect(await page.evaluate(() => window.__shell!.preview("UI_Box:Box"))).toBe(true);
+    await stepUntilShown(page, "ADTopNode/UI_Box/Layer_Box");
+    await stepUntil(page, (p) => window.__testhook!.find(p) === null, "ADTopNode/UI_Box", "the gift box closing", 10);
+  });
+
   it("the button row's add-to-desktop answers with the shell's toast on a build without that function", async () => {
     expect(await page.evaluate(() => window.__shell!.preview("Ad_Buttons"))).toBe(true);
     await stepUntilShown(page, "ADTopNode/Ad_Buttons/Layer/addIcon");
@@ -150,5 +156,28 @@ describe("the Huawei build", () => {
     const loading = await page.screenshot();
     // only the loading screen's bar and its words differ
     expect(await differingShare(page, cover, loading, 24)).toBeLessThan(0.1);
+  });
+});
+
+describe("the account-deletion prompt", () => {
+  let served: Served;
+  beforeAll(async () => { served = await serveFreshSite(); });
+  afterAll(async () => { await served?.close(); });
+
+  it("继续 clears what was stored and reloads the page, which starts as for a new player", async () => {
+    const { page } = await openStopped(served.url);
+    await stepUntilShown(page, BOARD);
+    await page.evaluate(() => {
+      localStorage.setItem("huawei_MaiLiang", JSON.stringify({ Level: 4 }));
+      (window as unknown as { before?: boolean }).before = true;
+    });
+    expect(await page.evaluate(() => window.__shell!.preview("huawei_Logout"))).toBe(true);
+    await stepUntilShown(page, "ADTopNode/Huawei_Logout/btn_Continue");
+    const reloaded = page.waitForEvent("load");
+    await clickNode(page, "ADTopNode/Huawei_Logout/btn_Continue");
+    await reloaded;
+    await page.waitForFunction(() => (window.__testhook?.frames() ?? 0) > 0);
+    expect(await page.evaluate(() => [(window as unknown as { before?: boolean }).before ?? null, localStorage.getItem("huawei_MaiLiang")])).toEqual([null, null]);
+    await page.context().close();
   });
 });

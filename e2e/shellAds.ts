@@ -79,19 +79,20 @@ function controlsUnderBanner(page: Page): Promise<string[]> {
   });
 }
 
-/** A banner has no close: once the page has settled it covers no control, and a tap on it is the banner's own. */
+/**
+ * A banner has no close: once the page has settled it covers no control. And
+ * every runtime ad drawn takes a tap on it (at the middle of what of it is on
+ * the page: a banner may reach past the edge), as a real host's does.
+ */
 async function bannerCoversNothing(page: Page, where: string): Promise<void> {
   await advance(page, 0.5);
   expect(await controlsUnderBanner(page), `controls under the banner on ${where}`).toEqual([]);
-  // the middle of what of the banner is on the page (a banner may reach past its edge)
-  const takes = await page.evaluate(() => {
-    const el = document.querySelector("#simulated-ads [data-ad=banner]");
-    if (!el) return null;
+  const through = await page.evaluate(() => [...document.querySelectorAll<HTMLElement>("#simulated-ads [data-ad]")].filter((el) => {
     const r = el.getBoundingClientRect();
     const x = (Math.max(0, r.left) + Math.min(innerWidth, r.right)) / 2, y = (Math.max(0, r.top) + Math.min(innerHeight, r.bottom)) / 2;
-    return !!document.elementFromPoint(x, y)?.closest("[data-ad=banner]");
-  });
-  if (takes !== null) expect(takes, `the banner takes a tap on ${where}`).toBe(true);
+    return !document.elementFromPoint(x, y)?.closest("[data-ad]");
+  }).map((el) => el.dataset.ad));
+  expect(through, `runtime ads a tap goes through on ${where}`).toEqual([]);
 }
 
 /** Closes, as a player would, every ad in the way: the runtime's overlays and the shell's native views. */

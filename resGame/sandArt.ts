@@ -44,14 +44,9 @@ export const SAND_ART = {
   "sand/body": {
     kind: "group", w: 148, h: 320,
     parts: [
-      { kind: "rect", y: 3, w: 136, h: 274, radius: 14, fill: "#fff4dc0c" },
+      { kind: "rect", y: 3, w: 136, h: 274, radius: 14, fill: "#fff4dc0c", stroke: "#fbeed6", lineWidth: 5 },
       { kind: "rect", y: 146, w: 148, h: 20, radius: 6, fill: "#f3e3c4", stroke: "#b89a6a", lineWidth: 2 },
     ],
-  },
-  // the jar's edge, drawn over the sand so a tilted jar keeps its outline
-  "sand/edge": {
-    kind: "group", w: 148, h: 320,
-    parts: [{ kind: "rect", y: 3, w: 136, h: 274, radius: 14, stroke: "#fbeed6", lineWidth: 5 }],
   },
   "sand/gloss": { kind: "rect", w: 10, h: 220, radius: 5, fill: "#ffffff44" },
   "sand/plug": {

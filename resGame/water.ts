@@ -58,14 +58,9 @@ export const WATER_ART = {
     kind: "group", w: 148, h: 316,
     parts: [
       // clear glass: a pale layer stands out from an empty bottle
-      { kind: "rect", y: 4, w: 136, h: 276, radius: 14, fill: "#d9f0ff0c" },
+      { kind: "rect", y: 4, w: 136, h: 276, radius: 14, fill: "#d9f0ff0c", stroke: GLASS_EDGE, lineWidth: 5 },
       { kind: "rect", y: 146, w: 148, h: 16, radius: 8, fill: "#f4fbff", stroke: "#a9c9dc", lineWidth: 2 },
     ],
-  },
-  // the glass's edge, drawn over the liquid so a tilted bottle keeps its outline
-  "water/edge": {
-    kind: "group", w: 148, h: 316,
-    parts: [{ kind: "rect", y: 4, w: 136, h: 276, radius: 14, stroke: GLASS_EDGE, lineWidth: 5 }],
   },
   "water/gloss": { kind: "rect", w: 12, h: 220, radius: 6, fill: "#ffffff55" },
   "water/glow": { kind: "rect", w: 164, h: 318, radius: 24, stroke: "#fff27a", lineWidth: 10 },

@@ -25,20 +25,27 @@ export class Canvas2DContext extends CanvasContext {
     this.shapes = shapes ?? new ShapeRaster();
   }
 
-  /** A context drawing into a new picture of a canvas box, with this one's mapping and caches. */
-  pictureContext(rect: Readonly<[number, number, number, number]>): { ctx: Canvas2DContext; finish(): unknown } | null {
+  /** A context drawing into a new picture of a canvas box (or of a box of the pixel space `space` maps the scene into), with this one's caches. */
+  pictureContext(rect: Readonly<[number, number, number, number]>, space?: Mat): { ctx: Canvas2DContext; finish(): unknown } | null {
     const w = rect[2] - rect[0], h = rect[3] - rect[1];
     const surface = w > 0 && h > 0 ? makeSurface(w, h) : null;
     const g = surface?.getContext("2d") as G | null | undefined;
     if (!surface || !g) return null;
     const ctx = new Canvas2DContext(g, this.tints, this.shapes, this.pictures);
     // the same pixels as on the canvas, moved to the picture's corner
-    ctx.base = new Mat(1, 0, 0, 1, -rect[0], -rect[1]).mul(this.base);
+    ctx.base = new Mat(1, 0, 0, 1, -rect[0], -rect[1]).mul(space ?? this.base);
     ctx.reset();
     return { ctx, finish: () => ("transferToImageBitmap" in surface ? surface.transferToImageBitmap() : surface) };
   }
 
-  drawPicture(picture: unknown, rect: Readonly<[number, number, number, number]>): void {
+  drawPicture(picture: unknown, rect: Readonly<[number, number, number, number]>, scale?: readonly [number, number]): void {
+    if (scale) {
+      // made in the current transform's space, `scale` device pixels a unit
+      this.syncAlpha(this.alpha);
+      this.place(1 / scale[0], 1 / scale[1], 0, 0);
+      this.g.drawImage(picture as CanvasImageSource, rect[0], rect[1]);
+      return;
+    }
     this.pixels();
     this.syncAlpha(1);
     this.g.drawImage(picture as CanvasImageSource, rect[0], rect[1]);

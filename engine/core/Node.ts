@@ -92,6 +92,19 @@ export class Node extends EventTarget {
     this._markChangedBelow();
   }
 
+  private _drawAsPicture = false;
+  /**
+   * Draw this subtree, always, from one picture of it in its own space, which moves, turns and
+   * fades with the node as a sprite's picture does (a swinging sign); made again when anything
+   * inside it changes.
+   */
+  get drawAsPicture(): boolean { return this._drawAsPicture; }
+  set drawAsPicture(v: boolean) {
+    if (v === this._drawAsPicture) return;
+    this._drawAsPicture = v;
+    this._markChangedBelow();
+  }
+
   constructor(name = "New Node") {
     super();
     this.name = name;

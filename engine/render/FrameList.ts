@@ -1,12 +1,19 @@
 import type { Node } from "../core/Node";
 import type { Rect } from "./Damage";
 
-/** A subtree drawn as one picture: its range in the frame's list, and whether anything in it changed this frame. */
+/**
+ * A subtree drawn from a picture: its range in the frame's list, and the end of its still part
+ * this frame (the entries before its first changed one; `to` when nothing in it changed). A
+ * sprite (`Node.drawAsPicture`) is still while nothing changed inside it, however it moves or
+ * fades as a whole, and has the alpha of its root.
+ */
 export interface Range {
   node: Node;
   from: number;
   to: number;
-  changed: boolean;
+  stillTo: number;
+  sprite: boolean;
+  alpha: number;
 }
 
 /**

@@ -22,13 +22,25 @@ class Target extends BoundsContext implements RepaintContext {
   beginRepaint(rects: readonly Rect[] | null): void { this.painted.push(rects && rects.map((r) => [...r] as Rect)); }
   endRepaint(): void {}
   override drawShape(): void { this.shapes++; }
-  pictureContext(rect: Readonly<Rect>) {
+  /** Per picture made: the pixel space it was made in (null: the canvas's), and the shapes drawn into it. */
+  spaces: (Mat | null)[] = [];
+  madeShapes: number[] = [];
+  /** Per picture drawn: the scale it went on with (null: at its canvas box), and the alpha. */
+  drawnAs: [readonly [number, number] | null, number][] = [];
+  private alphaNow = 1;
+  pictureContext(rect: Readonly<Rect>, space?: Mat) {
     this.made.push([...rect] as Rect);
-    return { ctx: new BoundsContext(), finish: () => ({ picture: this.made.length }) };
+    this.spaces.push(space ? new Mat().copy(space) : null);
+    const at = this.madeShapes.push(0) - 1;
+    const inner = new BoundsContext();
+    inner.drawShape = () => { this.madeShapes[at]++; };
+    return { ctx: inner, finish: () => ({ picture: this.made.length }) };
   }
-  drawPicture(p: unknown): void {
+  override setAlpha(...[a]: [number?]): void { this.alphaNow = a ?? 1; }
+  drawPicture(p: unknown, _rect: Readonly<Rect>, scale?: readonly [number, number]): void {
     this.fromPictures++;
     this.drawnPictures.push((p as { picture: number }).picture);
+    this.drawnAs.push([scale ?? null, this.alphaNow]);
   }
 }
 
@@ -175,6 +187,42 @@ describe("FrameRenderer", () => {
     expect(renderer.render(scene, ctx, new Mat(1, 0, 0, -1, 0, H), W, H).painted).toBe(1);
   });
 
+  it("a subtree drawn as a sprite goes on from one picture of it as it swings and fades, made again when it changes inside or scales", () => {
+    const { frame, ctx, sign, caption, scene } = board();
+    const holder = new Node("holder");
+    scene.addChild(holder);
+    holder.addChild(sign);
+    sign.drawAsPicture = true;
+    tween(sign).sequence(tween().to(2, { angle: -5 }), tween().to(2, { angle: 5 })).repeatForever().start();
+    const draw = () => {
+      ctx.shapes = ctx.fromPictures = 0;
+      ctx.drawnAs.length = 0;
+      return frame();
+    };
+    const drawnAs = () => ctx.drawnAs.map(([k, a]) => [k && k.map((v) => +v.toFixed(6)), +a.toFixed(6)]);
+    // drawn from a picture from the first frame on, the square and the caption in it
+    expect(draw().drawn).toBe(6 + 1);
+    expect([ctx.made.length, ctx.madeShapes, ctx.shapes]).toEqual([1, [1], 6]);
+    // made in the sign's own space at its 2 device pixels a unit: the square's 20 units and a little more
+    expect([inside([-20, -20, 20, 20], ctx.made[0]), inside(ctx.made[0], [-26, -26, 26, 26])]).toEqual([true, true]);
+    for (let i = 0; i < 5; i++) {
+      draw();
+      expect([ctx.made.length, ctx.shapes, ctx.fromPictures]).toEqual([1, 0, 1]);
+    }
+    expect(drawnAs()).toEqual([[[2, -2], 1]]);
+    holder.opacity = 102;
+    draw();
+    expect(ctx.made).toHaveLength(1);
+    expect(drawnAs()).toEqual([[[2, -2], 0.4]]);
+    caption.getComponent(Label)!.string = "2";
+    draw();
+    expect(ctx.made).toHaveLength(2);
+    sign.setScale(1.5);
+    draw();
+    expect(ctx.made).toHaveLength(3);
+    expect(drawnAs()).toEqual([[[3, -3], 0.4]]);
+  });
+
   it.each([
     ["the device pixel ratio", 3],
     ["the canvas size, the aspect kept", 1],
@@ -236,21 +284,24 @@ describe("FrameRenderer", () => {
     expect([ctx.fromPictures, ctx.made.length]).toEqual([1, 1]);
     expect(shapes()).toBe(1);
     expect(ctx.made).toHaveLength(1);
+    // a part changed: the parts before it are drawn from a picture of them, the rest node by node
     box.children[1].getComponent(Sprite)!.spriteFrame = SpriteFrame.fromShape("dot", { kind: "circle", r: 5 });
-    expect(shapes()).toBe(1 + 3);
-    expect(ctx.fromPictures).toBe(0);
+    expect(shapes()).toBe(1 + 2);
+    expect([ctx.fromPictures, ctx.made.length]).toEqual([1, 2]);
+    // still again: one picture of all of it
     expect(shapes()).toBe(1);
-    expect(ctx.made).toHaveLength(2);
-    // moved as a whole, it is a change too
+    expect(ctx.made).toHaveLength(3);
+    // moved as a whole, it is a change from its first part on
     box.x += 1;
     expect(shapes()).toBe(1 + 3);
-    // a still part inside a subtree that changes is drawn from its own picture
-    const inner = box.children[2];
-    inner.cacheAsPicture = true;
-    tween(box.children[0]).by(4, { angle: 360 }).start();
+    expect(ctx.fromPictures).toBe(0);
+    // a part turning for good: the parts before it from one picture, a still subtree after it from its own
+    box.children[2].cacheAsPicture = true;
+    tween(box.children[1]).by(4, { angle: 360 }).start();
+    shapes();
     shapes();
     ctx.made.length = 0;
-    expect(shapes()).toBe(1 + 2);
-    expect([ctx.fromPictures, ctx.made.length]).toEqual([1, 1]);
+    expect(shapes()).toBe(1 + 1);
+    expect([ctx.fromPictures, ctx.made.length]).toEqual([2, 0]);
   });
 });

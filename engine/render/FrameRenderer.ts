@@ -41,6 +41,8 @@ export class FrameRenderer {
   readonly damage = new Damage();
   readonly pictures: PictureCache | null;
   private bounds = new BoundsContext();
+  /** Measures sprites in their own pixel space. */
+  private spriteBounds = new BoundsContext();
   private frame = 0;
   private list = new FrameList();
   private last = new FrameList();
@@ -88,7 +90,7 @@ export class FrameRenderer {
     ctx.beginRepaint(whole ? null : d.rects);
     let drawn = 0;
     try {
-      drawn = paintList(ctx, list, d, whole, this.pictures);
+      drawn = paintList(ctx, list, d, whole, this.pictures, this.base, this.spriteBounds);
     } finally {
       ctx.endRepaint();
     }

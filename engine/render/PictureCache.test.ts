@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Mat } from "../core/math";
 import { Node } from "../core/Node";
 import { BoundsContext } from "./BoundsContext";
 import { Damage, type Rect } from "./Damage";
@@ -15,6 +16,8 @@ class Pictures {
     return { ctx: new BoundsContext(), finish: () => ({ id, close: () => this.closed.push(id) }) };
   }
   drawPicture(p: unknown): void { this.drawn.push((p as { id: number }).id); }
+  setTransform(): void {}
+  setAlpha(): void {}
 }
 
 const W = 1000, H = 1000;
@@ -29,7 +32,7 @@ function world(count: number, size = 10) {
   for (let k = 0; k < count; k++) {
     const root = new Node(`sub${k}`);
     roots.push(root);
-    const range: Range = { node: root, from: list.length, to: list.length + 2, changed: false };
+    const range: Range = { node: root, from: list.length, to: list.length + 2, stillTo: list.length + 2, sprite: false, alpha: 1 };
     for (const part of [0, 1]) {
       const x = k * 3 * size + part * size;
       list.push(new Node(`part${part}`), 1, [x, 0, x + size, size], -1);
@@ -37,21 +40,29 @@ function world(count: number, size = 10) {
     list.ranges.push(range);
   }
   let frame = 0;
-  /** A frame: every subtree settled (those in `changed` changed), then drawn over `paint` (null: the whole canvas). */
-  const step = (changed: number[] = [], paint: Rect | null = null): number[] => {
+  /**
+   * A frame: every subtree settled (those in `changed` changed from their first part on, or from
+   * their part `at`), then drawn over `paint` (null: the whole canvas).
+   */
+  const step = (changed: number[] = [], paint: Rect | null = null, at = 0): number[] => {
     frame++;
-    list.ranges.forEach((r, k) => { r.changed = changed.includes(k); });
+    list.ranges.forEach((r, k) => { r.stillTo = changed.includes(k) ? r.from + at : r.to; });
     cache.settleFrame(list, frame);
     damage.clear();
     if (paint) damage.add(paint);
     else damage.all();
-    const job: PictureDraw = { ctx, list, range: list.ranges[0], damage, whole: !paint, paint: () => {} };
+    const job: PictureDraw = { ctx, list, range: list.ranges[0], damage, whole: !paint, paint: () => {}, until: 0, base: new Mat(), measure: () => false };
+    until.length = 0;
     return list.ranges.map((r) => {
       job.range = r;
-      return cache.draw(job);
+      const drawn = cache.draw(job);
+      until.push(job.until);
+      return drawn;
     });
   };
-  return { cache, ctx, list, roots, step, frames: (n: number) => { for (let i = 0; i < n; i++) step([], [W - 1, H - 1, W, H]); } };
+  /** Where each picture drawn in the last step stood for the list up to. */
+  const until: number[] = [];
+  return { cache, ctx, list, roots, step, until, frames: (n: number) => { for (let i = 0; i < n; i++) step([], [W - 1, H - 1, W, H]); } };
 }
 
 describe("PictureCache", () => {
@@ -66,6 +77,24 @@ describe("PictureCache", () => {
     const w = world(1);
     expect(run(w)).toEqual(drawn);
     expect(w.ctx.made).toBe(made);
+  });
+
+  it("a subtree changing after its start is drawn from a picture of the start, cut before a clip reaching past it", () => {
+    const w = world(1);
+    w.step();
+    // the second part changes frame after frame
+    expect(w.step([0], null, 1)).toEqual([1]);
+    expect([w.until, w.ctx.made]).toEqual([[1], 1]);
+    expect(w.step([0], null, 1)).toEqual([1]);
+    expect(w.ctx.made).toBe(1);
+    // the first part clips the second: no picture can stand for it alone
+    w.list.ends[0] = 2;
+    expect(w.step([0], null, 1)).toEqual([-1]);
+    w.list.ends[0] = -1;
+    // standing still again, it is drawn from one picture of all of it
+    w.step([0], null, 1);
+    expect(w.step()).toEqual([1]);
+    expect([w.until, w.ctx.made]).toEqual([[2], 3]);
   });
 
   it("a change drops the picture and closes it", () => {

@@ -1,13 +1,12 @@
+import { Mat } from "../core/math";
 import type { Node } from "../core/Node";
 import type { Damage, Rect } from "./Damage";
 import type { DrawContext } from "./DrawContext";
 import type { FrameList, Range } from "./FrameList";
+import type { RepaintContext } from "./RepaintContext";
 
 /** The part of a repainting context that makes and draws pictures. */
-interface PictureContext {
-  pictureContext?(rect: Readonly<Rect>): { ctx: DrawContext; finish(): unknown } | null;
-  drawPicture?(picture: unknown, rect: Readonly<Rect>): void;
-}
+type PictureContext = Pick<RepaintContext, "pictureContext" | "drawPicture" | "setTransform" | "setAlpha">;
 
 /** A still subtree's picture and what it was made from. */
 export interface Picture {
@@ -16,10 +15,15 @@ export interface Picture {
   image: unknown;
   /** Where it goes on the canvas, device pixels. */
   rect: Rect;
-  /** The drawing nodes of the subtree as last drawn, in order. */
+  /** The drawing nodes of the subtree as listed last frame, in order. */
   nodes: Node[];
+  /** How many of them, from the first, the picture stands for: the subtree's still part. */
+  part: number;
   /** Frames the subtree has stood still since it last changed. */
   still: number;
+  /** A sprite's picture: the device pixels a unit of its root's space it was made at. */
+  sx: number;
+  sy: number;
   /** The frame it was last drawn in. */
   used: number;
 }
@@ -32,8 +36,14 @@ export interface PictureDraw {
   damage: Damage;
   /** The whole canvas is painted this frame. */
   whole: boolean;
-  /** Paints `list[from..to)` into a picture's context. */
-  paint: (ctx: DrawContext, from: number, to: number) => void;
+  /** Paints `list[from..to)` into a picture's context, alphas scaled by `alpha`. */
+  paint: (ctx: DrawContext, from: number, to: number, alpha?: number) => void;
+  /** The frame's mapping of the scene to the canvas. */
+  base: Mat;
+  /** The whole-pixel box, padded as the damage pads, that `list[from..to)` covers in the pixel space `space` maps the scene into. */
+  measure: (from: number, to: number, space: Mat, out: Rect) => boolean;
+  /** Set by a draw: the end of the part the picture stood for; the rest is drawn node by node. */
+  until: number;
 }
 
 /** Frames a subtree may go undrawn before its picture is dropped. */
@@ -42,6 +52,8 @@ const IDLE_FRAMES = 600;
 /**
  * Pictures of the subtrees that ask to be drawn as one (`Node.cacheAsPicture`), each kept while
  * its subtree stands still; bounded by a total of pixels, the least recently drawn going first.
+ * A subtree whose last entries change every frame (a swinging sign on a container) keeps a
+ * picture of the still entries before them, drawn under the ones that change.
  */
 export class PictureCache {
   maxPixels = 16 * 1024 * 1024;
@@ -56,27 +68,44 @@ export class PictureCache {
   /** The fourth phase of a frame: every subtree drawn as a picture is settled (`settle`). */
   settleFrame(list: FrameList, frame: number): void {
     this.tick(frame);
-    for (const r of list.ranges) this.settle(r, list.nodes, frame);
+    for (const r of list.ranges) this.settle(r, list, frame);
   }
 
   /**
-   * The subtree's state this frame: `nodes[range.from..range.to)` are its drawing nodes in order,
-   * `range.changed` whether any of them moved, restyled or faded. A change drops its picture.
+   * The subtree's state this frame: `list.nodes[range.from..range.to)` are its drawing nodes in
+   * order, those before `range.stillTo` unchanged this frame. Its picture stands for that still
+   * part, cut before any clip that reaches past it, while the part's nodes are those listed there
+   * last frame; otherwise the picture is dropped.
    */
-  settle(range: Readonly<Range>, nodes: readonly Node[], frame: number): Picture {
+  settle(range: Readonly<Range>, list: FrameList, frame: number): Picture {
     const { node, from, to } = range;
-    let changed = range.changed;
+    const nodes = list.nodes, ends = list.ends;
+    let part = range.stillTo;
+    if (part < to) {
+      for (let i = from; i < part; i++) if (ends[i] > part) { part = i; break; }
+    }
+    part -= from;
     let e = this.entries.get(node);
-    if (!e) this.entries.set(node, (e = { node, image: null, rect: [0, 0, 0, 0], nodes: [], still: 0, used: frame }));
+    if (!e) this.entries.set(node, (e = { node, image: null, rect: [0, 0, 0, 0], nodes: [], part: 0, still: 0, sx: 0, sy: 0, used: frame }));
     e.used = frame;
-    if (!changed && e.nodes.length === to - from) {
-      for (let i = from; i < to; i++) if (nodes[i] !== e.nodes[i - from]) { changed = true; break; }
-    } else changed = true;
-    if (changed) {
+    const last = e.nodes, n = to - from;
+    let same = 0;
+    for (const k = Math.min(last.length, n); same < k && last[same] === nodes[from + same]; ) same++;
+    if (same < n || last.length !== n) {
+      last.length = 0;
+      for (let i = from; i < to; i++) last.push(nodes[i]);
+    }
+    if (range.sprite) {
+      // drawn from its picture whatever happens: a change inside makes it again
+      if (range.stillTo < to || same < n) this.drop(e);
+      e.part = n;
+      return e;
+    }
+    const stood = part > 0 && same >= part;
+    if (!stood || part !== e.part) {
       this.drop(e);
-      e.nodes.length = 0;
-      for (let i = from; i < to; i++) e.nodes.push(nodes[i]);
-      e.still = 0;
+      e.part = part;
+      e.still = stood ? 1 : 0;
     } else e.still++;
     return e;
   }
@@ -95,22 +124,58 @@ export class PictureCache {
   }
 
   /**
-   * Draws a still subtree from its picture (made now if it has stood still since the last frame):
-   * the components drawn, or -1 when it is to be drawn node by node.
+   * Draws a subtree's still part from its picture (made now if it has stood still since the last
+   * frame), setting `job.until` to the end of that part: the components drawn, or -1 when the
+   * subtree is to be drawn node by node.
    */
   draw(job: PictureDraw): number {
     const { ctx, range, damage } = job;
+    if (range.sprite) return this.drawSprite(job);
     const e = this.settled(range.node);
     if (!e || e.still < 1 || !ctx.drawPicture) return -1;
+    const from = range.from, to = from + e.part;
     if (!e.image) {
-      if (!pictureBox(job.list.boxes, range.from, range.to, damage, e.rect)) return -1;
+      if (!pictureBox(job.list.boxes, from, to, damage, e.rect)) return -1;
       const pc = ctx.pictureContext?.(e.rect);
       if (!pc) return -1;
-      job.paint(pc.ctx, range.from, range.to);
+      job.paint(pc.ctx, from, to);
       this.keep(e, pc.finish());
     }
+    job.until = to;
     if (!job.whole && !damage.touches(e.rect)) return 0;
     ctx.drawPicture(e.image, e.rect);
+    return 1;
+  }
+
+  /**
+   * A sprite: its picture, made in its root's space at the device pixels a unit the root shows at
+   * (again when that changes), drawn through the root's transform and alpha.
+   */
+  private drawSprite(job: PictureDraw): number {
+    const { ctx, range, list } = job;
+    const e = this.settled(range.node);
+    job.until = range.to;
+    if (!e || !ctx.drawPicture) return -1;
+    if (!job.whole && !touchesAny(list.boxes, range.from, range.to, job.damage)) return 0;
+    const world = range.node._world;
+    const d = job.base.mul(world);
+    const sx = Math.hypot(d.a, d.b), sy = Math.hypot(d.c, d.d) * (d.a * d.d - d.b * d.c < 0 ? -1 : 1);
+    if (!(sx > 0) || !(Math.abs(sy) > 0)) return -1;
+    if (e.image && (Math.abs(sx - e.sx) > 1e-6 * sx || Math.abs(sy - e.sy) > 1e-6 * Math.abs(sy))) this.drop(e);
+    if (!e.image) {
+      const space = new Mat(sx, 0, 0, sy, 0, 0).mul(world.invert());
+      if (!job.measure(range.from, range.to, space, e.rect)) return -1;
+      const pc = ctx.pictureContext?.(e.rect, space);
+      if (!pc) return -1;
+      // the parts at their alphas within the sprite: the root's own goes on as it is drawn
+      job.paint(pc.ctx, range.from, range.to, 1 / range.alpha);
+      this.keep(e, pc.finish());
+      e.sx = sx;
+      e.sy = sy;
+    }
+    ctx.setTransform(world);
+    ctx.setAlpha(range.alpha);
+    ctx.drawPicture(e.image, e.rect, [e.sx, e.sy]);
     return 1;
   }
 
@@ -151,6 +216,11 @@ export class PictureCache {
 }
 
 const area = (r: Readonly<Rect>): number => (r[2] - r[0]) * (r[3] - r[1]);
+
+function touchesAny(boxes: readonly (Readonly<Rect> | null)[], from: number, to: number, d: Damage): boolean {
+  for (let i = from; i < to; i++) if (d.touches(boxes[i])) return true;
+  return false;
+}
 
 function closeImage(image: unknown): void {
   const c = image as { close?: () => void };

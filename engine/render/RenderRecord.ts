@@ -10,8 +10,9 @@ export interface RenderRecord {
   alpha: number;
   /** The frame it was last listed in (as a node that draws or clips). */
   listed: number;
-  /** The frame its transform was last placed in. */
+  /** The frame its transform was last placed in, and the last frame its own transform changed in. */
   placed: number;
+  movedSelf: number;
   /** Where its subtree stood in the lists of the frame it was last walked in. */
   walked: number;
   walkAlpha: number;
@@ -25,5 +26,5 @@ export interface RenderRecord {
 export function recordOf(n: { _render: RenderRecord | null }, owner: object): RenderRecord {
   const r = n._render;
   if (r && r.owner === owner) return r;
-  return (n._render = { owner, rect: null, alpha: -1, listed: 0, placed: 0, walked: 0, walkAlpha: 0, from: 0, to: 0, rangesFrom: 0, rangesTo: 0 });
+  return (n._render = { owner, rect: null, alpha: -1, listed: 0, placed: 0, movedSelf: 0, walked: 0, walkAlpha: 0, from: 0, to: 0, rangesFrom: 0, rangesTo: 0 });
 }

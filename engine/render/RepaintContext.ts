@@ -1,3 +1,4 @@
+import type { Mat } from "../core/math";
 import type { Rect } from "./Damage";
 import type { DrawContext } from "./DrawContext";
 
@@ -10,10 +11,14 @@ export interface RepaintContext extends DrawContext {
   beginRepaint(rects: readonly Rect[] | null): void;
   endRepaint(): void;
   /**
-   * A context that draws into a new picture of the canvas box `rect` (device pixels), as this one
-   * would draw there; `finish` gives the picture. Null where pictures cannot be made.
+   * A context that draws into a new picture of the box `rect` of the canvas's device pixels, as
+   * this one would draw there, or of another pixel space that `space` maps the scene into; `finish`
+   * gives the picture. Null where pictures cannot be made.
    */
-  pictureContext?(rect: Readonly<Rect>): { ctx: DrawContext; finish(): unknown } | null;
-  /** Draws a picture made by `pictureContext` at its box, as it is. */
-  drawPicture?(picture: unknown, rect: Readonly<Rect>): void;
+  pictureContext?(rect: Readonly<Rect>, space?: Mat): { ctx: DrawContext; finish(): unknown } | null;
+  /**
+   * Draws a picture made by `pictureContext` at its box, as it is; or, given `scale`, one made in
+   * the current transform's space scaled by it, through the current transform and alpha.
+   */
+  drawPicture?(picture: unknown, rect: Readonly<Rect>, scale?: readonly [number, number]): void;
 }

@@ -20,10 +20,20 @@ export interface ListWalk {
  */
 export function buildList(root: Node, w: ListWalk): void {
   w.list.clear();
-  for (const child of root._children) visit(child, 1, w, false);
+  for (const child of root._children) visit(child, 1, w, false, null, false);
 }
 
-function visit(n: Node, alpha: number, w: ListWalk, parentMoved: boolean): void {
+/** The sprite subtree a walk is inside: whether anything changed in it other than as a whole. */
+interface SpriteWalk {
+  range: Range;
+  /** Its root's alpha last frame. */
+  lastAlpha: number;
+  changed: boolean;
+  outer: SpriteWalk | null;
+}
+
+/** `sprite` is the sprite subtree `n` lies in; `movedInside`, whether a node between its root and `n` moved itself. */
+function visit(n: Node, alpha: number, w: ListWalk, parentMoved: boolean, sprite: SpriteWalk | null, movedInside: boolean): void {
   const a = n._activeInHierarchy ? alpha * (n.opacity / 255) : 0;
   if (a <= 0) {
     // walked again when it shows (showing marks it), so what changes in it till then does not matter
@@ -44,12 +54,22 @@ function visit(n: Node, alpha: number, w: ListWalk, parentMoved: boolean): void 
     if (isDrawable(c)) draws = true;
     if (isClipper(c)) clips = true;
   }
-  const range: Range | null = n.cacheAsPicture && w.pictures ? { node: n, from, to: -1, changed: false } : null;
+  const asSprite = n.drawAsPicture && w.pictures;
+  const range: Range | null = asSprite || (n.cacheAsPicture && w.pictures) ? { node: n, from, to: -1, stillTo: -1, sprite: asSprite, alpha: a } : null;
   if (range) list.ranges.push(range);
+  if (asSprite) {
+    sprite = { range: range!, lastAlpha: rec.walkAlpha, changed: false, outer: sprite };
+    movedInside = false;
+  } else movedInside ||= sprite !== null && rec.movedSelf === w.frame;
   let at = -1;
   if (draws || clips) {
     at = list.length;
     list.push(n, a, rec.rect, -1);
+    if (sprite && !sprite.changed) {
+      // a sprite's picture stays while its parts stand still within it
+      const root = sprite.range.alpha;
+      sprite.changed = n._restyled || rec.listed !== w.frame - 1 || movedInside || Math.abs(a / root - rec.alpha / sprite.lastAlpha) > 1e-9;
+    }
     if (moved || n._restyled || rec.alpha !== a || rec.listed !== w.frame - 1) {
       list.changed.push(at);
       n._restyled = false;
@@ -57,11 +77,14 @@ function visit(n: Node, alpha: number, w: ListWalk, parentMoved: boolean): void 
     rec.alpha = a;
     rec.listed = w.frame;
   }
-  for (const child of n._children) visit(child, a, w, moved);
+  for (const child of n._children) visit(child, a, w, moved, sprite, movedInside);
   if (clips) list.ends[at] = list.length;
   if (range) {
     range.to = list.length;
-    range.changed = list.changed.length !== changesBefore;
+    if (asSprite) {
+      range.stillTo = sprite!.changed ? from : range.to;
+      if (sprite!.changed && sprite!.outer) sprite!.outer.changed = true;
+    } else range.stillTo = list.changed.length !== changesBefore ? list.changed[changesBefore] : range.to;
   }
   n._changedBelow = false;
   rec.walked = w.frame;
@@ -85,7 +108,7 @@ function takeOver(rec: RenderRecord, w: ListWalk): void {
   const rangesFrom = list.ranges.length;
   for (let k = rec.rangesFrom; k < rec.rangesTo; k++) {
     const g = last.ranges[k];
-    list.ranges.push({ node: g.node, from: g.from + off, to: g.to + off, changed: false });
+    list.ranges.push({ node: g.node, from: g.from + off, to: g.to + off, stillTo: g.to + off, sprite: g.sprite, alpha: g.alpha });
   }
   rec.walked = frame;
   rec.from += off;

@@ -14,7 +14,7 @@ export function markDamage(list: FrameList, last: FrameList, owner: object, fram
   for (const i of list.changed) {
     const rec = list.nodes[i]._render!;
     damage.add(rec.rect);
-    rec.rect = measure(list.nodes[i], bounds, rec.rect);
+    rec.rect = measureNode(list.nodes[i], bounds, rec.rect);
     list.boxes[i] = rec.rect;
     damage.add(rec.rect);
   }
@@ -31,8 +31,8 @@ export function markDamage(list: FrameList, last: FrameList, owner: object, fram
   }
 }
 
-/** The device box a node's own drawing and clipping cover now. */
-function measure(n: Node, b: BoundsContext, into: Rect | null): Rect | null {
+/** The box a node's own drawing and clipping cover now, in the pixels `b.base` maps the scene into. */
+export function measureNode(n: Node, b: BoundsContext, into: Rect | null): Rect | null {
   b.reset();
   b.setTransform(n._world);
   for (const c of n._components) {

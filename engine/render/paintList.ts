@@ -1,7 +1,10 @@
+import type { Mat } from "../core/math";
 import type { Node, NodeComponent } from "../core/Node";
-import type { Damage } from "./Damage";
+import type { BoundsContext } from "./BoundsContext";
+import type { Damage, Rect } from "./Damage";
 import { isClipper, isDrawable, type DrawContext } from "./DrawContext";
 import type { FrameList } from "./FrameList";
+import { measureNode } from "./markDamage";
 import type { PictureCache, PictureDraw } from "./PictureCache";
 import type { RepaintContext } from "./RepaintContext";
 
@@ -10,14 +13,37 @@ import type { RepaintContext } from "./RepaintContext";
  * clipping entries above them; a still subtree with a picture is drawn from it. Returns the
  * draw-component calls made (a picture counts one).
  */
-export function paintList(ctx: RepaintContext, list: FrameList, damage: Damage, whole: boolean, pictures: PictureCache | null): number {
+export function paintList(
+  ctx: RepaintContext, list: FrameList, damage: Damage, whole: boolean, pictures: PictureCache | null, base: Mat, bounds: BoundsContext,
+): number {
   if (!pictures || list.ranges.length === 0) return paintRange(ctx, list, damage, 0, list.length, whole, null);
   const job: PictureDraw = {
-    ctx, list, range: list.ranges[0], damage, whole,
+    ctx, list, range: list.ranges[0], damage, whole, until: 0, base,
     // a picture is made of the whole range, node by node
-    paint: (pc, from, to) => { paintRange(pc, list, damage, from, to, true, null); },
+    paint: (pc, from, to, alpha = 1) => { paintRange(pc, list, damage, from, to, true, null, alpha); },
+    measure: (from, to, space, out) => measureRange(list, from, to, space, bounds, damage.pad, out),
   };
   return paintRange(ctx, list, damage, 0, list.length, whole, { pictures, job });
+}
+
+/** The whole-pixel box, grown by `pad`, that `list[from..to)` covers in the pixels `space` maps the scene into. */
+function measureRange(list: FrameList, from: number, to: number, space: Mat, b: BoundsContext, pad: number, out: Rect): boolean {
+  b.base.copy(space);
+  let l = Infinity, t = Infinity, r = -Infinity, bt = -Infinity;
+  const box: Rect = [0, 0, 0, 0];
+  for (let i = from; i < to; i++) {
+    if (!measureNode(list.nodes[i], b, box)) continue;
+    l = Math.min(l, box[0]);
+    t = Math.min(t, box[1]);
+    r = Math.max(r, box[2]);
+    bt = Math.max(bt, box[3]);
+  }
+  if (!(r > l && bt > t)) return false;
+  out[0] = Math.floor(l - pad);
+  out[1] = Math.floor(t - pad);
+  out[2] = Math.ceil(r + pad);
+  out[3] = Math.ceil(bt + pad);
+  return true;
 }
 
 /** The cache to draw still subtrees from, with the frame's record for it. */
@@ -26,7 +52,7 @@ interface Pictures {
   job: PictureDraw;
 }
 
-function paintRange(ctx: DrawContext, list: FrameList, d: Damage, from: number, to: number, whole: boolean, pictures: Pictures | null): number {
+function paintRange(ctx: DrawContext, list: FrameList, d: Damage, from: number, to: number, whole: boolean, pictures: Pictures | null, alpha = 1): number {
   const { nodes, alphas, boxes, ends, ranges } = list;
   const open: number[] = [];
   let drawn = 0;
@@ -39,7 +65,8 @@ function paintRange(ctx: DrawContext, list: FrameList, d: Damage, from: number, 
     if (pictures) {
       while (r < ranges.length && ranges[r].from < i) r++;
       // the outermost still subtree starting here is drawn as one; one that changed is drawn
-      // node by node, and the still subtrees inside it from their own pictures
+      // from a picture of its still start, if it has one, and node by node after that, the still
+      // subtrees inside it from their own pictures
       let done = -1;
       for (; done < 0 && r < ranges.length && ranges[r].from === i; r++) {
         const g = ranges[r];
@@ -49,8 +76,8 @@ function paintRange(ctx: DrawContext, list: FrameList, d: Damage, from: number, 
         }
       }
       if (done >= 0) {
-        const end = ranges[r - 1].to;
-        // nested subtrees that ask for pictures went into this one's
+        const end = pictures.job.until;
+        // nested subtrees that ask for pictures and start in the picture's part went into it
         while (r < ranges.length && ranges[r].from < end) r++;
         drawn += done;
         i = end - 1;
@@ -61,7 +88,7 @@ function paintRange(ctx: DrawContext, list: FrameList, d: Damage, from: number, 
     const clipEnd = ends[i];
     const touched = whole || d.touches(boxes[i]);
     if (clipEnd < 0) {
-      if (touched) drawn += drawNode(ctx, n, alphas[i], false, true);
+      if (touched) drawn += drawNode(ctx, n, alphas[i] * alpha, false, true);
       continue;
     }
     // a clip over a subtree that has nothing to draw again is passed over whole
@@ -69,7 +96,7 @@ function paintRange(ctx: DrawContext, list: FrameList, d: Damage, from: number, 
       i = clipEnd - 1;
       continue;
     }
-    drawn += drawNode(ctx, n, alphas[i], true, touched);
+    drawn += drawNode(ctx, n, alphas[i] * alpha, true, touched);
     open.push(clipEnd);
   }
   while (open.pop() !== undefined) ctx.restore();

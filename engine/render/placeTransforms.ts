@@ -16,11 +16,14 @@ function place(n: Node, owner: object, frame: number, parent: Mat, moved: boolea
     if (moved) n._moved = true;
     return;
   }
-  moved = moved || n._moved;
+  const own = n._moved;
+  moved = moved || own;
   if (moved) {
     n._world.setMul(parent, n.localMatrix());
     n._moved = false;
-    recordOf(n, owner).placed = frame;
+    const rec = recordOf(n, owner);
+    rec.placed = frame;
+    if (own) rec.movedSelf = frame;
   } else if (!n._changedBelow) return;
   for (const child of n._children) place(child, owner, frame, n._world, moved);
 }

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "../../../engine/core/Node";
+import { Node as N, type Node } from "../../../engine/core/Node";
+import { createQg, type QgHost } from "../../../hosts/qg/qg";
+import { makeAdapterWorld, type Adapter_World } from "../../../testkit/shell/adapterWorld";
+import { AD_PLATFORM as P } from "./Ad_Data_Base";
+import { YUNYING } from "./Ad_Mgr_Enums";
+import { vivo_Ad } from "./vivo/vivo_Ad";
 import { pickNode } from "../../../engine/input/hitTest";
 import { Button } from "../../../engine/ui";
 import type { AdObjects, HostAdObject } from "../../../hosts/kit/adObject";
@@ -80,5 +85,51 @@ describe.each(HOST_BUILDS)("the %s banner covers no control", (_name, platform, 
     const banner = shownBanner(ads);
     expect(banner, "a banner on screen").not.toBeNull();
     expect(under(banner!, unit)).toEqual([]);
+  });
+});
+
+describe("the banner guard, on the manual clock", () => {
+  let w: Adapter_World<vivo_Ad, QgHost> | null = null;
+  afterEach(() => {
+    w?.dispose();
+    w = null;
+  });
+
+  /** Rows of tap targets across the screen, `rows` of them from the bottom, each a tenth of its height. */
+  const targets = (rows: number): Node[] => {
+    const scene = w!.driver.engine.scene!;
+    const { width, height } = w!.driver.engine.view.visibleSize;
+    return Array.from({ length: rows }, (_, i) => {
+      const n = new N(`target${i}`);
+      n.setContentSize(width, height / 10);
+      n.setPosition(width / 2, (height / 10) * (i + 0.5));
+      n.on("touchstart", () => {});
+      scene.addChild(n);
+      return n;
+    });
+  };
+
+  it("a control brought under the banner moves it to the lowest clear place; none clear takes it off the screen until one is", async () => {
+    w = makeAdapterWorld({ Ad_Platform: P.VIVO_RPK, YunYing: YUNYING.Ardelle, isShow_Ad: true }, "qg", createQg(), () => vivo_Ad.Instance);
+    w.ad.Show_Banner();
+    await w.advance(0.5);
+    const banner = w.runtime.ads.last("banner")!;
+    const H = 2340;
+    const height = 1080 * BANNER_HEIGHT_RATIO;
+    expect([banner.isShowing, banner.style!.top]).toEqual([true, H - Math.round(height)]);
+    const row = targets(1);
+    await w.advance(0.5);
+    // above the row, with a gap of 4 px (the frame is 750 px high, the runtime's screen 2340)
+    expect(banner.isShowing).toBe(true);
+    expect(banner.style!.top as number).toBeCloseTo(H - H / 10 - (4 * H) / 1334 - height, 3);
+    const hides = w.runtime.kit.callsOf("banner.hide").length;
+    const shows = w.runtime.kit.callsOf("banner.show").length;
+    const all = targets(10);
+    await w.advance(0.5);
+    expect([banner.isShowing, w.runtime.kit.callsOf("banner.hide").length - hides]).toEqual([false, 1]);
+    for (const n of [...row, ...all.slice(4)]) n.destroy();
+    await w.advance(0.5);
+    expect(banner.isShowing).toBe(true);
+    expect(w.runtime.kit.callsOf("banner.show").length - shows).toBe(1);
   });
 });

@@ -122,9 +122,11 @@ export class bottle extends Component implements Container {
     this.resetRun();
     this._index = index;
     this._data = record;
-    // a container standing still is drawn from one picture, and so are its layers while its sign swings
+    // a container standing still is drawn from one picture, and so are its layers while its sign
+    // swings; the sign swings as one picture of it
     this.block.cacheAsPicture = true;
     this.mask.node.cacheAsPicture = true;
+    this.brand.drawAsPicture = true;
     this.block_pos = game(this).getPos(record.pos).clone();
     this._zIndex = -1;
     if (record.ad === 1) {

@@ -48,7 +48,7 @@ import { bottle } from "../container/bottle";
 import type { BottleRecord } from "../rules/BottleRecord";
 import { blackUnlock as revealRecord } from "../rules/containerState";
 import { capWith, openWith } from "../container/bottleSeal";
-import { playOnce } from "../container/nodeFx";
+import { playFlash } from "../container/nodeFx";
 import { game } from "../container/play";
 import { cue } from "./cue";
 import type { LiftContainer } from "./LiftContainer";
@@ -105,7 +105,7 @@ export abstract class LiftDropBottle extends bottle implements LiftContainer {
     const fx = this.appear3;
     if (!fx || fx.active) return;
     fx.active = true;
-    playOnce(fx, "idle", () => { fx.active = false; });
+    playFlash(fx, "idle", () => { fx.active = false; });
   }
   lockTip(): string { return game(this).getTipLab(this.data.lock[0], this.data.lock[1]); }
   /** Height of a piece node, for skins whose points depend on it. */

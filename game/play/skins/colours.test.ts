@@ -44,7 +44,7 @@ const GLASSES = [
     skin: SkinType.WATER,
     colours: Object.entries(COLOR_LIST).map(([id, c]) => [Number(id), c.dark] as const),
     layerWidth: (WATER_ART["water/layer"] as Part).w,
-    edge: partsOf(WATER_ART["water/edge"])[0],
+    edge: partsOf(WATER_ART["water/body"])[0],
     fill: partsOf(WATER_ART["water/body"])[0].fill!,
   },
   {
@@ -54,7 +54,7 @@ const GLASSES = [
       return [i + 1, layer.fill!] as const;
     }),
     layerWidth: partsOf(sandColourFrames()["AutoAtlas/bottle5/1"])[0].w,
-    edge: partsOf(SAND_ART["sand/edge"])[0],
+    edge: partsOf(SAND_ART["sand/body"])[0],
     fill: partsOf(SAND_ART["sand/body"])[0].fill!,
   },
 ];

@@ -34,10 +34,7 @@ function picture(name: string, x: number, y: number, parent: Node): Node {
 /** Builds one sand container: no mouth highlight. */
 export function buildSandBlock(): Node {
   const jar = jarTemplate(SAND_ART, {
-    set: "sand", bodyName: "jar", shadowY: 5, width: 148, maskWidth: 132, maskBottom: 24, glossX: -50, plugY: 356,
-  }, (body) => {
-    art("edge", "sand/edge", 0, 158, body);
-    return {};
+    set: "sand", bodyName: "jar", shadowY: 5, width: 148, maskWidth: 131, maskBottom: 24, glossX: -50, plugY: 356,
   });
   const layers = [0, 1, 2, 3].map((s) => layer(s, jar.waterNode));
   const surface = node("surface", 0, 270, jar.waterNode);

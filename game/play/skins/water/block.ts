@@ -26,9 +26,9 @@ function layer(s: number, parent: Node): { storey: Node; colour: Node } {
 /** Builds one water container. */
 export function buildWaterBlock(): Node {
   const jar = jarTemplate(WATER_ART, {
-    set: "water", bodyName: "glass", shadowY: 25, width: 148, maskWidth: 132, glossX: -50, plugY: 345,
+    // the mask ends at the inner side of the glass edge and above its base, so a tilted bottle keeps its outline
+    set: "water", bodyName: "glass", shadowY: 25, width: 148, maskWidth: 131, maskBottom: 26, glossX: -50, plugY: 345,
   }, (body) => {
-    art("edge", "water/edge", 0, 158, body);
     const opening = art("opening", "water/mouth", 0, 300, body);
     opening.opacity = 0;
     return { opening };
