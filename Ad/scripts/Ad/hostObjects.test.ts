@@ -111,6 +111,17 @@ describe("vivo: a load whose first entry is not an object", () => {
   });
 });
 
+describe("vivo: the placement handed to the caller", () => {
+  it.each([[{ id: 1 }, ""], [7, "7"], ["ad-7", "ad-7"]])("takes the id %j as the text %j", async (adId, text) => {
+    vivo();
+    w.runtime.kit.script("native.load", succeed({ adList: [{ adId, formType: [2] }] }));
+    const got: string[] = [];
+    (w.ad as vivo_Ad).create_Native_Ad(T.Native, (p) => got.push(p.adId));
+    await w.flush();
+    expect(got).toEqual([text]);
+  });
+});
+
 describe("huawei", () => {
   it.each([
     ["its creation threw", "createBannerAd", throws(new Error("no banner yet"))],

@@ -17,8 +17,8 @@ const texts = (v: unknown): string[] | undefined => (Array.isArray(v) ? v.filter
 /** An address a view can load a picture from. */
 export const is_Picture_Address = (url: unknown): url is string => typeof url === "string" && /^(https?:|data:image\/)/i.test(url);
 
-/** An ad id as text: a non-empty text, or a finite number; anything else is no id. */
-function ad_Id(v: unknown): string {
+/** An ad id as text: a text, or a finite number; anything else is no id (""). */
+export function ad_Id(v: unknown): string {
   if (typeof v === "string") return v;
   return typeof v === "number" && Number.isFinite(v) ? String(v) : "";
 }

@@ -10,7 +10,7 @@ import { YunYing_Vexmoor } from "../yunying/YunYing_Vexmoor";
 import { vivo_Area } from "../area_Request";
 import { shortcut_Flow } from "../shortcut_Flow";
 import { vivo_Ad_Data } from "./vivo_Ad_Data";
-import { first_Native_Item, type Native_Item } from "../native/native_Item";
+import { ad_Id, first_Native_Item, type Native_Item } from "../native/native_Item";
 import { at_Screen } from "../native/Native_Views";
 import { type Reading_Fn, vivo_Sensor } from "./vivo_Sensor";
 
@@ -126,7 +126,7 @@ export class vivo_Ad extends Ad_Host_Base {
       }
       const entry = first as { adId?: unknown; formType?: unknown };
       const item = first_Native_Item(res);
-      loaded?.({ adId: item?.adId ?? String(entry.adId ?? ""), formType: choose_Form_Type(entry.formType), style: { ...style } }, item, ad);
+      loaded?.({ adId: item?.adId ?? ad_Id(entry.adId), formType: choose_Form_Type(entry.formType), style: { ...style } }, item, ad);
     };
     const on_Error = (e?: { errCode?: number }): void => {
       console.warn("native ad error", e?.errCode);
