@@ -17,6 +17,9 @@ const FRAME_COLOURS: Record<number, string> = {
   9: "#6d2327", 10: "#ed66c9",
 };
 
+/** The light edge around every piece, so the dark colours stand clear of the board. */
+const PIECE_RIM = "#eef3f8";
+
 const question = (size: number, y = 0): Shape => ({ kind: "text", text: "?", size, y, fill: HIDDEN_MARK });
 
 export const LIFT_ART = {
@@ -49,6 +52,7 @@ export const LIFT_ART = {
       { kind: "rect", y: 10, w: 96, h: 6, radius: 3, fill: "#ffffff80" },
     ],
   },
+  "screw/nutRim": { kind: "rect", w: 114, h: 42, radius: 9, fill: PIECE_RIM },
   "screw/spinTop": { kind: "path", points: [[-52, 0], [-34, 14], [34, 14], [52, 0], [34, -8], [-34, -8]], closed: true, fill: "#c8c8c8" },
   "screw/spinSide": {
     kind: "group", w: 108, h: 36,
@@ -72,7 +76,8 @@ export const LIFT_ART = {
   "ball/tube": {
     kind: "group", w: 100, h: 360,
     parts: [
-      { kind: "rect", w: 90, h: 354, radius: 44, fill: "#d9f0ff2e", stroke: GLASS_EDGE, lineWidth: 5 },
+      // clear glass: a pale ball stands out from an empty tube
+      { kind: "rect", w: 90, h: 354, radius: 44, fill: "#d9f0ff0c", stroke: GLASS_EDGE, lineWidth: 5 },
       { kind: "rect", y: 170, w: 100, h: 14, radius: 7, fill: "#f4fbff", stroke: "#a9c9dc", lineWidth: 2 },
       { kind: "rect", x: -26, w: 8, h: 270, radius: 4, fill: "#ffffff44" },
     ],
@@ -128,7 +133,8 @@ for (const [id, fill] of Object.entries(FRAME_COLOURS)) {
   BALL_FRAMES[`AutoAtlas/bottle4/${id}`] = {
     kind: "group", w: 64, h: 64,
     parts: [
-      { kind: "circle", r: 30, fill },
+      // a light rim, so a dark ball stands clear of the board
+      { kind: "circle", r: 29, fill, stroke: PIECE_RIM, lineWidth: 3 },
       { kind: "circle", x: -10, y: 10, r: 9, fill: "#ffffff70" },
     ],
   };

@@ -38,7 +38,7 @@ const heap = (fill: string): Shape => ({
 });
 
 /** The sand stream's reach at scaleY 1: the sand's top layers stand lower than full, so it falls further than water. */
-const SAND_STREAM_LENGTH = 490;
+const SAND_STREAM_LENGTH = 478;
 
 export const SAND_ART = {
   "sand/body": {

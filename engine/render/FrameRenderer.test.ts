@@ -25,8 +25,8 @@ class Target extends BoundsContext implements RepaintContext {
   /** Per picture made: the pixel space it was made in (null: the canvas's), and the shapes drawn into it. */
   spaces: (Mat | null)[] = [];
   madeShapes: number[] = [];
-  /** Per picture made: the pictures drawn into it. */
-  drawnInto: number[][] = [];
+  /** Pictures drawn into pictures being made, by the number they were made as. */
+  picturesInPictures: number[] = [];
   /** Per picture drawn: the scale it went on with (null: at its canvas box), and the alpha. */
   drawnAs: [readonly [number, number] | null, number][] = [];
   private alphaNow = 1;
@@ -34,13 +34,13 @@ class Target extends BoundsContext implements RepaintContext {
     this.made.push([...rect] as Rect);
     this.spaces.push(space ? new Mat().copy(space) : null);
     const at = this.madeShapes.push(0) - 1;
-    const inner: BoundsContext & Pick<RepaintContext, "pictureContext" | "drawPicture"> = new BoundsContext();
-    inner.drawShape = () => { this.madeShapes[at]++; };
-    this.drawnInto.push([]);
-    inner.pictureContext = (r, s) => this.pictureContext(r, s);
-    inner.drawPicture = (p) => { this.drawnInto[at].push((p as { picture: number }).picture); };
-    const id = this.made.length;
-    return { ctx: inner, finish: () => ({ picture: id }) };
+    // it makes pictures too, as a canvas's picture context does
+    const inner = Object.assign(new BoundsContext(), {
+      drawShape: () => { this.madeShapes[at]++; },
+      drawPicture: (p: unknown) => { this.picturesInPictures.push((p as { picture: number }).picture); },
+      pictureContext: (r: Readonly<Rect>, s?: Mat) => this.pictureContext(r, s),
+    });
+    return { ctx: inner, finish: () => ({ picture: this.made.length }) };
   }
   override setAlpha(...[a]: [number?]): void { this.alphaNow = a ?? 1; }
   drawPicture(p: unknown, _rect: Readonly<Rect>, scale?: readonly [number, number]): void {
@@ -229,31 +229,25 @@ describe("FrameRenderer", () => {
     expect(drawnAs()).toEqual([[[3, -3], 0.4]]);
   });
 
-  it("a sprite in a subtree that stands still goes into the subtree's picture from its own picture, as it is drawn elsewhere", () => {
+  it("a sprite inside a still subtree goes into its picture from the sprite's own", () => {
     const { frame, ctx, scene, engine } = board();
     const box = new Node("box");
     box.cacheAsPicture = true;
-    box.setPosition(150, 300);
-    const flag = new Node("flag");
-    flag.drawAsPicture = true;
-    flag.y = 30;
-    for (const [n, at] of [[box, 0], [flag, 10]] as const) {
-      const part = new Node("part");
-      part.addComponent(Sprite).spriteFrame = square;
-      part.x = at;
-      n.addChild(part);
-    }
-    box.addChild(flag);
+    box.setPosition(100, 200);
     scene.addChild(box);
-    // drawn, then painted whole again once it has stood still: its picture is made
+    const plate = new Node("plate");
+    plate.addComponent(Sprite).spriteFrame = square;
+    const sign = new Node("sign");
+    sign.addComponent(Sprite).spriteFrame = square;
+    sign.drawAsPicture = true;
+    box.addChild(plate);
+    box.addChild(sign);
     frame();
     engine.redraw.full = true;
     frame();
-    const boxPicture = ctx.spaces.findIndex((sp, k) => sp === null && ctx.madeShapes[k] > 0);
-    // the box's own square drawn into it, the flag from the flag's picture
-    expect(ctx.madeShapes[boxPicture]).toBe(1);
-    expect(ctx.drawnInto[boxPicture]).toHaveLength(1);
-    expect(ctx.spaces[ctx.drawnInto[boxPicture][0] - 1]).not.toBeNull();
+    // the sign's picture, then the box's with the plate drawn into it and the sign's picture put in
+    expect(ctx.made).toHaveLength(2);
+    expect([ctx.madeShapes, ctx.picturesInPictures]).toEqual([[1, 1], [1]]);
   });
 
   it.each([

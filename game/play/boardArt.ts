@@ -7,8 +7,8 @@ import { bundles } from "../frame/Integrate";
 import { SkinType } from "./rules/types";
 import { addContainerButtonIcon, shuffleGlyph, undoGlyph } from "./skins/pictures";
 
-// dark enough that the light layer colours stand clear of it; the dark ones meet the light glass edge
-const BG_FILL: Record<number, string> = { 1: "#2b3a67", 2: "#5a3d5c", 3: "#3d4f3a", 4: "#2f4858", 5: "#4a3519" };
+// dark enough that the light layer colours stand clear of it; the dark ones meet a light glass edge or rim
+const BG_FILL: Record<number, string> = { 1: "#2b3a67", 2: "#5a3d5c", 3: "#2c3a2a", 4: "#283e4c", 5: "#4a3519" };
 
 /** The board's background colour with a skin. */
 export const boardBackgroundColour = (skin: number): string => BG_FILL[skin];

@@ -1,8 +1,9 @@
-// Layer colours against what they are seen on: the board's background and the glass they fill.
+// Piece colours against what they are seen on: the board's background and the light edge they meet.
 import { describe, expect, it } from "vitest";
 import type { Shape } from "../../../engine/assets/assetTypes";
 import { WATER_ART } from "../../../resGame/water";
 import { SAND_ART, sandColourFrames } from "../../../resGame/sandArt";
+import { BALL_FRAMES, LIFT_ART } from "../../../resGame/liftdropArt";
 import { boardBackgroundColour } from "../boardArt";
 import { COLOR_LIST } from "../state/tables";
 import { ColorType, SkinType } from "../rules/types";
@@ -38,36 +39,58 @@ function contrast(p: Rgba, q: Rgba): number {
 type Part = Extract<Shape, { kind: "rect" }>;
 const partsOf = (s: Shape): Part[] => (s.kind === "group" ? s.parts.filter((p): p is Part => p.kind === "rect") : []);
 
-/** A skin's glass: where its layers sit, what a layer is drawn in per colour, its edge and its clear fill. */
-const GLASSES = [
+const circlesOf = (s: Shape): Array<Extract<Shape, { kind: "circle" }>> =>
+  s.kind === "group" ? s.parts.filter((p): p is Extract<Shape, { kind: "circle" }> => p.kind === "circle") : [];
+
+interface Look {
+  skin: number;
+  /** What a piece is drawn in, by colour. */
+  colours: ReadonlyArray<readonly [number, string]>;
+  /** The light edge a piece meets. */
+  edge: string;
+  /** Whether every piece meets that edge: layers fill the glass wall to wall, or a piece carries its own rim. */
+  meets: boolean;
+  /** The empty container's clear fill, where it has glass. */
+  fill: string | null;
+}
+
+const water = partsOf(WATER_ART["water/body"])[0];
+const jar = partsOf(SAND_ART["sand/body"])[0];
+const sandLayer = (c: number) => partsOf(sandColourFrames()[`AutoAtlas/bottle5/${c}`])[0];
+const ball = (c: number) => circlesOf(BALL_FRAMES[`AutoAtlas/bottle4/${c}`])[0];
+const nutRim = LIFT_ART["screw/nutRim"] as Part;
+const nutSide = partsOf(LIFT_ART["screw/nutSide"])[0];
+const tinted = Object.entries(COLOR_LIST).map(([id, c]) => [Number(id), c.dark] as const);
+const tube = partsOf(LIFT_ART["ball/tube"])[0];
+
+const LOOKS: Look[] = [
   {
-    skin: SkinType.WATER,
-    colours: Object.entries(COLOR_LIST).map(([id, c]) => [Number(id), c.dark] as const),
-    layerWidth: (WATER_ART["water/layer"] as Part).w,
-    edge: partsOf(WATER_ART["water/body"])[0],
-    fill: partsOf(WATER_ART["water/body"])[0].fill!,
+    skin: SkinType.WATER, colours: tinted, edge: water.stroke!, fill: water.fill!,
+    meets: (WATER_ART["water/layer"] as Part).w / 2 >= (water.w - water.lineWidth!) / 2 - 1,
   },
   {
-    skin: SkinType.SAND,
-    colours: Array.from({ length: 8 }, (_, i) => {
-      const layer = partsOf(sandColourFrames()[`AutoAtlas/bottle5/${i + 1}`])[0];
-      return [i + 1, layer.fill!] as const;
-    }),
-    layerWidth: partsOf(sandColourFrames()["AutoAtlas/bottle5/1"])[0].w,
-    edge: partsOf(SAND_ART["sand/body"])[0],
-    fill: partsOf(SAND_ART["sand/body"])[0].fill!,
+    skin: SkinType.SAND, colours: Array.from({ length: 8 }, (_, i) => [i + 1, sandLayer(i + 1).fill!] as const),
+    edge: jar.stroke!, fill: jar.fill!, meets: sandLayer(1).w / 2 >= (jar.w - jar.lineWidth!) / 2 - 1,
+  },
+  {
+    skin: SkinType.BALL, colours: Array.from({ length: 10 }, (_, i) => [i + 1, ball(i + 1).fill!] as const),
+    edge: ball(1).stroke!, fill: tube.fill!, meets: Array.from({ length: 10 }, (_, i) => ball(i + 1).lineWidth! >= 2).every(Boolean),
+  },
+  {
+    skin: SkinType.SCREW, colours: tinted, edge: nutRim.fill!, fill: null,
+    meets: nutRim.w >= nutSide.w + 4 && nutRim.h >= nutSide.h + 4,
   },
 ];
 
-describe.each(GLASSES)("the layers of skin $skin", ({ skin, colours, layerWidth, edge, fill }) => {
+describe.each(LOOKS)("the pieces of skin $skin", ({ skin, colours, edge, meets, fill }) => {
   const board = rgba(boardBackgroundColour(skin));
-  const rim = rgba(edge.stroke!);
+  const rim = rgba(edge);
 
-  it("fill the glass from wall to wall, so each layer meets the glass edge", () => {
-    expect(layerWidth / 2).toBeGreaterThanOrEqual((edge.w - edge.lineWidth!) / 2 - 1);
+  it("each meet a light edge: layers fill the glass wall to wall, other pieces carry a rim", () => {
+    expect(meets).toBe(true);
   });
 
-  it("each stand clear of the board by at least 3:1, against the board itself or against the glass edge they meet", () => {
+  it("each stand clear of the board by at least 3:1, against the board itself or against the light edge they meet", () => {
     expect(contrast(rim, board), "the edge against the board").toBeGreaterThanOrEqual(3);
     const weak = colours
       .map(([id, hex]) => ({ id, onBoard: contrast(rgba(hex), board), onEdge: contrast(rgba(hex), rim) }))
@@ -75,8 +98,8 @@ describe.each(GLASSES)("the layers of skin $skin", ({ skin, colours, layerWidth,
     expect(weak).toEqual([]);
   });
 
-  it("the pale silver is told from empty glass at a glance (4.5:1)", () => {
+  it.skipIf(fill === null)("the pale silver is told from an empty container at a glance (4.5:1)", () => {
     const silver = colours.find(([id]) => id === ColorType.GREY)![1];
-    expect(contrast(rgba(silver), over(fill, boardBackgroundColour(skin)))).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(rgba(silver), over(fill!, boardBackgroundColour(skin)))).toBeGreaterThanOrEqual(4.5);
   });
 });

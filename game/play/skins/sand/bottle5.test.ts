@@ -106,7 +106,7 @@ describe("the sand pour", () => {
 });
 
 describe("the pour on the clock", () => {
-  it("fills at the pour point, drains for T, saves 0.2 s later; the target is untouchable meanwhile", async () => {
+  it("fills at the pour point, drains for T, saves 0.25 s later as the last step; the target is untouchable meanwhile", async () => {
     const a = w.add([0, 0, RED, RED], [2, 3]);
     const b = w.add([0, 0, RED, BLUE], [4, 3]);
     await tapAndSettle(a);
@@ -131,7 +131,11 @@ describe("the pour on the clock", () => {
     expect(heights(b)).toEqual([SHORT, FULL, FULL, FULL]);
     const tDrain = now();
     await w.driver.until(() => w.log.includes("saveData"), 2, "the save");
-    expect(now() - tDrain).toBeCloseTo(0.2, 1);
+    expect(now() - tDrain).toBeGreaterThan(0.23);
+    expect(now() - tDrain).toBeLessThan(0.28);
+    // after the put-down sound and with the source listening for taps again
+    expect(w.log.slice(-3)).toEqual(["sound 放下", "backInspect", "saveData"]);
+    expect(a.node.hasEventListener("touchstart")).toBe(true);
     expect(a.top.parent!.active).toBe(false);
     expect([a.shadow.y, w.operate()]).toEqual([5, 0]);
   });

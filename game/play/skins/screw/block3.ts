@@ -23,6 +23,7 @@ function nut(i: number, backs: Node, fronts: Node): Nut {
   const plate = art("color", "screw/nutTop", 0, 40, back);
   const spin = effect("spin", "screw/spinTop", 0, 40, back, { idle: 0.3 });
   const cover = art("cover", "screw/coverTop", 0, 40, back);
+  art("rim", "screw/nutRim", 0, 18, front);
   const plate2 = art("color", "screw/nutSide", 0, 18, front);
   const spin2 = effect("spin", "screw/spinSide", 0, 18, front, { idle: 0.3 });
   const cover2 = art("cover", "screw/coverSide", 0, 18, front);
