@@ -269,7 +269,7 @@ export class CanvasContext implements DrawContext {
  * The whole pixel nearest a device coordinate. A corner half a pixel off the grid lands a hair to
  * either side of it when drawn through another offset (a subtree's picture): those go up alike.
  */
-const toPixel = (v: number): number => Math.floor(v + 0.5 + 1e-6);
+export const toPixel = (v: number): number => Math.floor(v + 0.5 + 1e-6);
 
 export function isImage(img: unknown): img is CanvasImageSource & Box {
   const i = img as Partial<Box> | null;
