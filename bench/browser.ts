@@ -128,6 +128,40 @@ async function idleBoard(page: Page): Promise<IdleBoard> {
   };
 }
 
+export interface IdleLevels {
+  levels: number;
+  /** The most canvas calls a frame of any level left alone (the median of its frames), and that level. */
+  most: number;
+  level: number;
+  /** Levels whose idle board paints more than `over` calls a frame. */
+  over: number;
+}
+
+/** Every shipped level's board left alone, a few at once: its canvas calls a frame (the median of half a second of frames). */
+export async function idleLevels(browser: Browser, over = 50, at = 4): Promise<IdleLevels> {
+  const count = shippedLevels().length;
+  const served = await serveFreshSite();
+  const calls: number[] = [];
+  try {
+    let next = 0;
+    const worker = async (): Promise<void> => {
+      for (let level = next++; level < count; level = next++) {
+        const { page } = await openBoard(browser, served.url, level);
+        await page.waitForTimeout(300);
+        await startCounting(page);
+        await page.waitForTimeout(500);
+        calls[level] = spread((await stopCounting(page)).map(([c]) => c)).median;
+        await page.context().close();
+      }
+    };
+    await Promise.all(Array.from({ length: at }, worker));
+  } finally {
+    await served.close();
+  }
+  const most = Math.max(...calls);
+  return { levels: count, most, level: calls.indexOf(most), over: calls.filter((c) => c > over).length };
+}
+
 /** The game page on the busiest shipped level: pour frames timed three ways, idle boards, the first board's bytes. */
 export async function boardInChromium(browser: Browser, pours = 9): Promise<BoardInChromium> {
   const set = shippedLevels();

@@ -4,7 +4,7 @@ import { launchChromium } from "../e2e/browser";
 import { bundleSize } from "./bundleSize";
 import type { FrameCost } from "./frameCost";
 import { runHeadless } from "./headless";
-import { boardInChromium, runInChromium } from "./browser";
+import { boardInChromium, idleLevels, runInChromium } from "./browser";
 import { idleFrames, pourFrames } from "./board.bench";
 import { levelsInARow } from "./levels.bench";
 import { jsonCosts, prefabCosts, startupCosts, tweenCosts } from "./micro.bench";
@@ -58,6 +58,13 @@ export const PARTS: Record<string, () => Promise<Figure[]>> = {
       ...idle("first", r.firstIdle),
       { key: "first board bytes", label: "bytes downloaded until the first board takes a tap (text gzip)", value: r.firstBoardBytes / KB, unit: "KB", digits: 1, goal: 150 },
     ];
+  },
+  async "idle levels in chromium"() {
+    const r = await withChromium((b) => idleLevels(b));
+    return [{
+      key: "idle levels calls", label: `idle board, every level of the set (${r.levels}), the most canvas calls a frame (median of half a second)`, value: r.most, unit: "calls", digits: 0, goal: 50,
+      note: `level ${r.level}; ${r.over} level(s) over 50`,
+    }];
   },
   async levels() {
     const r = await levelsInARow(LEVELS);

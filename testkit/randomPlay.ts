@@ -1,6 +1,7 @@
 // Seeded random play: taps on containers, props, video boxes and pages with random clock advances
 // between them, host videos with random outcomes, kills at random frames and resumes. After every
-// point at which the board stands idle the bookkeeping is checked. The same seed replays the same run.
+// point at which the board stands idle the bookkeeping is checked, and after every frame the
+// renderer's damage (`DamageOracle`). The same seed replays the same run.
 import type { Node } from "../engine/core/Node";
 import { Pages } from "../game/frame/Integrate";
 import { GameControl } from "../game/play/GameControl";
@@ -16,6 +17,7 @@ import { PropView } from "../game/screens/PropView";
 import { WinView } from "../game/screens/WinView";
 import { boardIdle, boardOf, liveRecords, resumeGame, startBoard, storedVersusLive, tapPoint } from "./board";
 import type { TestGame } from "./buildGame";
+import { DamageOracle } from "./damageOracle";
 import { layersOnBoard, supplyDiffers } from "./playChecks";
 import type { VideoScript } from "./ScriptedPlatform";
 
@@ -40,6 +42,9 @@ export interface RandomPlayStats {
   videos: number;
   /** Containers packed into boxes, over all levels. */
   packs: number;
+  /** Frames whose damage was checked, and drawing nodes found changed in them. */
+  frames: number;
+  changes: number;
 }
 
 const VIDEOS: readonly VideoScript[] = ["watched", "watched", "closed", "failed", "error", "never"];
@@ -53,6 +58,7 @@ export async function randomPlay(opts: RandomPlayOptions): Promise<RandomPlaySta
     const why = e instanceof Error ? e.message : String(e);
     throw new Error(`random play (skin ${opts.skin}, seed ${opts.seed}, ${opts.taps} actions) failed after action ${run.stats.actions}: ${why}\n${run.trail.slice(-12).join("\n")}\n${run.describe()}`);
   } finally {
+    run.unwatch();
     run.game?.dispose();
   }
   return run.stats;
@@ -60,10 +66,11 @@ export async function randomPlay(opts: RandomPlayOptions): Promise<RandomPlaySta
 
 class RandomRun {
   readonly rng: SeededRandom;
-  readonly stats: RandomPlayStats = { actions: 0, idleChecks: 0, wins: 0, kills: 0, videos: 0, packs: 0 };
+  readonly stats: RandomPlayStats = { actions: 0, idleChecks: 0, wins: 0, kills: 0, videos: 0, packs: 0, frames: 0, changes: 0 };
   /** The last actions, for the failure message. */
   readonly trail: string[] = [];
   game: TestGame | null = null;
+  private oracle: DamageOracle | null = null;
   /** The level the board plays and the records its level was laid out with (a quit before its first save restarts it). */
   private level = -1;
   private laidOut = "";
@@ -103,6 +110,7 @@ class RandomRun {
     const level = this.opts.level ?? (this.r() < 0.2 ? 100 + this.int(200) : 2 + this.int(40));
     const gameSeed = 1 + this.int(0x7fffffff);
     this.game = await startBoard(level, { seed: gameSeed, user: { useSkin: this.opts.skin, propNum: [1, 1, 1] } });
+    this.watch();
     if (GameControl.ints.useSkin !== this.opts.skin) throw new Error(`skin ${this.opts.skin} is not on offer; the board plays skin ${GameControl.ints.useSkin}`);
     this.game.platform.video = "watched";
     this.newLevel();
@@ -256,10 +264,12 @@ class RandomRun {
     this.stats.kills++;
     const storage = Object.fromEntries(old.storage.data);
     const beforeLevel = this.level;
+    this.unwatch();
     old.dispose();
     this.game = null;
     const { game, diff } = await resumeGame(storage, { seed: 1 + this.int(0x7fffffff) });
     this.game = game;
+    this.watch();
     this.errorsSeen = 0;
     game.platform.video = "watched";
     if (diff) throw new Error(`a resumed game differs from what was stored: ${diff}`);
@@ -268,6 +278,20 @@ class RandomRun {
     const stored = JSON.parse(storage.user) as { gameData: { mapData: unknown[] } };
     if (level !== beforeLevel || stored.gameData.mapData.length === 0) this.newLevel();
     else this.resumedLevel();
+  }
+
+  /** Checks the damage of every frame of the game from now on. */
+  private watch(): void {
+    this.oracle = new DamageOracle(this.g.engine, 2);
+  }
+
+  unwatch(): void {
+    const o = this.oracle;
+    if (!o) return;
+    o.stop();
+    this.stats.frames += o.frames;
+    this.stats.changes += o.changed;
+    this.oracle = null;
   }
 
   private newLevel(): void {

@@ -79,7 +79,7 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
   let detachText = (): void => {};
   const textInput = opts.textInput;
   if (textInput) setTextInputLoader(lazy("the text input", () => textInput().then((m) => { detachText = m.attachTextInput(canvas, engine); })));
-  const timing: FrameTiming = { on: false, flush: false, frames: [], drawn: 0, painted: 0, manual: false };
+  const timing: FrameTiming = { on: false, flush: false, frames: [], drawn: 0, painted: 0, manual: false, paint: () => paint(), rects: [] };
   // the test hook is a chunk of its own, fetched only by pages opened for tests, and only built into
   // the browser tests' build (the define folds the test away elsewhere, and the chunk with it)
   if (__TEST_HOOK__ && (opts.testHook ?? testHookRequested(location.search))) {
@@ -89,30 +89,36 @@ export function startBrowser(opts: BrowserOptions): BrowserRun {
   for (const [name, build] of Object.entries(opts.scenes)) engine.registerScene(name, build);
   engine.loadScene(opts.firstScene);
 
+  /** Fits the canvas to the window, then paints what changed since the last paint. */
+  const paint = (): void => {
+    const redraw = engine.redraw;
+    if (sizer.update()) repaintAll(redraw);
+    // a frame in which nothing changed keeps the picture on the canvas, and one that changed
+    // paints again only the boxes of what changed
+    if (!redraw.dirty || !engine.scene) return;
+    const full = redraw.full;
+    redraw.dirty = redraw.full = false;
+    ctx.setView(engine.view, sizer.dpr);
+    const r = renderer.render(engine.scene, ctx, ctx.baseMatrix, canvas.width, canvas.height, full);
+    if (r.painted > 0) timing.drawn++;
+    timing.rects = r.rects;
+    timing.painted += r.painted;
+    if (timing.on && timing.flush) g.getImageData(0, 0, 1, 1);
+  };
+
   let last = -1;
   let raf = 0;
   const frame = (t: number): void => {
     raf = requestAnimationFrame(frame);
     const dt = last < 0 ? 0 : Math.min(MAX_FRAME, Math.max(0, (t - last) / 1000));
     last = t;
-    const redraw = engine.redraw;
-    if (sizer.update()) repaintAll(redraw);
+    if (sizer.update()) repaintAll(engine.redraw);
     try {
       const t0 = timing.on ? performance.now() : 0;
       // on the test hook's manual clock the loop only draws
       if (!timing.manual) engine.step(dt);
       const t1 = timing.on ? performance.now() : 0;
-      // a frame in which nothing changed keeps the picture on the canvas, and one that changed
-      // paints again only the boxes of what changed
-      if (redraw.dirty && engine.scene) {
-        const full = redraw.full;
-        redraw.dirty = redraw.full = false;
-        ctx.setView(engine.view, sizer.dpr);
-        const r = renderer.render(engine.scene, ctx, ctx.baseMatrix, canvas.width, canvas.height, full);
-        if (r.painted > 0) timing.drawn++;
-        timing.painted += r.painted;
-        if (timing.on && timing.flush) g.getImageData(0, 0, 1, 1);
-      }
+      paint();
       if (timing.on) timing.frames.push([t1 - t0, performance.now() - t1]);
     } catch (e) {
       // a broken frame must not end the loop: the next one may well draw

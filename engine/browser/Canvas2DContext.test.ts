@@ -11,14 +11,25 @@ import { ShapeCache } from "./ShapeCache";
 import type { Shape } from "../assets/assetTypes";
 
 // 100×50 CSS pixels at dpr 2 showing a 200×100 design: one design unit per canvas pixel, y flipped
-function setup(tints?: TintCache) {
+function setup(tints?: TintCache, pictures?: ShapeCache, dpr = 2) {
   const view = new View();
   view.setDesign(200, 100, true, false);
   view.setFrameSize(100, 50);
   const fake = new FakeContext2D();
-  const ctx = new Canvas2DContext(asContext(fake), tints);
-  ctx.beginFrame(view, 2);
+  const ctx = new Canvas2DContext(asContext(fake), tints, undefined, pictures);
+  ctx.beginFrame(view, dpr);
   return { fake, ctx };
+}
+
+/** A context whose shape pictures are fake canvases, at `dpr`. */
+function withPictures(dpr = 2) {
+  const surfaces: FakeContext2D[] = [];
+  const pictures = new ShapeCache((width, height) => {
+    const fake = new FakeContext2D();
+    surfaces.push(fake);
+    return { width, height, getContext: () => asContext(fake) } as unknown as OffscreenCanvas;
+  });
+  return { ...setup(undefined, pictures, dpr), surfaces };
 }
 
 const det = (m: Mat) => m.a * m.d - m.b * m.c;
@@ -77,29 +88,46 @@ describe("Canvas2DContext", () => {
     expect(fake.ops("fill")[0].fillStyle).toBe("rgba(128,128,0,0.502)");
   });
 
-  it("puts a faded group on as one picture even the first time its size is drawn, so its overlaps do not show", () => {
-    const surfaces: FakeContext2D[] = [];
-    const pictures = new ShapeCache((width, height) => {
-      const fake = new FakeContext2D();
-      surfaces.push(fake);
-      return { width, height, getContext: () => asContext(fake) } as unknown as OffscreenCanvas;
-    });
-    const fake = new FakeContext2D();
-    const ctx = new Canvas2DContext(asContext(fake), undefined, undefined, pictures);
+  it("puts a faded group on as one picture, so its overlaps do not show", () => {
+    const { fake, ctx, surfaces } = withPictures();
     const rays: Shape = { kind: "group", w: 20, h: 20, parts: [{ kind: "circle", r: 5, fill: "#ffffff" }, { kind: "rect", w: 20, h: 2, fill: "#ffffff" }] };
-    const disc: Shape = { kind: "circle", r: 10, fill: "#ffffff" };
     ctx.setTransform(Mat.fromTRS(50, 50, 0, 1, 1));
     ctx.setAlpha(0.5);
     ctx.drawShape(rays, -10, -10, 20, 20, new Color());
     expect(fake.ops("fill")).toHaveLength(0);
     expect(surfaces[0].ops("fill")).toHaveLength(2);
     expect(fake.ops("drawImage")[0].alpha).toBe(0.5);
-    // a lone part, or an opaque group, has no overlap to hide: drawn straight on
-    ctx.drawShape(disc, -10, -10, 20, 20, new Color());
-    ctx.setAlpha(1);
-    ctx.drawShape(rays, -10, -10, 30, 30, new Color());
-    expect(fake.ops("fill")).toHaveLength(3);
-    expect(surfaces).toHaveLength(1);
+  });
+
+  it.each([
+    ["upright", Mat.fromTRS(50.3, 40.7, 0, 1, 1), 21, 13],
+    ["mirrored across", Mat.fromTRS(50.6, 40.2, 0, -1, 1), 20, 12],
+    ["upside down", Mat.fromTRS(49.5, 41.5, 0, 1, -1.5), 19, 14.6],
+    ["turned", Mat.fromTRS(50, 40, 30, 1, 1), 20, 12],
+  ] as const)("draws a shape from the same picture the first time (made for the draw) as every time after (%s)", (name, m, w, h) => {
+    // three device pixels a design unit, so the box's edges fall between pixels
+    const { fake, ctx, surfaces } = withPictures(3);
+    const badge: Shape = { kind: "rect", w: 10, h: 6, radius: 2, fill: "#ff0000", stroke: "#ffffff", lineWidth: 1 };
+    ctx.setTransform(m);
+    for (let i = 0; i < 3; i++) ctx.drawShape(badge, -w / 2 + 0.1, -h / 2, w, h, new Color());
+    expect(fake.ops("fill")).toHaveLength(0);
+    const draws = fake.ops("drawImage");
+    expect(draws).toHaveLength(3);
+    // the first from a picture made for it alone, then the kept one: drawn alike and placed alike
+    expect(surfaces).toHaveLength(2);
+    expect(surfaces[0].ops("fill")[0].m).toEqual(surfaces[1].ops("fill")[0].m);
+    for (const d of draws.slice(1)) {
+      expect(d.m).toEqual(draws[0].m);
+      expect(d.args.slice(1)).toEqual(draws[0].args.slice(1));
+    }
+    if (name === "turned") return;
+    // unturned: unscaled at whole pixels, the shape's box on whole pixels too
+    const [x, y] = draws[0].args.slice(5) as number[];
+    expect(draws[0].m).toEqual(new Mat());
+    expect([Number.isInteger(x), Number.isInteger(y)]).toEqual([true, true]);
+    const onCanvas = new Mat(1, 0, 0, 1, x, y).mul(surfaces[0].ops("fill")[0].m);
+    const box = [onCanvas.apply({ x: -5, y: -3 }), onCanvas.apply({ x: 5, y: 3 })];
+    for (const p of box) expect([p.x, p.y].map((v) => Math.abs(v - Math.round(v)) < 1e-9)).toEqual([true, true]);
   });
 
   it("clips the outside of a box with even-odd around the whole canvas, then carries on in node space", () => {

@@ -8,7 +8,7 @@ import { isWhite, tintedCss } from "./colorMath";
 import { drawShapeCentred } from "./drawShape";
 import { cssFont } from "./fonts";
 import { layoutLines, type PlacedLine } from "./textLayout";
-import { ShapeCache } from "./ShapeCache";
+import { FLIP_X, FLIP_Y, ShapeCache } from "./ShapeCache";
 
 type G = CanvasRenderingContext2D;
 export type Box = { width: number; height: number };
@@ -170,35 +170,36 @@ export class CanvasContext implements DrawContext {
     this.onCanvas = OnCanvas.OTHER;
   }
 
-  /** Draws the shape's cached picture at its size in device pixels, or the shape itself the first time. */
+  /**
+   * Draws a shape into its box from a picture of it at its size in device pixels, kept or made for
+   * this draw alone, so it looks the same whichever frame or repaint draws it. Unturned, the box
+   * and the picture go on whole device pixels; turned, the picture turns with it.
+   */
   drawShape(shape: Shape, x: number, y: number, w: number, h: number, tint: Color): void {
-    const t = this.current;
-    const pw = Math.round(Math.abs(w) * Math.hypot(t.a, t.b));
-    const ph = Math.round(Math.abs(h) * Math.hypot(t.c, t.d));
-    let r = this.pictures.get(shape, pw, ph, tint);
-    // a faded group goes on as one picture, as its kept picture does: part by part its overlaps would show
-    const once = !r && this.alpha < 1 && shape.kind === "group" && shape.parts.length > 1;
-    if (once) r = this.pictures.drawOnce(shape, pw, ph, tint);
+    const t = this.current, g = this.g;
+    const [sw, sh] = shapeSize(shape);
+    this.syncAlpha(this.alpha);
+    const upright = t.b === 0 && t.c === 0;
+    const dw = upright ? t.a * w : Math.abs(w) * Math.hypot(t.a, t.b);
+    const dh = upright ? t.d * h : -Math.abs(h) * Math.hypot(t.c, t.d);
+    const pw = Math.round(Math.abs(dw)), ph = Math.round(Math.abs(dh));
+    // canvas rows run down: an unmirrored shape has its y flipped
+    const flips = (dw < 0 ? FLIP_X : 0) | (dh > 0 ? FLIP_Y : 0);
+    const r = sw > 0 && sh > 0 ? this.pictures.get(shape, pw, ph, tint, flips) ?? this.pictures.drawOnce(shape, pw, ph, tint, flips) : null;
     if (!r) {
-      // the shape's own units scaled into the box, in one transform
-      const [sw, sh] = shapeSize(shape);
-      this.syncAlpha(this.alpha);
+      // nothing to make a picture of (no size, too large, no surface): the shape's units scaled into the box
       this.place(sw > 0 ? w / sw : 1, sh > 0 ? h / sh : 1, x + w / 2, y + h / 2);
-      drawShapeCentred(this.g, shape, tint);
+      drawShapeCentred(g, shape, tint);
       return;
     }
-    this.syncAlpha(this.alpha);
-    if (t.b === 0 && t.c === 0 && t.a * w > 0 && t.d * h < 0) {
-      // upright and unrotated: the picture is already at its pixel size, so it goes on unscaled
+    if (upright) {
       const cx = t.a * (x + w / 2) + t.tx, cy = t.d * (y + h / 2) + t.ty;
       this.pixels();
-      this.g.drawImage(r.image, cx + r.ox, cy + r.oy);
+      g.drawImage(r.image, 0, 0, r.w, r.h, toPixel(cx - pw / 2) + r.ox, toPixel(cy - ph / 2) + r.oy, r.w, r.h);
     } else {
-      const [nw, nh] = shapeSize(shape);
-      this.place(w / nw / r.kx, -h / nh / r.ky, x + w / 2, y + h / 2);
-      this.g.drawImage(r.image, r.ox, r.oy);
+      this.place(w / sw / r.kx, -h / sh / r.ky, x + w / 2, y + h / 2);
+      g.drawImage(r.image, 0, 0, r.w, r.h, r.ox - pw / 2, r.oy - ph / 2, r.w, r.h);
     }
-    if (once && "close" in r.image) r.image.close();
   }
 
   drawText(lines: string[], x: number, y: number, w: number, h: number, style: TextStyle): void {
@@ -263,6 +264,12 @@ export class CanvasContext implements DrawContext {
     this.onCanvas = OnCanvas.PIXELS;
   }
 }
+
+/**
+ * The whole pixel nearest a device coordinate. A corner half a pixel off the grid lands a hair to
+ * either side of it when drawn through another offset (a subtree's picture): those go up alike.
+ */
+const toPixel = (v: number): number => Math.floor(v + 0.5 + 1e-6);
 
 export function isImage(img: unknown): img is CanvasImageSource & Box {
   const i = img as Partial<Box> | null;

@@ -29,7 +29,7 @@ describe("ShapeCache", () => {
     expect(made).toHaveLength(1);
     // the stroke reaches 2 units (4 px) past the box on each side, plus a pixel of margin
     expect([made[0].width, made[0].height]).toEqual([80 + 8 + 2, 40 + 8 + 2]);
-    expect([r.kx, r.ky, r.ox, r.oy]).toEqual([2, 2, -45, -25]);
+    expect([r.kx, r.ky, r.ox, r.oy]).toEqual([2, 2, -5, -5]);
   });
 
   it("keeps one picture per size and tint, and none for a shape of no size", () => {

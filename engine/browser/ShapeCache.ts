@@ -6,19 +6,28 @@ import { drawShapeCentred } from "./drawShape";
 
 type G2 = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
-/** A shape drawn once at a pixel size: its picture and where the picture's corner sits. */
+/** A shape drawn once into a box of whole device pixels: its picture and where the picture's corner sits. */
 export interface Raster {
   /** A bitmap where the page can make one: the cheapest picture to draw again and again. */
   image: Surface | ImageBitmap;
+  /** The box, device pixels. */
+  pw: number;
+  ph: number;
+  /** The picture's size in pixels, from the image's top-left corner. */
+  w: number;
+  h: number;
   /** Pixels per shape unit. */
   kx: number;
   ky: number;
-  /** The picture's top-left corner in pixels from the shape's centre (y down). */
+  /** The picture's top-left corner in whole pixels from the box's top-left corner (y down). */
   ox: number;
   oy: number;
 }
 
-/** Sizes remembered per shape before those that never got a picture are forgotten. */
+/** Mirrored in the picture's own axes (x right, y down): bits of the tint key above the colour. */
+export const FLIP_X = 1, FLIP_Y = 2;
+
+/** Sizes (and tints of a size) remembered per shape before those that never got a picture are forgotten. */
 const MAX_SIZES = 64;
 
 interface Kept {
@@ -51,16 +60,19 @@ export class ShapeCache {
   private kept = new Set<Kept>();
   private pixels = 0;
   private uses = 0;
+  private shared: Surface | null = null;
 
   constructor(private makeSurface: (w: number, h: number) => Surface | null = newSurface) {}
 
   get size(): number { return this.kept.size; }
 
   /**
-   * The picture of `shape` filling a box of `pw` × `ph` device pixels, tinted; null when it is
-   * to be drawn directly (first request of that size, text, an empty or oversized shape).
+   * The picture of `shape` filling a box of `pw` × `ph` device pixels, tinted and mirrored as
+   * `flips` says; null when it is to be drawn directly (first request of that size, an empty or
+   * oversized shape). Drawn at the box's whole-pixel corner it covers the pixels the shape drawn
+   * straight into that box would.
    */
-  get(shape: Shape, pw: number, ph: number, tint: Color): Raster | null {
+  get(shape: Shape, pw: number, ph: number, tint: Color, flips = 0): Raster | null {
     if (!(pw > 0 && ph > 0 && pw < 65536 && ph < 65536)) return null;
     let sizes = this.byShape.get(shape);
     if (!sizes) this.byShape.set(shape, (sizes = new Map()));
@@ -71,7 +83,7 @@ export class ShapeCache {
       if (sizes.size >= MAX_SIZES) for (const [k, m] of sizes) if (!anyKept(m)) sizes.delete(k);
       sizes.set(size, (tints = new Map()));
     }
-    const t = packTint(tint);
+    const t = packTint(tint) + flips * 2 ** 32;
     const hit = tints.get(t);
     if (hit) {
       hit.used = ++this.uses;
@@ -79,14 +91,14 @@ export class ShapeCache {
     }
     // asked for before: this size is steady, so draw it once
     if (hit === undefined) {
+      if (tints.size >= MAX_SIZES) for (const [k, v] of tints) if (!v) tints.delete(k);
       tints.set(t, null);
       return null;
     }
-    const [nw, nh] = shapeSize(shape);
-    const r = nw > 0 && nh > 0 ? this.draw(shape, pw / nw, ph / nh, tint) : null;
+    const r = this.draw(shape, pw, ph, tint, flips, false);
     if (!r) return null;
     const kept: Kept = {
-      raster: r, used: ++this.uses, area: r.image.width * r.image.height,
+      raster: r, used: ++this.uses, area: r.w * r.h,
       drop: () => {
         tints.delete(t);
         if ("close" in r.image) r.image.close();
@@ -99,10 +111,12 @@ export class ShapeCache {
     return r;
   }
 
-  /** The picture of `shape` at `pw` × `ph` device pixels drawn now and not kept (the caller may close it), or null. */
-  drawOnce(shape: Shape, pw: number, ph: number, tint: Color): Raster | null {
-    const [nw, nh] = shapeSize(shape);
-    return nw > 0 && nh > 0 && pw > 0 && ph > 0 ? this.draw(shape, pw / nw, ph / nh, tint) : null;
+  /**
+   * The picture of `shape` at `pw` × `ph` device pixels drawn now and not kept, or null: it is
+   * drawn into a surface every such picture shares, so it holds only until the next.
+   */
+  drawOnce(shape: Shape, pw: number, ph: number, tint: Color, flips = 0): Raster | null {
+    return pw > 0 && ph > 0 ? this.draw(shape, pw, ph, tint, flips, true) : null;
   }
 
   /** Drops the least recently used pictures until the budget holds. */
@@ -116,19 +130,45 @@ export class ShapeCache {
     }
   }
 
-  private draw(shape: Shape, kx: number, ky: number, tint: Color): Raster | null {
+  private draw(shape: Shape, pw: number, ph: number, tint: Color, flips: number, shared: boolean): Raster | null {
     const b = shapeBounds(shape);
-    if (!b) return null;
+    const [nw, nh] = shapeSize(shape);
+    if (!b || !(nw > 0 && nh > 0)) return null;
+    // shape units to pixels from the box's corner, the shape's centre at the box's centre (y down)
+    const [sx, sy, cx, cy] = shapeOnBox(pw, ph, nw, nh, flips);
+    const l = cx + Math.min(sx * b[0], sx * b[2]), r = cx + Math.max(sx * b[0], sx * b[2]);
+    const t = cy + Math.min(sy * b[1], sy * b[3]), bt = cy + Math.max(sy * b[1], sy * b[3]);
     // a pixel of margin keeps antialiased edges whole
-    const ox = Math.floor(b[0] * kx) - 1, oy = Math.floor(-b[3] * ky) - 1;
-    const w = Math.ceil(b[2] * kx) - ox + 1, h = Math.ceil(-b[1] * ky) - oy + 1;
+    const ox = Math.floor(l) - 1, oy = Math.floor(t) - 1;
+    const w = Math.ceil(r) - ox + 1, h = Math.ceil(bt) - oy + 1;
     if (w <= 0 || h <= 0 || w * h > this.maxPicture) return null;
-    const image = this.makeSurface(w, h);
+    const image = shared ? this.sharedSurface(w, h) : this.makeSurface(w, h);
     const g = image?.getContext("2d") as G2 | null;
     if (!image || !g) return null;
-    g.setTransform(kx, 0, 0, -ky, -ox, -oy);
+    if (shared) {
+      // with the pixel beyond, which a scaled draw of the picture's part may read
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      g.clearRect(0, 0, w + 1, h + 1);
+    }
+    g.setTransform(sx, 0, 0, sy, cx - ox, cy - oy);
     drawShapeCentred(g as CanvasRenderingContext2D, shape, tint);
-    const picture = "transferToImageBitmap" in image ? image.transferToImageBitmap() : image;
-    return { image: picture, kx, ky, ox, oy };
+    const picture = !shared && "transferToImageBitmap" in image ? image.transferToImageBitmap() : image;
+    return { image: picture, pw, ph, w, h, kx: pw / nw, ky: ph / nh, ox, oy };
   }
+
+  /** The surface pictures not kept are drawn into, at least `w` × `h`. */
+  private sharedSurface(w: number, h: number): Surface | null {
+    const s = this.shared;
+    if (s && s.width >= w && s.height >= h) return s;
+    return (this.shared = this.makeSurface(Math.max(w, s?.width ?? 0), Math.max(h, s?.height ?? 0)));
+  }
+}
+
+/**
+ * How a shape of `nw` × `nh` units is put into a box of `pw` × `ph` pixels: its scale per axis
+ * (y down, so an unmirrored shape's y is negated) and where its centre goes from the box's corner.
+ */
+export function shapeOnBox(pw: number, ph: number, nw: number, nh: number, flips: number): [number, number, number, number] {
+  const sx = pw / nw, sy = ph / nh;
+  return [flips & FLIP_X ? -sx : sx, flips & FLIP_Y ? sy : -sy, pw / 2, ph / 2];
 }

@@ -11,7 +11,7 @@ function setup() {
   const engine = new Engine();
   engine.runScene(new Scene("scene"));
   const canvas = { getBoundingClientRect: () => ({ left: 0, top: 0 }) } as unknown as HTMLCanvasElement;
-  const timing: FrameTiming = { on: false, flush: false, frames: [], manual: false, drawn: 0, painted: 0 };
+  const timing: FrameTiming = { on: false, flush: false, frames: [], manual: false, drawn: 0, painted: 0, paint: () => {}, rects: [] };
   const report = lifecycle.reportError;
   const consoleError = console.error;
   console.error = () => {};

@@ -57,6 +57,15 @@ export interface TestHook {
   paintedCanvases(): number;
   /** Has the next frame paint the whole canvas, as the first frame does. */
   repaintAll(): void;
+  /** On the manual clock: steps `frames` frames, each painted as the page's loop paints it. */
+  stepAndPaint(frames: number, frame?: number): void;
+  /**
+   * Paints the whole canvas again now and compares it with what was on it: the pixels with a
+   * channel off by more than `tolerance`.
+   */
+  repaintDiffers(tolerance: number): RepaintDiff;
+  /** The last compared frame as painted in parts and as painted whole, cut to `box` and grown `zoom` times: PNG data URLs. */
+  repaintPictures(box: [number, number, number, number], zoom?: number): Promise<[string, string]>;
   /** Starts timing each frame's update and draw; with `flush` a pixel is read back so drawing finishes inside the timed part. */
   startTiming(flush?: boolean): void;
   /** Stops timing: [update ms, draw ms] of each frame since the start. */
@@ -76,6 +85,18 @@ export interface FrameTiming {
   painted: number;
   /** The loop only draws; the hook's `advance` steps the game. */
   manual: boolean;
+  /** Paints now what the loop's next frame would: the canvas fitted to the window, then what changed. */
+  paint(): void;
+  /** The boxes the last painted frame painted, device pixels. */
+  rects: readonly (readonly number[])[];
+}
+
+/** Pixels of a repaint that differ from what was on the canvas, and their bounding box (device pixels). */
+export interface RepaintDiff {
+  pixels: number;
+  box: [number, number, number, number] | null;
+  /** The boxes the frame painted in parts before. */
+  painted: number[][];
 }
 
 declare global {
@@ -85,6 +106,22 @@ declare global {
 }
 
 export { testHookRequested } from "./testHookRequested";
+
+/** Pixels of two same-sized RGBA pictures that differ by more than `tolerance` in a channel. */
+function differing(a: Uint8ClampedArray, b: Uint8ClampedArray, width: number, tolerance: number): Omit<RepaintDiff, "painted"> {
+  let pixels = 0, l = Infinity, t = Infinity, r = -Infinity, bt = -Infinity;
+  for (let i = 0; i < a.length; i += 4) {
+    if (Math.abs(a[i] - b[i]) <= tolerance && Math.abs(a[i + 1] - b[i + 1]) <= tolerance &&
+      Math.abs(a[i + 2] - b[i + 2]) <= tolerance && Math.abs(a[i + 3] - b[i + 3]) <= tolerance) continue;
+    pixels++;
+    const p = i / 4, x = p % width, y = (p - x) / width;
+    if (x < l) l = x;
+    if (x > r) r = x;
+    if (y < t) t = y;
+    if (y > bt) bt = y;
+  }
+  return { pixels, box: pixels > 0 ? [l, t, r + 1, bt + 1] : null };
+}
 
 /** One logged value as text; never throws (a value may be circular). */
 function describe(v: unknown): string {
@@ -107,6 +144,8 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement, timin
   const at = (path: string): Node | null => (engine.scene ? nodeAtPath(engine.scene, path) : null);
   const pathTo = (n: Node | null): string | null => (n && engine.scene ? pathOf(engine.scene, n) : null);
   let manualNow = 0;
+  /** The last frame compared with a whole repaint: as painted in parts, and whole. */
+  let compared: [ImageData, ImageData] | null = null;
   const hook: TestHook = {
     find(path) {
       const n = at(path);
@@ -187,6 +226,43 @@ export function installTestHook(engine: Engine, canvas: HTMLCanvasElement, timin
     drawnFrames: () => timing.drawn,
     paintedCanvases: () => timing.painted,
     repaintAll: () => repaintAll(engine.redraw),
+    stepAndPaint(frames, frame = 1 / 60) {
+      timing.paint();
+      for (let i = 0; i < frames; i++) {
+        hook.advance(frame, frame);
+        timing.paint();
+      }
+    },
+    repaintDiffers(tolerance) {
+      timing.paint();
+      const g = canvas.getContext("2d")!;
+      const { width, height } = canvas;
+      const before = g.getImageData(0, 0, width, height);
+      const painted = timing.rects.map((r) => [...r]);
+      repaintAll(engine.redraw);
+      timing.paint();
+      const after = g.getImageData(0, 0, width, height);
+      compared = [before, after];
+      return { ...differing(before.data, after.data, width, tolerance), painted };
+    },
+    async repaintPictures([l, t, r, b], zoom = 4) {
+      const cut = async (img: ImageData): Promise<string> => {
+        const whole = new OffscreenCanvas(img.width, img.height);
+        whole.getContext("2d")!.putImageData(img, 0, 0);
+        const part = new OffscreenCanvas((r - l) * zoom, (b - t) * zoom);
+        const g = part.getContext("2d")!;
+        g.imageSmoothingEnabled = false;
+        g.drawImage(whole, l, t, r - l, b - t, 0, 0, part.width, part.height);
+        const blob = await part.convertToBlob();
+        return new Promise((done) => {
+          const reader = new FileReader();
+          reader.onload = () => done(reader.result as string);
+          reader.readAsDataURL(blob);
+        });
+      };
+      if (!compared) throw new Error("no frame compared yet");
+      return [await cut(compared[0]), await cut(compared[1])];
+    },
     startTiming(flush = false) {
       timing.frames = [];
       timing.flush = flush;

@@ -25,6 +25,8 @@ class Target extends BoundsContext implements RepaintContext {
   /** Per picture made: the pixel space it was made in (null: the canvas's), and the shapes drawn into it. */
   spaces: (Mat | null)[] = [];
   madeShapes: number[] = [];
+  /** Pictures drawn into pictures being made, by the number they were made as. */
+  picturesInPictures: number[] = [];
   /** Per picture drawn: the scale it went on with (null: at its canvas box), and the alpha. */
   drawnAs: [readonly [number, number] | null, number][] = [];
   private alphaNow = 1;
@@ -32,8 +34,12 @@ class Target extends BoundsContext implements RepaintContext {
     this.made.push([...rect] as Rect);
     this.spaces.push(space ? new Mat().copy(space) : null);
     const at = this.madeShapes.push(0) - 1;
-    const inner = new BoundsContext();
-    inner.drawShape = () => { this.madeShapes[at]++; };
+    // it makes pictures too, as a canvas's picture context does
+    const inner = Object.assign(new BoundsContext(), {
+      drawShape: () => { this.madeShapes[at]++; },
+      drawPicture: (p: unknown) => { this.picturesInPictures.push((p as { picture: number }).picture); },
+      pictureContext: (r: Readonly<Rect>, s?: Mat) => this.pictureContext(r, s),
+    });
     return { ctx: inner, finish: () => ({ picture: this.made.length }) };
   }
   override setAlpha(...[a]: [number?]): void { this.alphaNow = a ?? 1; }
@@ -221,6 +227,27 @@ describe("FrameRenderer", () => {
     draw();
     expect(ctx.made).toHaveLength(3);
     expect(drawnAs()).toEqual([[[3, -3], 0.4]]);
+  });
+
+  it("a sprite inside a still subtree goes into its picture from the sprite's own", () => {
+    const { frame, ctx, scene, engine } = board();
+    const box = new Node("box");
+    box.cacheAsPicture = true;
+    box.setPosition(100, 200);
+    scene.addChild(box);
+    const plate = new Node("plate");
+    plate.addComponent(Sprite).spriteFrame = square;
+    const sign = new Node("sign");
+    sign.addComponent(Sprite).spriteFrame = square;
+    sign.drawAsPicture = true;
+    box.addChild(plate);
+    box.addChild(sign);
+    frame();
+    engine.redraw.full = true;
+    frame();
+    // the sign's picture, then the box's with the plate drawn into it and the sign's picture put in
+    expect(ctx.made).toHaveLength(2);
+    expect([ctx.madeShapes, ctx.picturesInPictures]).toEqual([[1, 1], [1]]);
   });
 
   it.each([

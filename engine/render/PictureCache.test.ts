@@ -51,7 +51,7 @@ function world(count: number, size = 10) {
     damage.clear();
     if (paint) damage.add(paint);
     else damage.all();
-    const job: PictureDraw = { ctx, list, range: list.ranges[0], damage, whole: !paint, paint: () => {}, until: 0, base: new Mat(), measure: () => false };
+    const job: PictureDraw = { ctx, list, range: list.ranges[0], damage, whole: !paint, paint: () => {}, until: 0, base: new Mat(), alpha: 1, measure: () => false };
     until.length = 0;
     return list.ranges.map((r) => {
       job.range = r;

@@ -36,10 +36,12 @@ export interface PictureDraw {
   damage: Damage;
   /** The whole canvas is painted this frame. */
   whole: boolean;
-  /** Paints `list[from..to)` into a picture's context, alphas scaled by `alpha`. */
-  paint: (ctx: DrawContext, from: number, to: number, alpha?: number) => void;
+  /** Paints `list[from..to)` into a picture's context of the subtree of `making`, alphas scaled by `alpha`. */
+  paint: (ctx: DrawContext, from: number, to: number, making: Node, alpha?: number) => void;
   /** The frame's mapping of the scene to the canvas. */
   base: Mat;
+  /** What sprites' alphas are scaled by where they go (1 on the canvas; less in a picture of a faded sprite). */
+  alpha: number;
   /** The whole-pixel box, padded as the damage pads, that `list[from..to)` covers in the pixel space `space` maps the scene into. */
   measure: (from: number, to: number, space: Mat, out: Rect) => boolean;
   /** Set by a draw: the end of the part the picture stood for; the rest is drawn node by node. */
@@ -138,7 +140,7 @@ export class PictureCache {
       if (!pictureBox(job.list.boxes, from, to, damage, e.rect)) return -1;
       const pc = ctx.pictureContext?.(e.rect);
       if (!pc) return -1;
-      job.paint(pc.ctx, from, to);
+      job.paint(pc.ctx, from, to, range.node);
       this.keep(e, pc.finish());
     }
     job.until = to;
@@ -168,13 +170,13 @@ export class PictureCache {
       const pc = ctx.pictureContext?.(e.rect, space);
       if (!pc) return -1;
       // the parts at their alphas within the sprite: the root's own goes on as it is drawn
-      job.paint(pc.ctx, range.from, range.to, 1 / range.alpha);
+      job.paint(pc.ctx, range.from, range.to, range.node, 1 / range.alpha);
       this.keep(e, pc.finish());
       e.sx = sx;
       e.sy = sy;
     }
     ctx.setTransform(world);
-    ctx.setAlpha(range.alpha);
+    ctx.setAlpha(range.alpha * job.alpha);
     ctx.drawPicture(e.image, e.rect, [e.sx, e.sy]);
     return 1;
   }

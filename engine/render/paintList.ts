@@ -18,12 +18,16 @@ export function paintList(
 ): number {
   if (!pictures || list.ranges.length === 0) return paintRange(ctx, list, damage, 0, list.length, whole, null);
   const job: PictureDraw = {
-    ctx, list, range: list.ranges[0], damage, whole, until: 0, base,
-    // a picture is made of the whole range, node by node
-    paint: (pc, from, to, alpha = 1) => { paintRange(pc, list, damage, from, to, true, null, alpha); },
+    ctx, list, range: list.ranges[0], damage, whole, until: 0, base, alpha: 1,
+    // a picture is made of the whole range, node by node, but for the sprites in it, which are
+    // drawn from their pictures there too, so they look the same whatever draws them
+    paint: (pc, from, to, making, alpha = 1) => {
+      const inner = { ...job, ctx: pc as RepaintContext, whole: true, alpha };
+      paintRange(pc, list, damage, from, to, true, { pictures, job: inner, spritesOnly: true, making }, alpha);
+    },
     measure: (from, to, space, out) => measureRange(list, from, to, space, bounds, damage.pad, out),
   };
-  return paintRange(ctx, list, damage, 0, list.length, whole, { pictures, job });
+  return paintRange(ctx, list, damage, 0, list.length, whole, { pictures, job, spritesOnly: false, making: null });
 }
 
 /** The whole-pixel box, grown by `pad`, that `list[from..to)` covers in the pixels `space` maps the scene into. */
@@ -46,10 +50,13 @@ function measureRange(list: FrameList, from: number, to: number, space: Mat, b: 
   return true;
 }
 
-/** The cache to draw still subtrees from, with the frame's record for it. */
+/** The cache to draw subtrees from, with the frame's record for it; in a picture being made, only sprites are. */
 interface Pictures {
   pictures: PictureCache;
   job: PictureDraw;
+  spritesOnly: boolean;
+  /** The subtree whose picture is being made: not drawn from a picture within it. */
+  making: Node | null;
 }
 
 function paintRange(ctx: DrawContext, list: FrameList, d: Damage, from: number, to: number, whole: boolean, pictures: Pictures | null, alpha = 1): number {
@@ -70,7 +77,7 @@ function paintRange(ctx: DrawContext, list: FrameList, d: Damage, from: number, 
       let done = -1;
       for (; done < 0 && r < ranges.length && ranges[r].from === i; r++) {
         const g = ranges[r];
-        if (g.to > i) {
+        if (g.to > i && g.node !== pictures.making && (g.sprite || !pictures.spritesOnly)) {
           pictures.job.range = g;
           done = pictures.pictures.draw(pictures.job);
         }

@@ -15,7 +15,6 @@ import { type PageServices, pageServices } from "../play/services/PageServices";
 /** Opener codes: the home page, the board. */
 export const GM_FROM_HOME = 1;
 export const GM_FROM_BOARD = 2;
-/** Shown for a field that does not hold a whole number. */
 
 /** Every page id, in id order. */
 export const PAGE_IDS: readonly Pages[] = Object.values(Pages).filter((v): v is Pages => typeof v === "number");

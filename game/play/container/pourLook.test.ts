@@ -4,11 +4,11 @@ import type { LayerDef } from "../rules/BottleRecord";
 import { ColorType } from "../rules/types";
 import type { bottle } from "./bottle";
 import { makeBottleWorld, type BottleWorld } from "../../../testkit/bottleWorld";
+import { makeSandWorld } from "../../../testkit/sandWorld";
 import { type Point, gridOver, paintedArea, subtreePainter, worldBox } from "../../../testkit/paint";
 
 const { RED, BLUE, GREEN } = ColorType;
 let w: BottleWorld;
-beforeEach(() => { w = makeBottleWorld(); });
 afterEach(() => w.dispose());
 
 const STEP = 1;
@@ -25,7 +25,12 @@ async function startPour(source: bottle, target: bottle): Promise<void> {
   w.tap(target);
 }
 
-describe("the pour as it is seen", () => {
+describe.each<[string, () => BottleWorld]>([
+  ["water", () => makeBottleWorld()],
+  ["sand", () => makeSandWorld()],
+])("the pour as it is seen, %s", (_skin, make) => {
+  beforeEach(() => { w = make(); });
+
   it.each<[string, LayerDef[], LayerDef[], number, number]>([
     ["one layer into an empty container", [0, 0, 0, RED], [0, 0, 0, 0], 3, 3],
     ["two units of a two-layer run", [0, RED, RED, BLUE], [0, 0, 0, 0], 1, 2],
@@ -68,7 +73,10 @@ describe("the pour as it is seen", () => {
       const reached = joinedTo(lit, a.node.convertToWorldSpaceAR({ x: 0, y: 300 }));
       expect(reached.length, "the stream starts at the mouth").toBeGreaterThan(0);
       expect(Math.min(...reached.map((p) => p.y)), "one piece from the mouth down to its end").toBeLessThanOrEqual(lowest);
-      expect(Math.abs(lowest - surfaceY(b)), "the stream ends on the liquid").toBeLessThanOrEqual(6);
+      // it ends on the liquid, or a little into it
+      const off = lowest - surfaceY(b);
+      expect(off, "the stream's end above the liquid").toBeLessThanOrEqual(6);
+      expect(off, "the stream's end below the liquid's top").toBeGreaterThanOrEqual(-10);
 
       // across its straight fall, against the target's inner width
       const across = [...lit.values()].filter((p) => Math.abs(p.y - (lowest + 15)) < STEP / 2).length * STEP;
@@ -82,6 +90,8 @@ describe("the pour as it is seen", () => {
 });
 
 describe("the completion flash", () => {
+  beforeEach(() => { w = makeBottleWorld(); });
+
   it("swells from a small glow and fades as it grows, then the board is told", async () => {
     const a = w.add([0, 0, 0, RED], [2, 3]);
     const b = w.add([0, RED, RED, RED], [4, 3]);
