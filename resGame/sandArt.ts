@@ -52,7 +52,8 @@ export const SAND_ART = {
   "sand/plug": {
     kind: "group", w: 112, h: 44,
     parts: [
-      { kind: "rect", y: -6, w: 120, h: 28, radius: 6, fill: "#9c6a3c", stroke: "#5e3b1b", lineWidth: 3 },
+      // the lid's skirt reaches down over the jar's rim
+      { kind: "rect", y: -18, w: 120, h: 52, radius: 6, fill: "#9c6a3c", stroke: "#5e3b1b", lineWidth: 3 },
       { kind: "rect", y: 12, w: 140, h: 14, radius: 7, fill: "#c48c55", stroke: "#5e3b1b", lineWidth: 3 },
     ],
   },

@@ -87,7 +87,8 @@ export const WATER_ART = {
   "water/plug": {
     kind: "group", w: 120, h: 58,
     parts: [
-      { kind: "rect", y: -6, w: 96, h: 44, radius: 8, fill: "#b7793f", stroke: "#7a4a1e", lineWidth: 3 },
+      // the cork reaches down into the mouth
+      { kind: "rect", y: -14, w: 96, h: 60, radius: 8, fill: "#b7793f", stroke: "#7a4a1e", lineWidth: 3 },
       { kind: "rect", y: 20, w: 120, h: 16, radius: 7, fill: "#d39a5e", stroke: "#7a4a1e", lineWidth: 3 },
     ],
   },

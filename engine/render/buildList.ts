@@ -54,13 +54,13 @@ function visit(n: Node, alpha: number, w: ListWalk, parentMoved: boolean, sprite
     if (isDrawable(c)) draws = true;
     if (isClipper(c)) clips = true;
   }
-  const asSprite = n.drawAsPicture && w.pictures;
-  const range: Range | null = asSprite || (n.cacheAsPicture && w.pictures) ? { node: n, from, to: -1, stillTo: -1, sprite: asSprite, alpha: a } : null;
+  const asSprite = w.pictures && n.drawAsPicture;
+  const range: Range | null = asSprite || (w.pictures && n.cacheAsPicture) ? { node: n, from, to: -1, stillTo: -1, sprite: asSprite, alpha: a } : null;
   if (range) list.ranges.push(range);
   if (asSprite) {
     sprite = { range: range!, lastAlpha: rec.walkAlpha, changed: false, outer: sprite };
     movedInside = false;
-  } else movedInside ||= sprite !== null && rec.movedSelf === w.frame;
+  } else if (sprite) movedInside ||= rec.movedSelf === w.frame;
   let at = -1;
   if (draws || clips) {
     at = list.length;
