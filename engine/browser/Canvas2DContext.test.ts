@@ -159,6 +159,19 @@ describe("Canvas2DContext", () => {
     expect(plain.fake.ops("rect")).toHaveLength(0);
   });
 
+  it("puts an unturned clip's edges on whole device pixels, so it cuts alike through any offset", () => {
+    const { fake, ctx } = setup(undefined, undefined, 3);
+    ctx.setTransform(Mat.fromTRS(50.3, 40.2, 0, 1, 1));
+    ctx.clipRect(-10.1, -5.05, 20.2, 10.1);
+    const [box] = fake.ops("rect");
+    expect(box.m).toEqual(new Mat());
+    expect((box.args as number[]).every(Number.isInteger)).toBe(true);
+    // turned, it stays in node space
+    ctx.setTransform(Mat.fromTRS(50, 40, 30, 1, 1));
+    ctx.clipRect(-10, -5, 20, 10);
+    expect(fake.ops("rect")[1].m.b).not.toBe(0);
+  });
+
   it("fills mesh triangles in their average colour, one path per run of a colour", () => {
     const { fake, ctx } = setup();
     const pos = [0, 0, 10, 0, 0, 10, 10, 10];
