@@ -2,37 +2,42 @@ type Listener = { fn: (...args: any[]) => unknown; target: unknown; once: boolea
 
 /** Typed-by-name event emitter: listeners run synchronously in registration order. */
 export class EventTarget {
-  private _listeners = new Map<string, Listener[]>();
+  /** Made with the first listener: most nodes never have one. */
+  private _listeners: Map<string, Listener[]> | null = null;
 
   on(type: string, fn: (...args: any[]) => unknown, target?: unknown): typeof fn {
-    const list = this._listeners.get(type) ?? [];
+    const map = (this._listeners ??= new Map<string, Listener[]>());
+    const list = map.get(type) ?? [];
     if (!list.some((l) => l.fn === fn && l.target === target)) list.push({ fn, target, once: false });
-    this._listeners.set(type, list);
+    map.set(type, list);
     this._listenersChanged(type);
     return fn;
   }
 
   once(type: string, fn: (...args: any[]) => unknown, target?: unknown): void {
     this.on(type, fn, target);
-    const l = this._listeners.get(type)!.find((x) => x.fn === fn && x.target === target);
+    const l = this._listeners!.get(type)!.find((x) => x.fn === fn && x.target === target);
     if (l) l.once = true;
   }
 
   /** off(type) drops all of a type; with fn, only that one (matching target when given). */
   off(type: string, fn?: (...args: any[]) => unknown, target?: unknown): void {
-    const list = this._listeners.get(type);
-    if (!list) return;
+    const map = this._listeners;
+    const list = map?.get(type);
+    if (!map || !list) return;
     const keep = list.filter((l) => (fn && l.fn !== fn) || (target !== undefined && l.target !== target));
-    if (keep.length) this._listeners.set(type, keep);
-    else this._listeners.delete(type);
+    if (keep.length) map.set(type, keep);
+    else map.delete(type);
     this._listenersChanged(type);
   }
 
   targetOff(target: unknown): void {
-    for (const [type, list] of this._listeners) {
+    const map = this._listeners;
+    if (!map) return;
+    for (const [type, list] of map) {
       const keep = list.filter((l) => l.target !== target);
-      if (keep.length) this._listeners.set(type, keep);
-      else this._listeners.delete(type);
+      if (keep.length) map.set(type, keep);
+      else map.delete(type);
       this._listenersChanged(type);
     }
   }
@@ -41,11 +46,11 @@ export class EventTarget {
   protected _listenersChanged(_type: string): void {}
 
   hasEventListener(type: string): boolean {
-    return (this._listeners.get(type)?.length ?? 0) > 0;
+    return (this._listeners?.get(type)?.length ?? 0) > 0;
   }
 
   emit(type: string, ...args: unknown[]): void {
-    const list = this._listeners.get(type);
+    const list = this._listeners?.get(type);
     if (!list) return;
     for (const l of [...list]) {
       if (l.once) this.off(type, l.fn, l.target);
@@ -54,7 +59,7 @@ export class EventTarget {
   }
 
   removeAllListeners(): void {
-    this._listeners.clear();
+    this._listeners?.clear();
     this._listenersChanged("");
   }
 }

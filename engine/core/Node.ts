@@ -141,6 +141,42 @@ export class Node extends EventTarget {
     p.emit(Node.EventType.CHILD_REMOVED, this);
   }
 
+  /**
+   * A detached copy of this node alone (name, activity, transform, tint, size, anchor, order), as
+   * the setters would make it: a fresh node is already marked moved and restyled and has no
+   * listeners to tell.
+   */
+  _copyAlone(): Node {
+    const n = new Node(this.name);
+    n._active = this._active;
+    n._x = this._x;
+    n._y = this._y;
+    n._angle = this._angle;
+    n._scaleX = this._scaleX;
+    n._scaleY = this._scaleY;
+    n._opacity = this._opacity;
+    if (!this._color.equals(n._color)) n._color = this._color.clone();
+    n._width = this._width;
+    n._height = this._height;
+    n._anchorX = this._anchorX;
+    n._anchorY = this._anchorY;
+    n._zIndex = this._zIndex;
+    return n;
+  }
+
+  /**
+   * Adds a fresh copy (from `_copyAlone`) under this fresh copy as `addChild` would; neither is
+   * shown or listened to, so only the order is kept here and the parent calls `_treeChanged` once.
+   */
+  _attachCopy(child: Node): void {
+    child.parent = this;
+    const list = this._children;
+    let i = list.length;
+    while (i > 0 && list[i - 1]._zIndex > child._zIndex) i--;
+    if (i === list.length) list.push(child);
+    else list.splice(i, 0, child);
+  }
+
   removeAllChildren(): void {
     for (const c of [...this._children]) c.removeFromParent();
   }

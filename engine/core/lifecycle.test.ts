@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Engine } from "./Engine";
 import { Component } from "./Component";
 import { Node, Scene } from "./Node";
-import { instantiate, NodePool } from "./instantiate";
+import { instantiate, NodePool, sealed } from "./instantiate";
 import { lifecycle } from "./lifecycle";
 import { REPEAT_FOREVER } from "./Scheduler";
 
@@ -200,6 +200,48 @@ describe("instantiate and pools", () => {
     expect([...two.seen]).toEqual([two.node.getChildByName("a")]);
     expect(two.data.shared).toBe(true);
     expect(h.tracks.get(0)).toEqual({ current: a });
+  });
+
+  it("copies each node's own state and keeps copies apart from the template and each other", () => {
+    const root = new Node("root");
+    const a = new Node("a");
+    const b = new Node("b");
+    root.addChild(a);
+    root.addChild(b);
+    a.zIndex = 2;
+    a.active = false;
+    Object.assign(a, { x: 3, y: -4, angle: 30, scaleX: 2, scaleY: 0.5, opacity: 80, width: 7, height: 9, anchorX: 0, anchorY: 1 });
+    a.color = "#ff0000";
+    const see = (n: Node) => [n.name, n.active, n.x, n.y, n.angle, n.scaleX, n.scaleY, n.opacity, n.color.toHEX(), n.width, n.height, n.anchorX, n.anchorY, n.zIndex];
+    const [one, two] = [instantiate(root), instantiate(root)];
+    expect(one.children.map(see)).toEqual(root.children.map(see));
+    expect(one.children.map((c) => c.name)).toEqual(["b", "a"]);
+    one.getChildByName("b")!.color = "#00ff00";
+    one.getChildByName("a")!.x = 50;
+    for (const n of [root, two]) {
+      expect(n.getChildByName("b")!.color.toHEX()).toBe("ffffff");
+      expect(n.getChildByName("a")!.x).toBe(3);
+    }
+    expect(one.children.every((c) => c.parent === one)).toBe(true);
+  });
+
+  it("shares data frozen all the way down and copies everything else", () => {
+    const root = new Node("root");
+    const h = root.addComponent(Holder);
+    const art = sealed({ kind: "group", parts: [{ kind: "rect", w: 2 }] });
+    const shallow = Object.freeze({ parts: [1, 2] });
+    Object.assign(h, { art, shallow, frozenMap: Object.freeze(new Map([[0, { current: null }]])) });
+    const [one, two] = [instantiate(root), instantiate(root)].map((n) => n.getComponent(Holder)! as Holder & Record<string, unknown>);
+    expect(Object.isFrozen(art.parts[0])).toBe(true);
+    expect(one.art).toBe(art);
+    expect(two.art).toBe(art);
+    // a frozen record with a part that can change, and a frozen map (freezing does not stop set), stay per copy
+    expect(one.shallow).not.toBe(shallow);
+    expect(one.shallow).toEqual(shallow);
+    (one.shallow as { parts: number[] }).parts.push(3);
+    expect(shallow.parts).toEqual([1, 2]);
+    (one.frozenMap as Map<number, unknown>).clear();
+    expect((two.frozenMap as Map<number, unknown>).size).toBe(1);
   });
 
   it("NodePool gives back what was put and null when empty", () => {

@@ -47,7 +47,8 @@ export class Skeleton extends Component {
   paused = false;
   private _shape: Shape | null = null;
   private _skin = "";
-  private tracks = new Map<number, Track>();
+  /** Made with the first clip played: most skeletons of a template never play one. */
+  private tracks: Map<number, Track> | null = null;
   private completeListener: ((entry: TrackEntry) => void) | null = null;
 
   override onLoad(): void {
@@ -96,7 +97,7 @@ export class Skeleton extends Component {
   setAnimation(trackIndex: number, name: string, loop: boolean): TrackEntry | null {
     const entry = this.makeEntry(trackIndex, name, loop, 0);
     if (!entry) return null;
-    this.tracks.set(trackIndex, { current: entry, queue: [] });
+    (this.tracks ??= new Map()).set(trackIndex, { current: entry, queue: [] });
     this.changed();
     return entry;
   }
@@ -105,9 +106,9 @@ export class Skeleton extends Component {
   addAnimation(trackIndex: number, name: string, loop: boolean, delay = 0): TrackEntry | null {
     const entry = this.makeEntry(trackIndex, name, loop, delay);
     if (!entry) return null;
-    const track = this.tracks.get(trackIndex);
+    const track = this.tracks?.get(trackIndex);
     if (!track || !track.current) {
-      this.tracks.set(trackIndex, { current: entry, queue: [] });
+      (this.tracks ??= new Map()).set(trackIndex, { current: entry, queue: [] });
       this.changed();
     } else track.queue.push(entry);
     return entry;
@@ -127,7 +128,7 @@ export class Skeleton extends Component {
   }
 
   getCurrent(trackIndex: number): TrackEntry | null {
-    return this.tracks.get(trackIndex)?.current ?? null;
+    return this.tracks?.get(trackIndex)?.current ?? null;
   }
 
   findAnimation(name: string): { name: string; duration: number } | null {
@@ -135,11 +136,11 @@ export class Skeleton extends Component {
   }
 
   clearTrack(trackIndex: number): void {
-    if (this.tracks.delete(trackIndex)) this.changed();
+    if (this.tracks?.delete(trackIndex)) this.changed();
   }
 
   clearTracks(): void {
-    if (this.tracks.size === 0) return;
+    if (!this.tracks || this.tracks.size === 0) return;
     this.tracks.clear();
     this.changed();
   }
@@ -156,7 +157,7 @@ export class Skeleton extends Component {
   }
 
   override update(dt: number): void {
-    if (this.paused || dt <= 0) return;
+    if (this.paused || dt <= 0 || !this.tracks) return;
     const step = dt * this.timeScale;
     if (step <= 0) return;
     for (const [index, track] of [...this.tracks]) {
@@ -188,7 +189,7 @@ export class Skeleton extends Component {
       if (e.loop && e.duration > 0 && !track.queue.length) {
         e.trackTime = over;
         this.fireComplete(e);
-        if (this.tracks.get(index) !== track || track.current !== e) return; // the listener changed the track
+        if (this.tracks?.get(index) !== track || track.current !== e) return; // the listener changed the track
         continue;
       }
       if (!e.loop) {
@@ -196,7 +197,7 @@ export class Skeleton extends Component {
         e.completed = true;
       }
       this.fireComplete(e);
-      if (this.tracks.get(index) !== track || track.current !== e) return;
+      if (this.tracks?.get(index) !== track || track.current !== e) return;
       const next = track.queue.shift();
       if (!next) {
         if (e.loop) e.trackTime = 0; // a zero-length loop: wait for the next frame

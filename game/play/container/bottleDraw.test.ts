@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { instantiate } from "../../../engine/core/instantiate";
 import { GameControl } from "../GameControl";
 import { bottle } from "./bottle";
+import type { Node } from "../../../engine/core/Node";
+import { Skeleton } from "../../../engine/ui/Skeleton";
 import { buildWaterBlock } from "../skins/water/block";
+import { buildBlockBlock } from "../skins/block/block2";
+import { buildScrewBlock } from "../skins/screw/block3";
+import { buildBallBlock } from "../skins/ball/block4";
+import { buildSandBlock } from "../skins/sand/block5";
 import { ColorType } from "../rules/types";
 import { makeBottleWorld, type BottleWorld } from "../../../testkit/bottleWorld";
 
@@ -93,5 +99,29 @@ describe("template", () => {
     }
     expect(own.has(c.mask.node) && own.has(c.lockNum.node) && own.has(c.ParticleAsset.node)).toBe(true);
     expect(c._lightForever).toBeNull();
+  });
+
+  it.each([
+    ["water", buildWaterBlock], ["block", buildBlockBlock], ["screw", buildScrewBlock], ["ball", buildBallBlock],
+    ["sand", buildSandBlock],
+  ])("%s: copies share the flashes' art and clip lengths but play their own clips", (_skin, build) => {
+    const template = build();
+    const [one, two] = [instantiate(template), instantiate(template)];
+    const flashes = (n: Node) => {
+      const out: Skeleton[] = [];
+      n.walk((x) => out.push(...x.getComponents(Skeleton)));
+      return out;
+    };
+    const [ofTemplate, ofOne, ofTwo] = [template, one, two].map(flashes);
+    expect(ofTemplate.length).toBeGreaterThan(0);
+    expect(ofOne.length).toBe(ofTemplate.length);
+    ofOne.forEach((sk, i) => {
+      expect(sk.shape).toBe(ofTemplate[i].shape);
+      expect(sk.clips).toBe(ofTemplate[i].clips);
+      expect(Object.isFrozen(sk.shape) && Object.isFrozen(sk.clips)).toBe(true);
+      expect(sk.node).not.toBe(ofTemplate[i].node);
+      expect(sk.setAnimation(0, Object.keys(sk.clips)[0], true)).not.toBeNull();
+    });
+    for (const sk of [...ofTemplate, ...ofTwo]) expect(sk.animation).toBe("");
   });
 });

@@ -1,5 +1,6 @@
 // Small builders for container templates drawn from a table of placeholder shapes.
 import { Node } from "../../../engine/core/Node";
+import { sealed } from "../../../engine/core/instantiate";
 import { type Shape, SpriteFrame } from "../../../engine/assets/assetTypes";
 import { Label } from "../../../engine/ui/Label";
 import { LabelOutline } from "../../../engine/ui/LabelOutline";
@@ -37,8 +38,9 @@ export function partKit<K extends string>(table: Record<K, Shape>) {
   const skeleton = (name: string, key: K, x: number, y: number, parent: Node, clips: Record<string, number>): Node => {
     const n = node(name, x, y, parent);
     const sk = n.addComponent(Skeleton);
-    sk.shape = table[key];
-    sk.clips = clips;
+    // art and clip lengths never change: every copy of the template shares them
+    sk.shape = sealed(table[key]);
+    sk.clips = sealed(clips);
     const f = SpriteFrame.fromShape(key, table[key]);
     n.setContentSize(f.width, f.height);
     n.active = false;
