@@ -148,6 +148,16 @@ class Walk {
     }
   }
 
+  /** Opens a page by a click on `open`, watches it a while, and closes it by `close` (under `page`) until it is gone. */
+  async visit(stage: string, open: string, page: string, close: string, frames: number): Promise<void> {
+    this.stage = stage;
+    await this.click(open);
+    await this.until(`${page}/${close}`);
+    await this.frames(frames);
+    await this.click(`${page}/${close}`);
+    await this.until(page, false);
+  }
+
   /** Sets the window's size and pixel ratio, as a turned phone or a zoom would. */
   async resize(screen: Screen): Promise<void> {
     const cdp = await this.page.context().newCDPSession(this.page);
@@ -177,23 +187,13 @@ export async function repaintWalk(site: FileSite, name: string, screen: Screen, 
   await w.click(`${HOME}/top/btnGold`);
   w.stage = "shop, gold";
   await w.until(`${SHOP}/resScrollView/item/btnGet`);
-  await w.click(`${SHOP}/resScrollView/item/btnGet`);
-  w.stage = "reward, gold";
-  await w.until(`${REWARD}/btnOK`);
-  await w.frames(60);
-  await w.click(`${REWARD}/btnOK`);
-  await w.until(REWARD, false);
+  await w.visit("reward, gold", `${SHOP}/resScrollView/item/btnGet`, REWARD, "btnOK", 60);
   w.stage = "shop, skins";
   await w.click(`${SHOP}/bottonBtns/skins`);
   await w.until(`${SHOP}/skinScrollView/item2/btnGet`);
   await w.frames(6);
   // the ball skin costs more than the gold held
-  await w.click(`${SHOP}/skinScrollView/item2/btnGet`);
-  w.stage = "not enough gold";
-  await w.until(`${SHORT}/btnClose`);
-  await w.frames(12);
-  await w.click(`${SHORT}/btnClose`);
-  await w.until(SHORT, false);
+  await w.visit("not enough gold", `${SHOP}/skinScrollView/item2/btnGet`, SHORT, "btnClose", 12);
   w.stage = "reward, skin";
   await w.click(`${SHOP}/skinScrollView/item1/btnGet`);
   await w.until(`${REWARD}/btnOK`);
@@ -213,19 +213,9 @@ export async function repaintWalk(site: FileSite, name: string, screen: Screen, 
   await w.resize(later);
   await w.frames(6);
   await w.randomTaps(4);
-  w.stage = "settings";
-  await w.click(`${BOARD}/btnSetting`);
-  await w.until(`${SETTINGS}/btnClose`);
-  await w.frames(12);
-  await w.click(`${SETTINGS}/btnClose`);
-  await w.until(SETTINGS, false);
-  w.stage = "prop offer";
+  await w.visit("settings", `${BOARD}/btnSetting`, SETTINGS, "btnClose", 12);
   await w.untilIdle();
-  await w.click(`${BOARD}/btnDisturb`);
-  await w.until(`${OFFER}/btnClose`);
-  await w.frames(12);
-  await w.click(`${OFFER}/btnClose`);
-  await w.until(OFFER, false);
+  await w.visit("prop offer", `${BOARD}/btnDisturb`, OFFER, "btnClose", 12);
   w.stage = "next level, new size";
   await w.resize(last);
   await w.frames(6);

@@ -113,9 +113,10 @@ describe("Canvas2DContext", () => {
     expect(fake.ops("fill")).toHaveLength(0);
     const draws = fake.ops("drawImage");
     expect(draws).toHaveLength(3);
-    // the first from a picture made for it alone, then the kept one: drawn alike and placed alike
-    expect(surfaces).toHaveLength(2);
-    expect(surfaces[0].ops("fill")[0].m).toEqual(surfaces[1].ops("fill")[0].m);
+    // unturned, the first from a picture made for it alone, then the kept one (turned, kept from
+    // the first): drawn alike and placed alike
+    expect(surfaces).toHaveLength(name === "turned" ? 1 : 2);
+    expect(surfaces[0].ops("fill")[0].m).toEqual(surfaces[surfaces.length - 1].ops("fill")[0].m);
     for (const d of draws.slice(1)) {
       expect(d.m).toEqual(draws[0].m);
       expect(d.args.slice(1)).toEqual(draws[0].args.slice(1));
@@ -128,6 +129,16 @@ describe("Canvas2DContext", () => {
     const onCanvas = new Mat(1, 0, 0, 1, x, y).mul(surfaces[0].ops("fill")[0].m);
     const box = [onCanvas.apply({ x: -5, y: -3 }), onCanvas.apply({ x: 5, y: 3 })];
     for (const p of box) expect([p.x, p.y].map((v) => Math.abs(v - Math.round(v)) < 1e-9)).toEqual([true, true]);
+  });
+
+  it("keeps one picture for a turned shape's sizes close to each other, stretched to each box", () => {
+    const { fake, ctx, surfaces } = withPictures();
+    ctx.setTransform(Mat.fromTRS(50, 50, 30, 1, 1));
+    const disc: Shape = { kind: "circle", r: 5, fill: "#00ff00" };
+    for (const w of [40, 41, 40.5]) ctx.drawShape(disc, -w / 2, -w / 2, w, w, new Color());
+    expect(surfaces).toHaveLength(1);
+    const [a, b] = fake.ops("drawImage");
+    expect(b.m.a / a.m.a).toBeCloseTo(41 / 40, 9);
   });
 
   it("clips the outside of a box with even-odd around the whole canvas, then carries on in node space", () => {

@@ -2,7 +2,7 @@ import type { Color } from "../core/Color";
 import type { View } from "../core/View";
 import { Mat } from "../core/math";
 import type { TextStyle } from "../render/DrawContext";
-import { CanvasContext, isImage, type Box } from "./CanvasContext";
+import { CanvasContext, isImage, toPixel, type Box } from "./CanvasContext";
 import { averagePacked, isWhite, packedCss, tintedCss } from "./colorMath";
 import { ellipsePath, roundRectPath } from "./paths";
 import type { PlacedLine } from "./textLayout";
@@ -178,7 +178,20 @@ export class Canvas2DContext extends CanvasContext {
   }
 
   override clipRect(x: number, y: number, w: number, h: number, inverted = false, radius = 0): void {
-    this.clipWith(inverted, () => roundRectPath(this.g, x, y, w, h, radius));
+    const t = this.current;
+    if (t.b !== 0 || t.c !== 0) {
+      this.clipWith(inverted, () => roundRectPath(this.g, x, y, w, h, radius));
+      return;
+    }
+    // unturned, its edges go on whole device pixels: an edge between pixels is cut alike through
+    // any offset (a subtree's picture), and what it clips keeps whole pixels there
+    const l = toPixel(t.a * Math.min(x, x + w) + t.tx), r = toPixel(t.a * Math.max(x, x + w) + t.tx);
+    const top = toPixel(Math.min(t.d * y, t.d * (y + h)) + t.ty), bottom = toPixel(Math.max(t.d * y, t.d * (y + h)) + t.ty);
+    const k = Math.min(Math.abs(t.a), Math.abs(t.d));
+    this.clipWith(inverted, () => {
+      this.pixels();
+      roundRectPath(this.g, l, top, r - l, bottom - top, radius * k);
+    });
   }
 
   override clipEllipse(x: number, y: number, w: number, h: number, inverted = false): void {

@@ -182,10 +182,13 @@ export class CanvasContext implements DrawContext {
     const upright = t.b === 0 && t.c === 0;
     const dw = upright ? t.a * w : Math.abs(w) * Math.hypot(t.a, t.b);
     const dh = upright ? t.d * h : -Math.abs(h) * Math.hypot(t.c, t.d);
-    const pw = Math.round(Math.abs(dw)), ph = Math.round(Math.abs(dh));
+    // turned, it is resampled anyway: sizes near each other share a picture, kept from the first
+    const pw = upright ? Math.round(Math.abs(dw)) : nearSize(Math.abs(dw)), ph = upright ? Math.round(Math.abs(dh)) : nearSize(Math.abs(dh));
     // canvas rows run down: an unmirrored shape has its y flipped
     const flips = (dw < 0 ? FLIP_X : 0) | (dh > 0 ? FLIP_Y : 0);
-    const r = sw > 0 && sh > 0 ? this.pictures.get(shape, pw, ph, tint, flips) ?? this.pictures.drawOnce(shape, pw, ph, tint, flips) : null;
+    const r = !(sw > 0 && sh > 0) ? null : upright
+      ? this.pictures.get(shape, pw, ph, tint, flips) ?? this.pictures.drawOnce(shape, pw, ph, tint, flips)
+      : this.pictures.get(shape, pw, ph, tint, flips, true);
     if (!r) {
       // nothing to make a picture of (no size, too large, no surface): the shape's units scaled into the box
       this.place(sw > 0 ? w / sw : 1, sh > 0 ? h / sh : 1, x + w / 2, y + h / 2);
@@ -269,7 +272,14 @@ export class CanvasContext implements DrawContext {
  * The whole pixel nearest a device coordinate. A corner half a pixel off the grid lands a hair to
  * either side of it when drawn through another offset (a subtree's picture): those go up alike.
  */
-const toPixel = (v: number): number => Math.floor(v + 0.5 + 1e-6);
+export const toPixel = (v: number): number => Math.floor(v + 0.5 + 1e-6);
+
+/** A size in pixels rounded to an eighth of its power of two (whole pixels up to 16). */
+function nearSize(v: number): number {
+  if (v <= 16) return Math.round(v);
+  const step = 2 ** (Math.floor(Math.log2(v)) - 3);
+  return Math.round(v / step) * step;
+}
 
 export function isImage(img: unknown): img is CanvasImageSource & Box {
   const i = img as Partial<Box> | null;

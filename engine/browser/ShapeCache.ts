@@ -68,11 +68,11 @@ export class ShapeCache {
 
   /**
    * The picture of `shape` filling a box of `pw` × `ph` device pixels, tinted and mirrored as
-   * `flips` says; null when it is to be drawn directly (first request of that size, an empty or
-   * oversized shape). Drawn at the box's whole-pixel corner it covers the pixels the shape drawn
-   * straight into that box would.
+   * `flips` says; null when it is to be drawn directly (first request of that size unless
+   * `first`, an empty or oversized shape). Drawn at the box's whole-pixel corner it covers the
+   * pixels the shape drawn straight into that box would.
    */
-  get(shape: Shape, pw: number, ph: number, tint: Color, flips = 0): Raster | null {
+  get(shape: Shape, pw: number, ph: number, tint: Color, flips = 0, first = false): Raster | null {
     if (!(pw > 0 && ph > 0 && pw < 65536 && ph < 65536)) return null;
     let sizes = this.byShape.get(shape);
     if (!sizes) this.byShape.set(shape, (sizes = new Map()));
@@ -89,8 +89,8 @@ export class ShapeCache {
       hit.used = ++this.uses;
       return hit.raster;
     }
-    // asked for before: this size is steady, so draw it once
-    if (hit === undefined) {
+    // asked for before: this size is steady, so draw it once (or at once, when `first`)
+    if (hit === undefined && !first) {
       if (tints.size >= MAX_SIZES) for (const [k, v] of tints) if (!v) tints.delete(k);
       tints.set(t, null);
       return null;
