@@ -20,7 +20,7 @@ const FRAME_COLOURS: Record<number, string> = {
 /** The light edge around every piece, so the dark colours stand clear of the board. */
 const PIECE_RIM = "#eef3f8";
 
-const question = (size: number, y = 0): Shape => ({ kind: "text", text: "?", size, y, fill: HIDDEN_MARK });
+const question = (size: number, y = 0, x = 0): Shape => ({ kind: "text", text: "?", size, x, y, fill: HIDDEN_MARK });
 
 export const LIFT_ART = {
   // ---- screw: a threaded rod on a base plate; each nut is a top face behind the rod and a side face in front ----
@@ -62,7 +62,8 @@ export const LIFT_ART = {
     ],
   },
   "screw/coverTop": { kind: "path", points: [[-52, 0], [-34, 14], [34, 14], [52, 0], [34, -8], [-34, -8]], closed: true, fill: HIDDEN },
-  "screw/coverSide": { kind: "group", w: 108, h: 36, parts: [{ kind: "rect", w: 108, h: 36, radius: 6, fill: HIDDEN }, question(48)] },
+  // the marks stand either side of the rod, where it does not run through them
+  "screw/coverSide": { kind: "group", w: 108, h: 36, parts: [{ kind: "rect", w: 108, h: 36, radius: 6, fill: HIDDEN }, question(48, 0, -32), question(48, 0, 32)] },
   "screw/cap": {
     kind: "group", w: 70, h: 50,
     parts: [

@@ -56,7 +56,8 @@ export class Node extends EventTarget {
   private _scaleX = 1;
   private _scaleY = 1;
   private _opacity = 255;
-  private _color = new Color();
+  /** White is shared until a tint is set: the setter replaces the colour, never changes it. */
+  private _color: Color = Color.WHITE as Color;
   private _width = 0;
   private _height = 0;
   private _anchorX = 0.5;
@@ -71,7 +72,8 @@ export class Node extends EventTarget {
   /** Whether a node of this subtree listens for touches, or null once that may have changed. */
   private _touchable: boolean | null = null;
   /** The local matrix, made again in place when the transform has changed. */
-  private _local = new Mat();
+  /** Made with the first use: most nodes of a template are never placed. */
+  private _local: Mat | null = null;
   private _localOk = false;
   /** The world matrix as the renderer last placed the node; it keeps it up to date. */
   readonly _world = new Mat();
@@ -155,7 +157,7 @@ export class Node extends EventTarget {
     n._scaleX = this._scaleX;
     n._scaleY = this._scaleY;
     n._opacity = this._opacity;
-    if (!this._color.equals(n._color)) n._color = this._color.clone();
+    if (this._color !== n._color) n._color = this._color.clone();
     n._width = this._width;
     n._height = this._height;
     n._anchorX = this._anchorX;
@@ -166,7 +168,7 @@ export class Node extends EventTarget {
 
   /**
    * Adds a fresh copy (from `_copyAlone`) under this fresh copy as `addChild` would; neither is
-   * shown or listened to, so only the order is kept here and the parent calls `_treeChanged` once.
+   * shown or listened to, so only the order is kept here and the copy's root calls `_treeChanged` once.
    */
   _attachCopy(child: Node): void {
     child.parent = this;
@@ -375,11 +377,12 @@ export class Node extends EventTarget {
   // ---- space conversion ----
   /** The transform relative to the parent; shared and cached, so callers must not change it. */
   localMatrix(): Mat {
+    const m = (this._local ??= new Mat());
     if (!this._localOk) {
-      this._local.setTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+      m.setTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
       this._localOk = true;
     }
-    return this._local;
+    return m;
   }
 
   private moved(): void {

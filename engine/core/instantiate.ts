@@ -30,7 +30,8 @@ function isSealedTree(v: object): boolean {
 
 /**
  * Freezes a tree of arrays and plain objects (art, tables) in place and answers it: `instantiate`
- * then gives every copy the same tree instead of a copy of its own.
+ * then gives every copy the same tree instead of a copy of its own. A tree frozen at its root is
+ * taken as it is.
  */
 export function sealed<T>(v: T): T {
   if (v === null || typeof v !== "object" || Object.isFrozen(v)) return v;
@@ -38,30 +39,119 @@ export function sealed<T>(v: T): T {
   return Object.freeze(v);
 }
 
-/**
- * Deep copy of a prefab or a live node's subtree with its components. Fields that
- * point at nodes or components inside the subtree are remapped to their copies;
- * arrays, maps, sets and plain objects are copied, so no two copies share state,
- * except arrays and plain objects frozen all the way down (`sealed`), which cannot
- * change; other references (assets, class instances) are shared.
- */
-export function instantiate(src: Node | Prefab): Node {
-  if (src instanceof Prefab) return src.build();
-  const nodeMap = new Map<Node, Node>();
-  const compMap = new Map<NodeComponent, NodeComponent>();
-  const comps: NodeComponent[] = [];
-  const copy = cloneTree(src, nodeMap, compMap, comps);
+/** What a copy puts in a component's field: the value itself, the copy of a node or component of the tree, or a copy of the object. */
+const Field = { AS_IS: 0, NODE: 1, COMP: 2, COPY: 3 } as const;
+type Field = (typeof Field)[keyof typeof Field];
+
+interface CompPlan {
+  ctor: new () => NodeComponent;
+  enabled: boolean;
+  keys: string[];
+  kinds: Field[];
+  /** The value, the place of the node or component in the tree's lists, or the object to copy. */
+  values: unknown[];
+}
+
+/** A tree read once for its copies: nodes in tree order with their parents' places and components. */
+interface CopyPlan {
+  nodes: Node[];
+  parents: number[];
+  /** Per node, its components' places in `comps` (consecutive, in the node's order). */
+  firstComp: number[];
+  comps: CompPlan[];
+  nodeAt: Map<Node, number>;
+  compAt: Map<NodeComponent, number>;
+}
+
+function planOf(src: Node): CopyPlan {
+  const plan: CopyPlan = { nodes: [], parents: [], firstComp: [], comps: [], nodeAt: new Map(), compAt: new Map() };
+  const sources: NodeComponent[] = [];
+  const walk = (n: Node, parent: number): void => {
+    plan.nodeAt.set(n, plan.nodes.length);
+    plan.nodes.push(n);
+    plan.parents.push(parent);
+    plan.firstComp.push(sources.length);
+    for (const c of n._components) {
+      plan.compAt.set(c, sources.length);
+      sources.push(c);
+    }
+    const at = plan.nodes.length - 1;
+    for (const child of n._children) walk(child, at);
+  };
+  walk(src, -1);
+  plan.firstComp.push(sources.length);
+  // a component as its class makes it: a field the template left as that needs no store in a copy
+  // (field initialisers are constants)
+  const fresh = new Map<unknown, Record<string, unknown>>();
+  for (const c of sources) {
+    const o = c as unknown as Record<string, unknown>;
+    const ctor = c.constructor as new () => NodeComponent;
+    let made = fresh.get(ctor);
+    if (!made) fresh.set(ctor, (made = new ctor() as unknown as Record<string, unknown>));
+    const keys: string[] = [], kinds: Field[] = [], values: unknown[] = [];
+    for (const key of Object.keys(o)) {
+      const v = o[key];
+      if (Object.is(v, made[key]) && Object.hasOwn(made, key)) continue;
+      let kind: Field = Field.AS_IS, value = v;
+      if (v !== null && typeof v === "object") {
+        if (v instanceof Node) {
+          const i = plan.nodeAt.get(v);
+          if (i !== undefined) { kind = Field.NODE; value = i; }
+        } else if (v instanceof Component) {
+          const i = plan.compAt.get(v);
+          if (i !== undefined) { kind = Field.COMP; value = i; }
+        } else if (copiesOwn(v)) kind = Field.COPY;
+      }
+      keys.push(key);
+      kinds.push(kind);
+      values.push(value);
+    }
+    plan.comps.push({ ctor, enabled: c._enabled, keys, kinds, values });
+  }
+  return plan;
+}
+
+/** Whether a copy takes its own copy of the object: arrays, maps, sets and plain objects, but for sealed trees. */
+function copiesOwn(v: object): boolean {
+  if (v instanceof Map || v instanceof Set) return true;
+  if (!Array.isArray(v) && !isPlain(v)) return false;
+  return !(Object.isFrozen(v) && isSealedTree(v));
+}
+
+function copyOf(plan: CopyPlan): Node {
+  const { nodes, parents, firstComp, comps } = plan;
+  const copies: Node[] = [];
+  const compCopies: NodeComponent[] = [];
+  for (let i = 0; i < nodes.length; i++) {
+    const n = nodes[i]._copyAlone();
+    copies.push(n);
+    for (let j = firstComp[i]; j < firstComp[i + 1]; j++) {
+      const cc = new comps[j].ctor();
+      cc.node = n;
+      cc._enabled = comps[j].enabled;
+      n._components.push(cc);
+      compCopies.push(cc);
+    }
+    if (parents[i] >= 0) copies[parents[i]]._attachCopy(n);
+  }
+  const root = copies[0];
+  // fresh nodes are marked already: only the frame is told, once
+  if (copies.length > 1) root._treeChanged();
+
   const copied = new Map<object, unknown>();
   const remap = (v: unknown): unknown => {
     if (v === null || typeof v !== "object") return v;
-    if (v instanceof Node) return nodeMap.get(v) ?? v;
-    if (v instanceof Component) return compMap.get(v) ?? v;
-    const proto = Object.getPrototypeOf(v);
-    const plain = proto === Object.prototype || proto === null;
-    if (!plain && !Array.isArray(v) && !(v instanceof Map) && !(v instanceof Set)) return v;
+    if (v instanceof Node) {
+      const i = plan.nodeAt.get(v);
+      return i === undefined ? v : copies[i];
+    }
+    if (v instanceof Component) {
+      const i = plan.compAt.get(v);
+      return i === undefined ? v : compCopies[i];
+    }
+    if (!copiesOwn(v)) return v;
     if (copied.has(v)) return copied.get(v);
     if (Array.isArray(v)) {
-      if (Object.isFrozen(v) && isSealedTree(v)) return v;
       const out: unknown[] = [];
       copied.set(v, out);
       for (let i = 0; i < v.length; i++) out.push(remap(v[i]));
@@ -79,51 +169,51 @@ export function instantiate(src: Node | Prefab): Node {
       for (const x of v) out.add(remap(x));
       return out;
     }
-    if (Object.isFrozen(v) && isSealedTree(v)) return v;
-    const out: Record<string, unknown> = Object.create(proto);
+    const out: Record<string, unknown> = Object.create(Object.getPrototypeOf(v));
     copied.set(v, out);
     for (const key of Object.keys(v)) out[key] = remap((v as Record<string, unknown>)[key]);
     return out;
   };
+
   for (let j = 0; j < comps.length; j++) {
-    const orig = comps[j], clone = compMap.get(orig)!;
-    const o = orig as unknown as Record<string, unknown>, c = clone as unknown as Record<string, unknown>;
-    // the lifecycle's flags stay as the fresh component has them ("node" remaps to the copy's own)
+    const { keys, kinds, values } = comps[j];
+    const clone = compCopies[j], c = clone as unknown as Record<string, unknown>;
+    // the lifecycle's flags stay as the fresh component has them ("node" is the copy's own)
     const inHierarchy = clone._enabledInHierarchy, loaded = clone._loaded, started = clone._started, destroyed = clone._destroyed;
-    const keys = Object.keys(o);
-    for (let i = 0; i < keys.length; i++) {
-      const key = keys[i];
-      const v = o[key];
-      c[key] = v === null || typeof v !== "object" ? v : remap(v);
+    for (let k = 0; k < keys.length; k++) {
+      const v = values[k];
+      switch (kinds[k]) {
+        case Field.AS_IS: c[keys[k]] = v; break;
+        case Field.NODE: c[keys[k]] = copies[v as number]; break;
+        case Field.COMP: c[keys[k]] = compCopies[v as number]; break;
+        default: c[keys[k]] = remap(v);
+      }
     }
     clone._enabledInHierarchy = inHierarchy;
     clone._loaded = loaded;
     clone._started = started;
     clone._destroyed = destroyed;
   }
-  return copy;
+  return root;
 }
 
-function cloneTree(src: Node, nodeMap: Map<Node, Node>, compMap: Map<NodeComponent, NodeComponent>, comps: NodeComponent[]): Node {
-  const n = src._copyAlone();
-  nodeMap.set(src, n);
-  const own = src._components;
-  for (let i = 0; i < own.length; i++) {
-    const c = own[i];
-    const ctor = c.constructor as new () => NodeComponent;
-    const cc = new ctor();
-    cc.node = n;
-    cc._enabled = c._enabled;
-    n._components.push(cc);
-    compMap.set(c, cc);
-    comps.push(c);
-  }
-  const kids = src._children;
-  for (let i = 0; i < kids.length; i++) n._attachCopy(cloneTree(kids[i], nodeMap, compMap, comps));
-  if (kids.length > 0) n._treeChanged();
-  return n;
+/**
+ * Deep copy of a prefab or a live node's subtree with its components; with a count, that many
+ * copies of a node's subtree, reading it once. Fields that point at nodes or components inside
+ * the subtree are remapped to their copies; arrays, maps, sets and plain objects are copied, so
+ * no two copies share state, except arrays and plain objects frozen all the way down (`sealed`),
+ * which cannot change; other references (assets, class instances) are shared.
+ */
+export function instantiate(src: Node | Prefab): Node;
+export function instantiate(src: Node, count: number): Node[];
+export function instantiate(src: Node | Prefab, count?: number): Node | Node[] {
+  if (src instanceof Prefab) return src.build();
+  const plan = planOf(src);
+  if (count === undefined) return copyOf(plan);
+  const out: Node[] = [];
+  for (let i = 0; i < count; i++) out.push(copyOf(plan));
+  return out;
 }
-
 /** Keeps detached nodes for reuse. */
 export class NodePool {
   private items: Node[] = [];

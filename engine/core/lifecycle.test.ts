@@ -151,6 +151,7 @@ describe("component timers", () => {
 });
 
 class Holder extends Component {
+  count = 1;
   target: Node | null = null;
   peer: Holder | null = null;
   outside: Node | null = null;
@@ -184,7 +185,12 @@ describe("instantiate and pools", () => {
     expect(hc.node).toBe(copy);
   });
 
-  it("gives each copy its own maps, sets and plain objects, with references inside them remapped", () => {
+  const twoCopies: Array<[string, (n: Node) => Node[]]> = [
+    ["one at a time", (n) => [instantiate(n), instantiate(n)]],
+    ["in one batch", (n) => instantiate(n, 2)],
+  ];
+
+  it.each(twoCopies)("gives each copy its own maps, sets and plain objects, with references inside them remapped (%s)", (_how, copies) => {
     const root = new Node("root");
     const a = new Node("a");
     root.addChild(a);
@@ -192,7 +198,7 @@ describe("instantiate and pools", () => {
     h.tracks.set(0, { current: a });
     h.seen.add(a);
     h.data.shared = true;
-    const [one, two] = [instantiate(root), instantiate(root)].map((n) => n.getComponent(Holder)!);
+    const [one, two] = copies(root).map((n) => n.getComponent(Holder)!);
     one.tracks.set(0, { current: null });
     one.seen.clear();
     one.data.shared = false;
@@ -202,7 +208,7 @@ describe("instantiate and pools", () => {
     expect(h.tracks.get(0)).toEqual({ current: a });
   });
 
-  it("copies each node's own state and keeps copies apart from the template and each other", () => {
+  it.each(twoCopies)("copies each node's own state and keeps copies apart from the template and each other (%s)", (_how, copies) => {
     const root = new Node("root");
     const a = new Node("a");
     const b = new Node("b");
@@ -213,7 +219,7 @@ describe("instantiate and pools", () => {
     Object.assign(a, { x: 3, y: -4, angle: 30, scaleX: 2, scaleY: 0.5, opacity: 80, width: 7, height: 9, anchorX: 0, anchorY: 1 });
     a.color = "#ff0000";
     const see = (n: Node) => [n.name, n.active, n.x, n.y, n.angle, n.scaleX, n.scaleY, n.opacity, n.color.toHEX(), n.width, n.height, n.anchorX, n.anchorY, n.zIndex];
-    const [one, two] = [instantiate(root), instantiate(root)];
+    const [one, two] = copies(root);
     expect(one.children.map(see)).toEqual(root.children.map(see));
     expect(one.children.map((c) => c.name)).toEqual(["b", "a"]);
     one.getChildByName("b")!.color = "#00ff00";
@@ -223,6 +229,24 @@ describe("instantiate and pools", () => {
       expect(n.getChildByName("a")!.x).toBe(3);
     }
     expect(one.children.every((c) => c.parent === one)).toBe(true);
+  });
+
+  it.each(twoCopies)("copies a live tree's fields, changed ones too, but not its lifecycle (%s)", (_how, copies) => {
+    const eng = new Engine();
+    const scene = new Scene();
+    const root = new Node("root");
+    scene.addChild(root);
+    const h = root.addComponent(Holder);
+    const p = root.addComponent(Probe);
+    eng.runScene(scene);
+    eng.step(0.1);
+    h.count = 0;
+    p.tag = "live";
+    for (const copy of copies(root)) {
+      const [hc, pc] = [copy.getComponent(Holder)!, copy.getComponent(Probe)!];
+      expect([hc.count, pc.tag, hc.peer]).toEqual([0, "live", null]);
+      expect([pc._loaded, pc._started, pc.enabledInHierarchy, pc.enabled]).toEqual([false, false, false, true]);
+    }
   });
 
   it("shares data frozen all the way down and copies everything else", () => {

@@ -73,8 +73,7 @@ export function buildGameView(): Node {
   combo.addComponent(Sprite);
   combo.scale = 0;
 
-  const btns1 = propButtonFrames(false);
-  const btns2 = propButtonFrames(true);
+  const { on: btns1, off: btns2 } = propButtonFrames();
   const [btnDisturb, btnBack, btnAddBottle] = [-220, 0, 220].map((x, i) =>
     propButton(["btnDisturb", "btnBack", "btnAddBottle"][i], x, btns1[0], btns1[i + 1]),
   );

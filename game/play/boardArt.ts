@@ -29,9 +29,9 @@ const face = (fill: string, picture: Shape[]): Shape => group(80, 56, { kind: "r
 
 /**
  * Prop-button frames: 0 the button, 1 shuffle, 2 undo, 3 extra container (water and sand),
- * 4 extra screw, 5 extra tube. `greyed` gives the disabled set.
+ * 4 extra screw, 5 extra tube; `off` is the disabled set, greyed from the same pictures.
  */
-export function propButtonFrames(greyed: boolean): SpriteFrame[] {
+export function propButtonFrames(): { on: SpriteFrame[]; off: SpriteFrame[] } {
   const bg: Shape = { kind: "rect", w: BUTTON.w, h: BUTTON.h, radius: 24, fill: "#f6a623", stroke: "#ffffff", lineWidth: 4 };
   const shapes: Shape[] = [
     bg,
@@ -41,7 +41,10 @@ export function propButtonFrames(greyed: boolean): SpriteFrame[] {
     face("#10ac84", placed(addContainerButtonIcon(SkinType.SCREW), 0, 0)),
     face("#10ac84", placed(addContainerButtonIcon(SkinType.BALL), 0, 0)),
   ];
-  return shapes.map((s, i) => SpriteFrame.fromShape(`btn${greyed ? 2 : 1}_${i}`, greyed ? toGrey(s) : s));
+  return {
+    on: shapes.map((s, i) => SpriteFrame.fromShape(`btn1_${i}`, s)),
+    off: shapes.map((s, i) => SpriteFrame.fromShape(`btn2_${i}`, toGrey(s))),
+  };
 }
 
 export const PROP_BUTTON_SIZE = BUTTON;

@@ -7,10 +7,20 @@ import { GameControl } from "../play/GameControl";
 import { boardOf, layFixture, startBoard, untilBoardIdle, worldBox } from "../../testkit/board";
 import { buildGame, type TestGame } from "../../testkit/buildGame";
 import type { BottleRecord } from "../play/rules/BottleRecord";
-import { AD_PLATFORM } from "../../Ad/scripts/Ad/Ad_Data_Base";
+import { AD_PLATFORM, AD_TYPE } from "../../Ad/scripts/Ad/Ad_Data_Base";
 import type { Shape } from "../../engine/assets/assetTypes";
 import type { Insets } from "../../engine/core/View";
 import { edgeClearance } from "../frame/EdgeOffset";
+import { instantiate } from "../../engine/core/instantiate";
+import { uninstallHosts } from "../../hosts/kit/install";
+import { HOST_BUILDS, launchQuickGame } from "../../testkit/shell/quickGameWorld";
+import { Native_View } from "../../Ad/scripts/Ad/native/Native_View";
+import { UI_Box_Prefab } from "../../Ad/scripts/ui/UI_Box_Layout";
+import { UI_Box } from "../../Ad/scripts/ui/UI_Box";
+import { BOX_TYPE } from "../../Ad/scripts/Ad/Ad_Mgr_Enums";
+import { PrivacyPolicy_Prefab } from "../../Ad/scripts/ui/PrivacyPolicy_Layout";
+import { huawei_Login_Prefab, huawei_Logout_Prefab } from "../../Ad/scripts/ui/huawei_Account_Layout";
+import { UI_Toast } from "../../Ad/scripts/ui/UI_Toast";
 
 // Every page at four phone sizes, read off the node tree: no two controls or texts overlap, a
 // text sits wholly on a picture or clear of it, all of them on screen, and no container of the
@@ -175,6 +185,7 @@ let running: TestGame | null = null;
 afterEach(() => {
   running?.dispose();
   running = null;
+  uninstallHosts();
 });
 
 describe.each(SIZES)("pages at $width × $height", (size) => {
@@ -257,6 +268,63 @@ describe("the shell's screens at 320 × 568", () => {
   });
 });
 
+describe("the shell's native ad views at 320 × 568", () => {
+  // each build's main kind; vivo, OPPO and Xiaomi place their views where the platform says
+  const KINDS: Record<string, { kind: AD_TYPE; icon: boolean; placed: boolean }> = {
+    vivo: { kind: AD_TYPE.Native, icon: true, placed: true },
+    OPPO: { kind: AD_TYPE.Native_Custom_Result, icon: true, placed: true },
+    Honor: { kind: AD_TYPE.Native_Custom_Result, icon: true, placed: false },
+    Xiaomi: { kind: AD_TYPE.Native, icon: true, placed: true },
+    Huawei: { kind: AD_TYPE.Native, icon: false, placed: false },
+  };
+  it.each(HOST_BUILDS)("%s: no text too small, all on screen, nothing over the texts", async (name, platform, host, adapter) => {
+    const w = await launchQuickGame(platform, host, adapter, { frame: { width: 320, height: 568 } });
+    const game = (running = w.game);
+    const { kind, icon, placed } = KINDS[name];
+    w.adapter.Show_Ad(kind);
+    if (icon) w.adapter.Show_Ad(AD_TYPE.Native_Icon);
+    await game.driver.advance(0.5);
+    const views = game.ads._Cur_Node!.children.filter((n) => n.isValid && n.getComponent(Native_View));
+    expect(views).toHaveLength(icon ? 2 : 1);
+    // a view the platform places may reach the screen's edge
+    const found = views.flatMap((v) => faults(game, v)).filter((f) => !(placed && f.endsWith("too near the bottom or side edge")));
+    expect(found).toEqual([]);
+  });
+});
+
+describe("the shell's prompts at 320 × 568", () => {
+  it("the gift box's three layers, the privacy policy, the Huawei account prompts and the toast", async () => {
+    // the shell's button row is checked on the home page, which carries it
+    const game = (running = buildGame({ frame: { width: 320, height: 568 }, shell: { Ad_Platform: AD_PLATFORM.VIVO_RPK, isShow_Ad: true } }));
+    game.launchShell();
+    await game.driver.until(() => game.engine.scene?.name === "scene" && !game.find("Canvas/LoadView"), 30, "the game's first page");
+    const top = game.ads._Cur_Node!;
+    const found: string[] = [];
+    const put = async (prompt: Node, text: string): Promise<void> => {
+      if (!prompt.parent) top.addChild(prompt, 9999);
+      await game.driver.advance(1);
+      found.push(...faults(game, prompt).map((f) => `${text}: ${f}`));
+      if (!shown(prompt, isText).some((t) => t.node.getComponent(Label)!.string === text)) found.push(`"${text}" not shown`);
+      prompt.destroy();
+      await game.driver.advance(0.1);
+    };
+    const box = (type: BOX_TYPE): Node => {
+      const n = instantiate(UI_Box_Prefab);
+      n.getComponent(UI_Box)!._Box_Type = type;
+      return n;
+    };
+    await put(box(BOX_TYPE.Box), "疯狂点击打开幸运礼包");
+    await put(box(BOX_TYPE.HuYanTiShi), "知道了");
+    await put(box(BOX_TYPE.Create_ShortButton), "玩了这么久，喜欢的话就添加到桌面，不迷路");
+    await put(instantiate(PrivacyPolicy_Prefab), "继续游戏");
+    await put(instantiate(huawei_Login_Prefab), "请登录华为账号");
+    await put(instantiate(huawei_Logout_Prefab), "取消");
+    UI_Toast.show("暂不支持该功能", top);
+    await put(top.getChildByName("UI_Toast")!, "暂不支持该功能");
+    expect(found).toEqual([]);
+  });
+});
+
 describe("the board's containers stay clear of its controls", () => {
   it.each([SkinType.WATER, SkinType.SCREW, SkinType.BALL, SkinType.SAND])("skin %i, every level of the set", async (skin) => {
     const game = (running = await startBoard(1, { user: { useSkin: skin }, frame: { width: 320, height: 568 } }));
@@ -277,3 +345,4 @@ describe("the board's containers stay clear of its controls", () => {
     expect(found).toEqual([]);
   }, 120_000);
 });
+

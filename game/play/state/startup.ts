@@ -185,7 +185,9 @@ async function fillPool(s: StartupServices, pool: NodePool, id: Prefabs, count: 
     const template = await views.getPrefab(id);
     if (!template) return false;
     try {
-      for (const end = Math.min(count, made + POOL_SLICE); made < end; made++) pool.put(instantiate(template));
+      const slice = Math.min(count - made, POOL_SLICE);
+      for (const copy of instantiate(template, slice)) pool.put(copy);
+      made += slice;
     } finally {
       views.putPrefab(id);
     }

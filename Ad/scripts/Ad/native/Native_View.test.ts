@@ -46,7 +46,8 @@ describe("native views on the top node, per platform", () => {
       expect(reports("reportAdShow")).toEqual([]);
       w.top.active = true;
       await w.advance(1);
-      expect([text(view, "lbl_Title"), text(view, "lbl_Desc"), text(view, "lblAd"), text(view, "lbl_ClickBtn")]).toEqual(view.icon_View ? ["星空消消乐", undefined, "广告", undefined] : ["星空消消乐", "轻松休闲，一起来玩", "广告", "立即下载"]);
+      // the icon view's title is one line on a strip of the view's fixed width
+      expect([text(view, "lbl_Title"), text(view, "lbl_Desc"), text(view, "lblAd"), text(view, "lbl_ClickBtn")]).toEqual(view.icon_View ? ["星空消…", undefined, "广告", undefined] : ["星空消消乐", "轻松休闲，一起来玩", "广告", "立即下载"]);
       const got = { x: node.position.x, y: node.position.y, w: node.width * node.scale, h: node.height * node.scale };
       for (const k of ["x", "y", "w", "h"] as const) expect(got[k]).toBeCloseTo(place[k], 3);
       await w.advance(2);

@@ -2,11 +2,35 @@ import { SpriteFrame } from "../../../../engine/assets/assetTypes";
 import type { Node } from "../../../../engine/core/Node";
 import { platform } from "../../../../engine/platform/Adapter";
 import { Label, Sprite } from "../../../../engine/ui";
+import { layoutText } from "../../../../engine/ui/textLayout";
 import { Scene_Base } from "../../base/Scene_Base";
 import type { Host_Ad } from "../host_Api";
 import { CLOSE_NAMES } from "./native_View_Layout";
 import { is_Picture_Address, native_Icon, native_Picture, type Native_Item } from "./native_Item";
 
+/**
+ * The text, or as much of it as the label lays out in a box of `w` × `h`
+ * (the lines that fit its height, none wider than the box) ending in "…".
+ */
+export function cut_To_Box(text: string, label: Label, w: number, h: number): string {
+  const { fontSize, lineHeight, isBold } = label;
+  const wrap = label.enableWrapText;
+  const lines = wrap ? Math.max(1, Math.floor((h + 1e-6) / lineHeight)) : 1;
+  const fits = (s: string): boolean => {
+    const b = layoutText(s, fontSize, lineHeight, isBold, wrap ? w : undefined);
+    return b.lines.length <= lines && b.width <= w + 1e-6;
+  };
+  if (fits(text)) return text;
+  // no box holds more characters than this, however narrow they are
+  const chars = [...text].slice(0, lines * Math.ceil(w / (fontSize * 0.2)));
+  let lo = 0, hi = chars.length;
+  while (lo < hi) {
+    const mid = Math.ceil((lo + hi) / 2);
+    if (fits(chars.slice(0, mid).join("") + "…")) lo = mid;
+    else hi = mid - 1;
+  }
+  return chars.slice(0, lo).join("") + "…";
+}
 
 /**
  * A native ad drawn by the shell: filled from the host's ad item, its show
@@ -52,16 +76,12 @@ export class Native_View extends Scene_Base {
     if (icon_Node && is_Picture_Address(icon)) this.load_Picture(icon_Node, icon);
   }
 
-  /** A text cut to what its label's box can hold (half a font size a character), the cut marked "…"; the label clips the rest. */
+  /** A text cut to what its label's box shows, the cut marked "…". */
   private put_Text(name: string, text: string): void {
     const node = this._view.get(name);
     const label = node?.getComponent(Label);
     if (!node || !label) return;
-    const per_Line = Math.max(1, Math.floor((2 * node.width) / label.fontSize));
-    const lines = label.enableWrapText ? Math.max(1, Math.floor(node.height / label.lineHeight)) : 1;
-    const room = per_Line * lines;
-    const chars = [...text];
-    this.set_Label(node, chars.length > room ? chars.slice(0, room - 1).join("") + "…" : text);
+    this.set_Label(node, cut_To_Box(text, label, node.width, node.height));
   }
 
   private load_Picture(node: Node, url: string): void {

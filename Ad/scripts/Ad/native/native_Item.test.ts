@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Label } from "../../../../engine/ui";
+import { Label, measureText } from "../../../../engine/ui";
 import { fakeNativeItem } from "../../../../hosts/kit/adDefaults";
 import { succeed } from "../../../../hosts/kit/outcomes";
 import { createQg, type QgHost } from "../../../../hosts/qg/qg";
@@ -58,10 +58,14 @@ describe("native ad items", () => {
       return a.width <= b.width && a.height <= b.height;
     };
     expect([inside("lbl_ClickBtn", "btn_Click"), inside("lbl_Title", "ad"), inside("lbl_Desc", "ad")]).toEqual([true, true, true]);
+    // what is cut is what shows: every character of the text laid out in the box, the mark last
     for (const name of ["lbl_Title", "lbl_Desc", "lbl_ClickBtn"]) {
-      const label = view._view.get(name)!.getComponent(Label)!;
+      const node = view._view.get(name)!;
+      const label = node.getComponent(Label)!;
       expect(label.string.length, name).toBeLessThan(200);
       expect(label.string.endsWith("…"), name).toBe(true);
+      expect(label.lines.join(""), name).toBe(label.string);
+      expect(Math.max(...label.lines.map((l) => measureText(l, label.fontSize))), name).toBeLessThanOrEqual(node.width);
     }
   });
 });

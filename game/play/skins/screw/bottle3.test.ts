@@ -6,6 +6,10 @@ import { addLift, colours, type LiftOpts } from "../../../../testkit/liftWorld";
 import { buildScrewBlock } from "./block3";
 import type { LayerDef } from "../../rules/BottleRecord";
 import { ColorType } from "../../rules/types";
+import { Sprite } from "../../../../engine/ui";
+import type { Shape } from "../../../../engine/assets/assetTypes";
+import { measureText } from "../../../../engine/ui/textLayout";
+import { paintsAt } from "../../../../testkit/paint";
 
 const { RED, BLUE, GREEN } = ColorType;
 let w: BottleWorld;
@@ -59,6 +63,24 @@ describe("the screw", () => {
     expect(S.storeyColors[2].color.toHEX()).toBe(GameControl.ints.colorList[GREEN].dark.slice(1).toLowerCase());
     await w.driver.advance(0.35);
     expect(S.blockMask[2].opacity).toBe(0);
+  });
+
+  it("marks a hidden nut with a \"?\" in front that the rod does not run through", () => {
+    const b = screw([0, RED, [GREEN, 1], [BLUE, 1]], [1, 3]);
+    const rod = b.bottle.getChildByName("rod")!;
+    for (const slot of [2, 3]) {
+      const cover = b.blockMask2[slot];
+      const marks: Array<Extract<Shape, { kind: "text" }>> = [];
+      const walk = (s: Shape): void => { if (s.kind === "text") marks.push(s); else if (s.kind === "group") s.parts.forEach(walk); };
+      walk(cover.getComponent(Sprite)!.spriteFrame!.shape!);
+      expect([cover.activeInHierarchy, marks.map((m) => m.text)]).toEqual([true, expect.arrayContaining(["?"])]);
+      // points across each mark's glyph: none lies where the rod paints
+      const onRod = marks.flatMap((m) => {
+        const half = measureText(m.text, m.size) / 2;
+        return [-1, -0.5, 0, 0.5, 1].map((f) => cover.convertToWorldSpaceAR({ x: (m.x ?? 0) + f * half, y: m.y ?? 0 }));
+      }).filter((p) => paintsAt(rod, p));
+      expect(onRod, `slot ${slot}`).toEqual([]);
+    }
   });
 
   it("shakes a complete screw at each tap but plays its effect once", async () => {
