@@ -5,16 +5,16 @@ import { buildTipLab } from "../game/frame/TipLabLayout";
 import { buildWaitView } from "../game/frame/WaitViewLayout";
 import { buildGameView } from "../game/play/GameViewLayout";
 import { buildGetGold } from "../game/screens/GetGoldLayout";
+import { buildWinView } from "../game/screens/WinViewLayout";
 import "./guide";
 import "./screens";
 import "./containers";
 import "./liftdropContainers";
 import "./sandContainers";
 
-// the win and gift-box pages are chunks of their own, fetched after the first tap or when first opened
-const win = new LazyPrefab("the win page", () => import("../game/screens/WinViewLayout").then((m) => m.buildWinView));
+// the gift-box page is a chunk of its own, fetched after the first tap or when it first opens
 const straight = new LazyPrefab("the gift-box page", () => import("../game/screens/StraightViewLayout").then((m) => m.buildStraightView));
-afterFirstTap(() => Promise.all([win.load(), straight.load()]));
+afterFirstTap(() => straight.load());
 
 /** Page layouts of the board and its overlays, and the container templates of the five skins. */
 defineBundle({
@@ -25,7 +25,7 @@ defineBundle({
     "view/TipLab": buildTipLab,
     "view/TipBubble": buildTipBubble,
     "view/StraightView": straight,
-    "view/WinView": win,
+    "view/WinView": buildWinView,
     "view/GetGold": buildGetGold,
   },
 });

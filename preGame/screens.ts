@@ -1,12 +1,12 @@
 import { LazyPrefab, defineBundle } from "../engine/assets/Bundle";
 import { afterFirstTap } from "../game/frame/firstTap";
-import { buildGetPropView } from "../game/screens/GetPropViewLayout";
 import { buildPropView } from "../game/screens/PropViewLayout";
 import { SCREEN_ART } from "../game/screens/screenArt";
 
-// the settings page is a chunk of its own, fetched after the first tap or when it first opens
+// the settings and reward pages are chunks of their own, fetched after the first tap or when first opened
 const settings = new LazyPrefab("the settings page", () => import("../game/screens/SettingViewLayout").then((m) => m.buildSettingView));
-afterFirstTap(() => settings.load());
+const reward = new LazyPrefab("the reward page", () => import("../game/screens/GetPropViewLayout").then((m) => m.buildGetPropView));
+afterFirstTap(() => Promise.all([settings.load(), reward.load()]));
 
 /** The prop offer, settings and reward pages, and the art of the pages around the board. */
 defineBundle({
@@ -15,6 +15,6 @@ defineBundle({
   prefabs: {
     "view/PropView": buildPropView,
     "view/SettingView": settings,
-    "view/GetPropView": buildGetPropView,
+    "view/GetPropView": reward,
   },
 });

@@ -1,25 +1,25 @@
 import { LazyPrefab, defineBundle } from "../engine/assets/Bundle";
 import { afterFirstTap } from "../game/frame/firstTap";
-import { buildFailView } from "../game/screens/FailViewLayout";
-import { buildGetGoldView } from "../game/screens/GetGoldViewLayout";
 import { buildHomeView } from "../game/screens/HomeViewLayout";
-import { buildTimeView } from "../game/screens/TimeViewLayout";
 
-// the shop, energy refill and continue pages are chunks of their own, fetched after the first tap or when first opened
+// the pages not shown before the first tap are chunks of their own, fetched after it or when first opened
 const shop = new LazyPrefab("the shop", () => import("../game/screens/ShopViewLayout").then((m) => m.buildShopView));
 const energy = new LazyPrefab("the energy refill page", () => import("../game/screens/GetEnergyViewLayout").then((m) => m.buildGetEnergyView));
 const resume = new LazyPrefab("the continue page", () => import("../game/screens/ContinueViewLayout").then((m) => m.buildContinueView));
-afterFirstTap(() => Promise.all([shop.load(), energy.load(), resume.load()]));
+const gold = new LazyPrefab("the free-gold page", () => import("../game/screens/GetGoldViewLayout").then((m) => m.buildGetGoldView));
+const fail = new LazyPrefab("the fail page", () => import("../game/screens/FailViewLayout").then((m) => m.buildFailView));
+const time = new LazyPrefab("the time page", () => import("../game/screens/TimeViewLayout").then((m) => m.buildTimeView));
+afterFirstTap(() => Promise.all([shop, energy, resume, gold, fail, time].map((p) => p.load())));
 
 /** Page layouts of the screens around the board. */
 defineBundle({
   name: "prefab",
   prefabs: {
     "view/HomeView": buildHomeView,
-    "view/GetGoldView": buildGetGoldView,
+    "view/GetGoldView": gold,
     "view/ShopView": shop,
-    "view/FailView": buildFailView,
-    "view/TimeView": buildTimeView,
+    "view/FailView": fail,
+    "view/TimeView": time,
     // the developer panel is a chunk of its own, loaded when it first opens
     "view/GMView": new LazyPrefab("the developer panel", () => import("../game/screens/GMViewLayout").then((m) => m.buildGMView)),
     "view/GetEnergyView": energy,
