@@ -1,12 +1,10 @@
-import { LazyPrefab, defineBundle } from "../engine/assets/Bundle";
-import { afterFirstTap } from "../game/frame/firstTap";
+import { defineBundle } from "../engine/assets/Bundle";
+import { laterPrefab } from "../game/screens/laterPrefabs";
 import { buildPropView } from "../game/screens/PropViewLayout";
 import { SCREEN_ART } from "../game/screens/screenArt";
 
-// the settings and reward pages are chunks of their own, fetched after the first tap or when first opened
-const settings = new LazyPrefab("the settings page", () => import("../game/screens/SettingViewLayout").then((m) => m.buildSettingView));
-const reward = new LazyPrefab("the reward page", () => import("../game/screens/GetPropViewLayout").then((m) => m.buildGetPropView));
-afterFirstTap(() => Promise.all([settings.load(), reward.load()]));
+const settings = laterPrefab("the settings page", (m) => m.buildSettingView);
+const reward = laterPrefab("the reward page", (m) => m.buildGetPropView);
 
 /** The prop offer, settings and reward pages, and the art of the pages around the board. */
 defineBundle({

@@ -1,15 +1,13 @@
 import { LazyPrefab, defineBundle } from "../engine/assets/Bundle";
-import { afterFirstTap } from "../game/frame/firstTap";
 import { buildHomeView } from "../game/screens/HomeViewLayout";
+import { laterPrefab } from "../game/screens/laterPrefabs";
 
-// the pages not shown before the first tap are chunks of their own, fetched after it or when first opened
-const shop = new LazyPrefab("the shop", () => import("../game/screens/ShopViewLayout").then((m) => m.buildShopView));
-const energy = new LazyPrefab("the energy refill page", () => import("../game/screens/GetEnergyViewLayout").then((m) => m.buildGetEnergyView));
-const resume = new LazyPrefab("the continue page", () => import("../game/screens/ContinueViewLayout").then((m) => m.buildContinueView));
-const gold = new LazyPrefab("the free-gold page", () => import("../game/screens/GetGoldViewLayout").then((m) => m.buildGetGoldView));
-const fail = new LazyPrefab("the fail page", () => import("../game/screens/FailViewLayout").then((m) => m.buildFailView));
-const time = new LazyPrefab("the time page", () => import("../game/screens/TimeViewLayout").then((m) => m.buildTimeView));
-afterFirstTap(() => Promise.all([shop, energy, resume, gold, fail, time].map((p) => p.load())));
+const shop = laterPrefab("the shop", (m) => m.buildShopView);
+const energy = laterPrefab("the energy refill page", (m) => m.buildGetEnergyView);
+const resume = laterPrefab("the continue page", (m) => m.buildContinueView);
+const gold = laterPrefab("the free-gold page", (m) => m.buildGetGoldView);
+const fail = laterPrefab("the fail page", (m) => m.buildFailView);
+const time = laterPrefab("the time page", (m) => m.buildTimeView);
 
 /** Page layouts of the screens around the board. */
 defineBundle({
