@@ -8,7 +8,6 @@ import { PrivacyPolicy_Prefab } from "./scripts/ui/PrivacyPolicy_Layout";
 import { UI_Box_Prefab } from "./scripts/ui/UI_Box_Layout";
 import { huawei_Login_Prefab, huawei_Logout_Prefab } from "./scripts/ui/huawei_Account_Layout";
 import { Screen_Fit } from "./scripts/utils/Screen_Fit";
-import { Huawei_Native_Prefab, Native_Icon_Prefab, Native_Prefab } from "./scripts/Ad/native/native_Prefabs";
 import { SHELL_DESIGN } from "./scripts/utils/shell_Layout";
 // registered by name only: no prefab carries these in this build
 import "./scripts/ui/UI_Pause";
@@ -31,9 +30,6 @@ export function build_Main_LandScape(): Scene {
   main.Prefab_PrivacyPolicy = PrivacyPolicy_Prefab;
   main.Prefab_Box = UI_Box_Prefab;
   main.Ad_Buttons = Ad_Buttons_Prefab;
-  main.Native_Prefab = Native_Prefab;
-  main.Native_Icon_Prefab = Native_Icon_Prefab;
-  main.Huawei_Native_Prefab = Huawei_Native_Prefab;
   const top = new Node("ADTopNode");
   top.addComponent(Screen_Fit);
   scene.addChild(canvasNode);

@@ -17,9 +17,6 @@ export const TOP_Z_INDEX = Number.MAX_SAFE_INTEGER;
 export class MyMain extends Component implements Shell_Main, Scene_Main {
   Huawei_Login_Prefab: Prefab | null = null;
   Huawei_Logout_Prefab: Prefab | null = null;
-  Huawei_Native_Prefab: Prefab | null = null;
-  Native_Prefab: Prefab | null = null;
-  Native_Icon_Prefab: Prefab | null = null;
   Prefab_Scene_PrivacyPolicy_Health: Prefab | null = null;
   Prefab_Scene_Loading: Prefab | null = null;
   Prefab_PrivacyPolicy: Prefab | null = null;

@@ -15,7 +15,6 @@ import { oppo_Ad_Data } from "../../Ad/scripts/Ad/oppo/oppo_Ad_Data";
 import { vivo_Ad_Data } from "../../Ad/scripts/Ad/vivo/vivo_Ad_Data";
 import { XiaoMi_Ad_Data } from "../../Ad/scripts/Ad/xiaomi/XiaoMi_Ad_Data";
 import { UI_Box_Prefab } from "../../Ad/scripts/ui/UI_Box_Layout";
-import { Huawei_Native_Prefab, Native_Icon_Prefab, Native_Prefab } from "../../Ad/scripts/Ad/native/native_Prefabs";
 import { NativeHost } from "../../hosts/native/NativeHost";
 import { PROJECT_ROOT } from "../buildGame";
 import { ConsoleRecorder } from "../ConsoleRecorder";
@@ -78,7 +77,7 @@ export function makeShellWorld(config: Partial<Ad_Build_Config>, opts: Shell_Wor
   if (adapter) register_Adapter(mgr.Ad_Platform, () => adapter);
   mgr._Cur_Node = top;
   mgr._Prefab_Box = UI_Box_Prefab;
-  mgr._Main = { Prefab_PrivacyPolicy: null, Prefab_Box: UI_Box_Prefab, Ad_Buttons: null, Native_Prefab, Native_Icon_Prefab, Huawei_Native_Prefab };
+  mgr._Main = { Prefab_PrivacyPolicy: null, Prefab_Box: UI_Box_Prefab, Ad_Buttons: null };
   if (opts.init ?? true) mgr.init_Ad();
   return {
     driver, mgr, adapter, host, top, console,

@@ -5,6 +5,7 @@ import { host_Api, host_Call, host_Destroy, host_Make, host_Sys_Info, masked, on
 import { deliver_Video_Result, Video_Requests } from "./Video_Request";
 import type { Prefab } from "../../../engine/core/instantiate";
 import { first_Native_Item } from "./native/native_Item";
+import { Native_Icon_Prefab, Native_Prefab } from "./native/native_Prefabs";
 import { bottom_Centre, Native_Views, type Place_View } from "./native/Native_Views";
 import { BANNER_HEIGHT_RATIO, banner_Is_Clear, clear_Banner_Top, page_Controls } from "./banner_Place";
 
@@ -301,8 +302,8 @@ export abstract class Ad_Host_Base extends Ad_Base {
   }
 
   protected native_Prefab(icon: boolean): Prefab | null {
-    const m = ad_Mgr()._Main;
-    return (icon ? m?.Native_Icon_Prefab : m?.Native_Prefab) ?? null;
+    if (!ad_Mgr()._Main) return null;
+    return icon ? Native_Icon_Prefab : Native_Prefab;
   }
 
   /** Where a view goes; the platforms whose records place it replace this. */

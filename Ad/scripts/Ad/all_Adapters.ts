@@ -1,6 +1,7 @@
 import { lazy, type Lazy } from "../../../engine/core/lazy";
 import { AD_PLATFORM } from "./AD_PLATFORM";
 import type { Ad_Base } from "./Ad_Base";
+import { load_MaiLiang } from "./maiLiang_Queue";
 
 // Each platform's module is a chunk of its own, loaded when asked; loading it registers its adapter.
 const LOADERS: Partial<Record<AD_PLATFORM, Lazy<() => Ad_Base>>> = {
@@ -12,9 +13,6 @@ const LOADERS: Partial<Record<AD_PLATFORM, Lazy<() => Ad_Base>>> = {
   [AD_PLATFORM.TT_RPK]: lazy("the ByteDance adapter", () => import("./tt/tt_Ad").then((m) => () => m.tt_Ad.Instance)),
   [AD_PLATFORM.KUAISHOU_RPK]: lazy("the Kuaishou adapter", () => import("./kuaishou/KuaiShou_Ad").then((m) => () => m.KuaiShou_Ad.Instance)),
 };
-
-/** The Huawei user-acquisition reporter, a chunk of its own too. */
-export const load_MaiLiang = lazy("the Huawei reporter", () => import("./huawei_MaiLiang"));
 
 /**
  * Loads a build target's adapter module and makes its instance; null for targets without one.

@@ -1,5 +1,8 @@
+import { lazy } from "../../../engine/core/lazy";
 import type { MAILIANG_ACTION } from "./MAILIANG_ACTION";
-import { load_MaiLiang } from "./all_Adapters";
+
+/** The Huawei user-acquisition reporter, a chunk of its own. */
+export const load_MaiLiang = lazy("the Huawei reporter", () => import("./huawei_MaiLiang"));
 
 type Reporter = { report_Action(action: MAILIANG_ACTION, minutes?: number): void };
 

@@ -8,6 +8,7 @@ import { ad_Mgr } from "../Ad_Mgr_Port";
 import type { Host_Ad } from "../host_Api";
 import { MAILIANG_ACTION, huawei_MaiLiang } from "../huawei_MaiLiang";
 import { request_Area } from "../area_Request";
+import { Huawei_Native_Prefab } from "../native/native_Prefabs";
 import { deliver_Video_Result } from "../Video_Request";
 import { huawei_Ad_Data } from "./huawei_Ad_Data";
 import type { Prefab } from "../../../../engine/core/instantiate";
@@ -63,7 +64,7 @@ export class huawei_Ad extends Ad_Host_Base {
   }
 
   protected override native_Prefab(): Prefab | null {
-    return ad_Mgr()._Main?.Huawei_Native_Prefab ?? null;
+    return ad_Mgr()._Main ? Huawei_Native_Prefab : null;
   }
 
   override show_Toast(text: string): void {
