@@ -172,6 +172,22 @@ describe("Canvas2DContext", () => {
     expect(fake.ops("rect")[1].m.b).not.toBe(0);
   });
 
+  // a picture made of a subtree must cut its clips as the canvas does, or it is drawn node by node
+  it.each([
+    ["an unturned box", Mat.fromTRS(50.3, 40.2, 0, 1, 1), (c: Canvas2DContext) => c.clipRect(-10.1, -5.05, 20.2, 10.1), true],
+    ["an unturned inverted box", Mat.fromTRS(50, 40, 0, 2, 1), (c: Canvas2DContext) => c.clipRect(-10, -5, 20, 10, true), true],
+    ["a turned box", Mat.fromTRS(50, 40, 12, 1, 1), (c: Canvas2DContext) => c.clipRect(-10, -5, 20, 10), false],
+    ["a rounded box", Mat.fromTRS(50, 40, 0, 1, 1), (c: Canvas2DContext) => c.clipRect(-10, -5, 20, 10, false, 3), false],
+    ["an ellipse", Mat.fromTRS(50, 40, 0, 1, 1), (c: Canvas2DContext) => c.clipEllipse(-10, -5, 20, 10), false],
+    ["a polygon", Mat.fromTRS(50, 40, 0, 1, 1), (c: Canvas2DContext) => c.clipPolygon([0, 0, 10, 0, 0, 10]), false],
+  ] as const)("says whether its clips cut alike on any surface: %s", (_name, m, clip, alike) => {
+    const { ctx } = setup();
+    expect(ctx.cutsAlike).toBe(true);
+    ctx.setTransform(m);
+    clip(ctx);
+    expect(ctx.cutsAlike).toBe(alike);
+  });
+
   it("fills mesh triangles in their average colour, one path per run of a colour", () => {
     const { fake, ctx } = setup();
     const pos = [0, 0, 10, 0, 0, 10, 10, 10];

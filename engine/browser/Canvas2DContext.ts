@@ -18,6 +18,11 @@ type G = CanvasRenderingContext2D;
 export class Canvas2DContext extends CanvasContext {
   readonly tints: TintCache;
   readonly shapes: ShapeRaster;
+  /**
+   * False once a clip's edge crossed pixels (turned, curved): the canvas and an offscreen picture
+   * may cut such an edge otherwise (one antialiased, one not), so what was drawn here may differ.
+   */
+  cutsAlike = true;
 
   constructor(g: G, tints?: TintCache, shapes?: ShapeRaster, pictures?: ShapeCache) {
     super(g, pictures);
@@ -26,7 +31,7 @@ export class Canvas2DContext extends CanvasContext {
   }
 
   /** A context drawing into a new picture of a canvas box (or of a box of the pixel space `space` maps the scene into), with this one's caches. */
-  pictureContext(rect: Readonly<[number, number, number, number]>, space?: Mat): { ctx: Canvas2DContext; finish(): unknown } | null {
+  pictureContext(rect: Readonly<[number, number, number, number]>, space?: Mat): { ctx: Canvas2DContext; finish(): unknown; cutsAlike(): boolean } | null {
     const w = rect[2] - rect[0], h = rect[3] - rect[1];
     const surface = w > 0 && h > 0 ? makeSurface(w, h) : null;
     const g = surface?.getContext("2d") as G | null | undefined;
@@ -35,7 +40,11 @@ export class Canvas2DContext extends CanvasContext {
     // the same pixels as on the canvas, moved to the picture's corner
     ctx.base = new Mat(1, 0, 0, 1, -rect[0], -rect[1]).mul(space ?? this.base);
     ctx.reset();
-    return { ctx, finish: () => ("transferToImageBitmap" in surface ? surface.transferToImageBitmap() : surface) };
+    return {
+      ctx,
+      finish: () => ("transferToImageBitmap" in surface ? surface.transferToImageBitmap() : surface),
+      cutsAlike: () => ctx.cutsAlike,
+    };
   }
 
   drawPicture(picture: unknown, rect: Readonly<[number, number, number, number]>, scale?: readonly [number, number]): void {
@@ -180,6 +189,7 @@ export class Canvas2DContext extends CanvasContext {
   override clipRect(x: number, y: number, w: number, h: number, inverted = false, radius = 0): void {
     const t = this.current;
     if (t.b !== 0 || t.c !== 0) {
+      this.cutsAlike = false;
       this.clipWith(inverted, () => roundRectPath(this.g, x, y, w, h, radius));
       return;
     }
@@ -188,6 +198,7 @@ export class Canvas2DContext extends CanvasContext {
     const l = toPixel(t.a * Math.min(x, x + w) + t.tx), r = toPixel(t.a * Math.max(x, x + w) + t.tx);
     const top = toPixel(Math.min(t.d * y, t.d * (y + h)) + t.ty), bottom = toPixel(Math.max(t.d * y, t.d * (y + h)) + t.ty);
     const k = Math.min(Math.abs(t.a), Math.abs(t.d));
+    if (radius > 0) this.cutsAlike = false;
     this.clipWith(inverted, () => {
       this.pixels();
       roundRectPath(this.g, l, top, r - l, bottom - top, radius * k);
@@ -195,11 +206,13 @@ export class Canvas2DContext extends CanvasContext {
   }
 
   override clipEllipse(x: number, y: number, w: number, h: number, inverted = false): void {
+    this.cutsAlike = false;
     this.clipWith(inverted, () => ellipsePath(this.g, x, y, w, h));
   }
 
   /** Clips to a polygon of x,y pairs (radial fills use it). */
   clipPolygon(points: number[]): void {
+    this.cutsAlike = false;
     this.clipWith(false, () => {
       const g = this.g;
       if (points.length < 6) {

@@ -11,9 +11,11 @@ class Pictures {
   made = 0;
   drawn: number[] = [];
   closed: number[] = [];
+  /** Whether what the pictures are made of is clipped alike in them and on the canvas. */
+  cutsAlike = true;
   pictureContext(_rect: Readonly<Rect>) {
     const id = ++this.made;
-    return { ctx: new BoundsContext(), finish: () => ({ id, close: () => this.closed.push(id) }) };
+    return { ctx: new BoundsContext(), finish: () => ({ id, close: () => this.closed.push(id) }), cutsAlike: () => this.cutsAlike };
   }
   drawPicture(p: unknown): void { this.drawn.push((p as { id: number }).id); }
   setTransform(): void {}
@@ -95,6 +97,24 @@ describe("PictureCache", () => {
     w.step([0], null, 1);
     expect(w.step()).toEqual([1]);
     expect([w.until, w.ctx.made]).toEqual([[2], 3]);
+  });
+
+  it("a subtree whose picture would cut a clip otherwise than the canvas is drawn node by node, whichever repaint runs, until it changes", () => {
+    const w = world(1);
+    w.ctx.cutsAlike = false;
+    w.step();
+    // a partial repaint of a changed frame, then the whole canvas painted again with nothing changed
+    expect(w.step([0], [5, 5, 6, 6])).toEqual([-1]);
+    expect(w.step()).toEqual([-1]);
+    expect([w.ctx.made, w.ctx.closed]).toEqual([1, [1]]);
+    // tried once: not made again while it stands still
+    expect(w.step()).toEqual([-1]);
+    expect(w.ctx.made).toBe(1);
+    // changed into something a picture stands for alike: a picture once still again
+    w.ctx.cutsAlike = true;
+    w.step([0]);
+    expect(w.step()).toEqual([1]);
+    expect(w.ctx.made).toBe(2);
   });
 
   it("a change drops the picture and closes it", () => {

@@ -26,6 +26,8 @@ export interface Picture {
   sy: number;
   /** The frame it was last drawn in. */
   used: number;
+  /** Its still part clips along an edge a picture cuts otherwise than the canvas: drawn node by node until it changes. */
+  direct: boolean;
 }
 
 /** What drawing a subtree from its picture needs: the frame's list, the range, the damage, and how to paint the range into a picture. */
@@ -88,7 +90,7 @@ export class PictureCache {
     }
     part -= from;
     let e = this.entries.get(node);
-    if (!e) this.entries.set(node, (e = { node, image: null, rect: [0, 0, 0, 0], nodes: [], part: 0, still: 0, sx: 0, sy: 0, used: frame }));
+    if (!e) this.entries.set(node, (e = { node, image: null, rect: [0, 0, 0, 0], nodes: [], part: 0, still: 0, sx: 0, sy: 0, used: frame, direct: false }));
     e.used = frame;
     const last = e.nodes, n = to - from;
     let same = 0;
@@ -108,6 +110,7 @@ export class PictureCache {
       this.drop(e);
       e.part = part;
       e.still = stood ? 1 : 0;
+      e.direct = false;
     } else e.still++;
     return e;
   }
@@ -134,14 +137,21 @@ export class PictureCache {
     const { ctx, range, damage } = job;
     if (range.sprite) return this.drawSprite(job);
     const e = this.settled(range.node);
-    if (!e || e.still < 1 || !ctx.drawPicture) return -1;
+    if (!e || e.still < 1 || e.direct || !ctx.drawPicture) return -1;
     const from = range.from, to = from + e.part;
     if (!e.image) {
       if (!pictureBox(job.list.boxes, from, to, damage, e.rect)) return -1;
       const pc = ctx.pictureContext?.(e.rect);
       if (!pc) return -1;
       job.paint(pc.ctx, from, to, range.node);
-      this.keep(e, pc.finish());
+      const image = pc.finish();
+      if (pc.cutsAlike?.() === false) {
+        // it would not look as it does drawn node by node, which every frame it changes in does
+        closeImage(image);
+        e.direct = true;
+        return -1;
+      }
+      this.keep(e, image);
     }
     job.until = to;
     if (!job.whole && !damage.touches(e.rect)) return 0;

@@ -13,9 +13,10 @@ export interface RepaintContext extends DrawContext {
   /**
    * A context that draws into a new picture of the box `rect` of the canvas's device pixels, as
    * this one would draw there, or of another pixel space that `space` maps the scene into; `finish`
-   * gives the picture. Null where pictures cannot be made.
+   * gives the picture. Null where pictures cannot be made. `cutsAlike` is false once something was
+   * clipped along an edge the picture cuts otherwise than the canvas would (turned or curved).
    */
-  pictureContext?(rect: Readonly<Rect>, space?: Mat): { ctx: DrawContext; finish(): unknown } | null;
+  pictureContext?(rect: Readonly<Rect>, space?: Mat): { ctx: DrawContext; finish(): unknown; cutsAlike?(): boolean } | null;
   /**
    * Draws a picture made by `pictureContext` at its box, as it is; or, given `scale`, one made in
    * the current transform's space scaled by it, through the current transform and alpha.
