@@ -40,6 +40,17 @@ describe("start scene", () => {
     expect(Native_Bridge.currentScreen).toBeNull();
   });
 
+  it("holds every prefab slot of the start component; the native views' stay empty, the Huawei one waits for its adapter", async () => {
+    game = buildGame();
+    game.launchShell();
+    await game.driver.frames(2);
+    const main = Ad_Mgr.Instance._Main as unknown as Record<string, unknown>;
+    const filled = ["Huawei_Login_Prefab", "Huawei_Logout_Prefab", "Prefab_Scene_PrivacyPolicy_Health", "Prefab_Scene_Loading", "Prefab_PrivacyPolicy", "Prefab_Box", "Ad_Buttons"];
+    const empty = ["Huawei_Native_Prefab", "Native_Prefab", "Native_Icon_Prefab"];
+    expect(filled.filter((k) => !main[k])).toEqual([]);
+    expect(empty.map((k) => [k, main[k]])).toEqual(empty.map((k) => [k, null]));
+  });
+
   it("on a quick-game build shows the health advice, then the loading screen", async () => {
     game = buildGame({ shell: { Ad_Platform: AD_PLATFORM.VIVO_RPK, isShow_Ad: true } });
     game.launchShell();

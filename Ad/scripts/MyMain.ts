@@ -17,6 +17,11 @@ export const TOP_Z_INDEX = Number.MAX_SAFE_INTEGER;
 export class MyMain extends Component implements Shell_Main, Scene_Main {
   Huawei_Login_Prefab: Prefab | null = null;
   Huawei_Logout_Prefab: Prefab | null = null;
+  /** Filled by the Huawei adapter when its chunk loads: the view is code of that chunk. */
+  Huawei_Native_Prefab: Prefab | null = null;
+  /** Empty: the other platforms' adapters bring their native views with them. */
+  Native_Prefab: Prefab | null = null;
+  Native_Icon_Prefab: Prefab | null = null;
   Prefab_Scene_PrivacyPolicy_Health: Prefab | null = null;
   Prefab_Scene_Loading: Prefab | null = null;
   Prefab_PrivacyPolicy: Prefab | null = null;

@@ -77,7 +77,7 @@ export function makeShellWorld(config: Partial<Ad_Build_Config>, opts: Shell_Wor
   if (adapter) register_Adapter(mgr.Ad_Platform, () => adapter);
   mgr._Cur_Node = top;
   mgr._Prefab_Box = UI_Box_Prefab;
-  mgr._Main = { Prefab_PrivacyPolicy: null, Prefab_Box: UI_Box_Prefab, Ad_Buttons: null };
+  mgr._Main = { Prefab_PrivacyPolicy: null, Prefab_Box: UI_Box_Prefab, Ad_Buttons: null, Huawei_Native_Prefab: null };
   if (opts.init ?? true) mgr.init_Ad();
   return {
     driver, mgr, adapter, host, top, console,

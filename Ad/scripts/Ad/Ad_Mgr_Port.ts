@@ -19,6 +19,7 @@ export interface Shell_Main {
   Prefab_PrivacyPolicy: Prefab | null;
   Prefab_Box: Prefab | null;
   Ad_Buttons: Prefab | null;
+  Huawei_Native_Prefab: Prefab | null;
 }
 
 /** What the manager's modules ask of the current profile. */

@@ -109,6 +109,7 @@ describe("huawei native view", () => {
     await w.flush();
     await w.advance(0.2);
     const view = w.top.getChildByName("Huawei_Native_AD_New")!.getComponent(huawei_Ad_Native_New)!;
+    expect(w.mgr._Main?.Huawei_Native_Prefab?.name).toBe("huawei_Ad_Native_New");
     const shown = (name: string) => (view._view.get(name)?.getComponent(Sprite)?.spriteFrame?.image as { url?: string } | null)?.url;
     const item = view.current_Ad!;
     expect([shown("ad_Icon"), shown("img")]).toEqual([item.icon, item.imgUrlList![0]]);

@@ -64,7 +64,10 @@ export class huawei_Ad extends Ad_Host_Base {
   }
 
   protected override native_Prefab(): Prefab | null {
-    return ad_Mgr()._Main ? Huawei_Native_Prefab : null;
+    const main = ad_Mgr()._Main;
+    if (!main) return null;
+    main.Huawei_Native_Prefab ??= Huawei_Native_Prefab;
+    return main.Huawei_Native_Prefab;
   }
 
   override show_Toast(text: string): void {
