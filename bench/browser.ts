@@ -1,11 +1,8 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
-import { clickNode, presetStorage, projectRoot, serveBuiltPage, serveFreshSite, untilIdle, waitForFrames } from "../e2e/browser";
+import { clickNode, presetStorage, serveBuiltPage, serveFreshSite, untilIdle, waitForFrames } from "../e2e/browser";
 import { COUNT_CANVAS_CALLS, startCounting, stopCounting } from "./canvasCalls";
-import { BOARD, MAP_NODE, containerPath, returningPlayer, untilBoardReady } from "../e2e/boardPage";
-import type { BottleRecord } from "../game/play/rules/BottleRecord";
+import { BOARD, MAP_NODE, containerPath, returningPlayer, shippedLevels, untilBoardReady } from "../e2e/boardPage";
 import { solveLevel } from "../tools/levels/solver";
 import { busiestLevel } from "./board.bench";
 import type { FrameCost } from "./frameCost";
@@ -52,11 +49,6 @@ export async function runInChromium(browser: Browser, nodes = 500, frames = 300)
   } finally {
     await served.close();
   }
-}
-
-/** The shipped level set, in the order the game reads it. */
-function shippedLevels(): BottleRecord[][] {
-  return Object.values(JSON.parse(readFileSync(join(projectRoot, "resources/conf/map.json"), "utf8")) as Record<string, BottleRecord[]>);
 }
 
 /** Run in the page: whether a container of the board pours. */

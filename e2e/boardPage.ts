@@ -1,12 +1,19 @@
 // Board helpers for the browser tests and benchmarks: the player record that opens a level, and the
 // containers as the game's test hook gives them (records and tap nodes by index).
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { makeInitUser, type UserRecord } from "../game/frame/UserRecord";
 import type { BottleRecord } from "../game/play/rules/BottleRecord";
-import { advance, clickNode, stepUntilIdle, untilIdle, untilShown } from "./browser";
+import { advance, clickNode, projectRoot, stepUntilIdle, untilIdle, untilShown } from "./browser";
 
 export const BOARD = "Canvas/ViewUI/GameView";
 export const MAP_NODE = `${BOARD}/gameNode/mapNode`;
+
+/** The shipped level set, in the order the game reads it. */
+export function shippedLevels(): BottleRecord[][] {
+  return Object.values(JSON.parse(readFileSync(join(projectRoot, "resources/conf/map.json"), "utf8")) as Record<string, BottleRecord[]>);
+}
 
 /** The stored record of a returning player (these fields over the defaults) whose game stands at the fresh start of `level`. */
 export function returningPlayer(level: number, fields: Partial<UserRecord> = {}): string {

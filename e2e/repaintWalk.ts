@@ -1,16 +1,15 @@
 // A seeded walk over every page that, every few frames, paints the canvas whole again and compares
 // it with what the partial repaints had left on it. The game runs on the manual clock and each
 // frame is painted as the page's loop paints it (the test hook's stepAndPaint).
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import type { BottleRecord } from "../game/play/rules/BottleRecord";
 import { SeededRandom } from "../game/play/rules/random";
 import { SkinType } from "../game/play/rules/types";
 import { solveLevel } from "../tools/levels/solver";
 import { clickNode, collectErrors, manualClock, presetStorage, projectRoot, waitForFrames } from "./browser";
-import { BOARD, containerPath, returningPlayer } from "./boardPage";
+import { BOARD, containerPath, returningPlayer, shippedLevels } from "./boardPage";
 import { fileSite, type FileSite } from "./fileSite";
 
 const HOME = "Canvas/ViewUI/HomeView";
@@ -46,9 +45,6 @@ export interface WalkReport {
   differing: string[];
   errors: string[];
 }
-
-const levels = (): BottleRecord[][] =>
-  Object.values(JSON.parse(readFileSync(join(projectRoot, "resources/conf/map.json"), "utf8")) as Record<string, BottleRecord[]>);
 
 /** One page of the game on the manual clock, walked at random with the repaint compared as it goes. */
 class Walk {
@@ -140,7 +136,7 @@ class Walk {
   /** Plays a level out from its fresh start. */
   async solve(level: number): Promise<void> {
     const [seed] = (await this.page.evaluate((b) => window.__testhook!.fields(b, "GameView", "levelSeed"), BOARD)) ?? [];
-    const line = solveLevel(levels()[level], level, seed as number);
+    const line = solveLevel(shippedLevels()[level], level, seed as number);
     if (!line.won) throw new Error(`${this.stage}: no line to the win of level ${level}`);
     for (const [s, t] of line.moves) {
       await this.click(await containerPath(this.page, s));
@@ -224,7 +220,7 @@ export async function repaintWalk(site: FileSite, name: string, screen: Screen, 
   await w.close();
 
   // each other skin's board, one with a swinging lock sign
-  const set = levels();
+  const set = shippedLevels();
   const locked = set.findIndex((l) => l.some((r) => r.lock.length >= 2 && r.lock[0] !== 0));
   for (const [skin, level] of [[SkinType.WATER, locked], [SkinType.BALL, 2], [SkinType.SAND, 3]] as const) {
     const b = await Walk.open(site, last, { user: returningPlayer(level, { useSkin: skin, skins: [1, skin] }) }, rng, report);
