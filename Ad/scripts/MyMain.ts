@@ -17,7 +17,7 @@ export const TOP_Z_INDEX = Number.MAX_SAFE_INTEGER;
 export class MyMain extends Component implements Shell_Main, Scene_Main {
   Huawei_Login_Prefab: Prefab | null = null;
   Huawei_Logout_Prefab: Prefab | null = null;
-  /** Filled by the Huawei adapter when its chunk loads: the view is code of that chunk. */
+  /** Filled by the Huawei adapter when it first asks for a native view: the view is code of the adapters' chunk. */
   Huawei_Native_Prefab: Prefab | null = null;
   /** Empty: the other platforms' adapters bring their native views with them. */
   Native_Prefab: Prefab | null = null;

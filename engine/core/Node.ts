@@ -122,10 +122,7 @@ export class Node extends EventTarget {
     if (zIndex !== undefined) child._zIndex = zIndex;
     child.parent = this;
     child._moved = true;
-    // keep children sorted by zIndex, stable: a new child goes after its equals
-    let i = this._children.length;
-    while (i > 0 && this._children[i - 1]._zIndex > child._zIndex) i--;
-    this._children.splice(i, 0, child);
+    this._insertChild(child);
     this._treeChanged();
     this.emit(Node.EventType.CHILD_ADDED, child);
     if (this._activeInHierarchy && child._active) lifecycle.activate(child);
@@ -172,6 +169,11 @@ export class Node extends EventTarget {
    */
   _attachCopy(child: Node): void {
     child.parent = this;
+    this._insertChild(child);
+  }
+
+  /** Puts a child among the children, kept sorted by zIndex, stably: after its equals. */
+  private _insertChild(child: Node): void {
     const list = this._children;
     let i = list.length;
     while (i > 0 && list[i - 1]._zIndex > child._zIndex) i--;
@@ -224,9 +226,7 @@ export class Node extends EventTarget {
     this.restyle();
     const list = p._children;
     list.splice(list.indexOf(this), 1);
-    let i = list.length;
-    while (i > 0 && list[i - 1]._zIndex > z) i--;
-    list.splice(i, 0, this);
+    p._insertChild(this);
   }
 
   /** The root scene this node is in, if any. */

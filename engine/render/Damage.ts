@@ -72,6 +72,12 @@ export class Damage {
     return false;
   }
 
+  /** Whether any of `boxes[from..to)` touches a rectangle. */
+  touchesAny(boxes: readonly (Readonly<Rect> | null)[], from: number, to: number): boolean {
+    for (let i = from; i < to; i++) if (this.touches(boxes[i])) return true;
+    return false;
+  }
+
   private mergeClosest(): void {
     let best = Infinity, bi = 0, bj = 1;
     for (let i = 0; i < this.rects.length; i++) {

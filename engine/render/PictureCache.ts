@@ -168,7 +168,7 @@ export class PictureCache {
     const e = this.settled(range.node);
     job.until = range.to;
     if (!e || !ctx.drawPicture) return -1;
-    if (!job.whole && !touchesAny(list.boxes, range.from, range.to, job.damage)) return 0;
+    if (!job.whole && !job.damage.touchesAny(list.boxes, range.from, range.to)) return 0;
     const world = range.node._world;
     const d = job.base.mul(world);
     const sx = Math.hypot(d.a, d.b), sy = Math.hypot(d.c, d.d) * (d.a * d.d - d.b * d.c < 0 ? -1 : 1);
@@ -228,11 +228,6 @@ export class PictureCache {
 }
 
 const area = (r: Readonly<Rect>): number => (r[2] - r[0]) * (r[3] - r[1]);
-
-function touchesAny(boxes: readonly (Readonly<Rect> | null)[], from: number, to: number, d: Damage): boolean {
-  for (let i = from; i < to; i++) if (d.touches(boxes[i])) return true;
-  return false;
-}
 
 function closeImage(image: unknown): void {
   const c = image as { close?: () => void };

@@ -99,7 +99,7 @@ function paintRange(ctx: DrawContext, list: FrameList, d: Damage, from: number, 
       continue;
     }
     // a clip over a subtree that has nothing to draw again is passed over whole
-    if (!touched && !touchesWithin(boxes, d, i + 1, clipEnd)) {
+    if (!touched && !d.touchesAny(boxes, i + 1, clipEnd)) {
       i = clipEnd - 1;
       continue;
     }
@@ -108,11 +108,6 @@ function paintRange(ctx: DrawContext, list: FrameList, d: Damage, from: number, 
   }
   while (open.pop() !== undefined) ctx.restore();
   return drawn;
-}
-
-function touchesWithin(boxes: FrameList["boxes"], d: Damage, from: number, to: number): boolean {
-  for (let k = from; k < to; k++) if (d.touches(boxes[k])) return true;
-  return false;
 }
 
 /** One node's components in order: drawables draw, clippers clip its children (after a save). */

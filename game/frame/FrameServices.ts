@@ -14,6 +14,7 @@ import type { StorageConreol } from "./StorageConreol";
 import type { VemoSDKControl } from "./VemoSDKControl";
 import type { ViewControl } from "./ViewControl";
 import type { ResControl } from "./bundles";
+import { providedRecord } from "./providedRecord";
 
 export interface FrameServices {
   readonly views: ViewControl;
@@ -39,17 +40,14 @@ export interface FrameServices {
   readonly loading: LoadingControl;
 }
 
-let maker: (() => FrameServices) | null = null;
-let shared: { make: () => FrameServices; record: FrameServices } | null = null;
+const record = providedRecord<FrameServices>("frame services");
 
 /** Registered where the system is put together: makes the record from the singletons of the run. */
 export function provideFrameServices(make: () => FrameServices): void {
-  maker = make;
+  record.provide(make);
 }
 
 /** The run's record, made once (again when the maker changes). */
 export function frameServices(): FrameServices {
-  if (!maker) throw new Error("frame services: none provided where the game is put together");
-  if (shared?.make !== maker) shared = { make: maker, record: maker() };
-  return shared.record;
+  return record.shared();
 }

@@ -1,6 +1,7 @@
 // What the pages reach outside themselves, as one record: the frame's services and the game's own.
 // The record is filled from the singletons where the system is put together; a page takes its part.
 import { type FrameServices, provideFrameServices } from "../../frame/FrameServices";
+import { providedRecord } from "../../frame/providedRecord";
 import type { GameControl } from "../GameControl";
 import type { GuideControl } from "../GuideControl";
 import type { GameBoard } from "../state/GameBoard";
@@ -14,18 +15,15 @@ export interface PageServices extends FrameServices {
   readonly guide: GuideControl;
 }
 
-let maker: (() => PageServices) | null = null;
-let shared: { make: () => PageServices; record: PageServices } | null = null;
+const record = providedRecord<PageServices>("page services");
 
 /** Registered where the system is put together; the loading view gets the same record. */
 export function providePageServices(make: () => PageServices): void {
-  maker = make;
+  record.provide(make);
   provideFrameServices(pageServices);
 }
 
 /** The run's record, made once (again when the maker changes). */
 export function pageServices(): PageServices {
-  if (!maker) throw new Error("page services: none provided where the game is put together");
-  if (shared?.make !== maker) shared = { make: maker, record: maker() };
-  return shared.record;
+  return record.shared();
 }

@@ -69,22 +69,22 @@ export async function initData(gs: StartupState, s: StartupServices, current: ()
     skin = SkinType.WATER;
     store.setStorage("useSkin", skin);
   }
-  let template = await s.views.getPrefab(gs._items[skin - 1]);
-  if (!current()) {
-    if (template) s.views.putPrefab(gs._items[skin - 1]);
-    return;
-  }
+  // a template that comes after the run went stale is given back at once
+  const take = async (k: number) => {
+    const t = await s.views.getPrefab(gs._items[k - 1]);
+    if (t && !current()) s.views.putPrefab(gs._items[k - 1]);
+    return t;
+  };
+  let template = await take(skin);
+  if (!current()) return;
   gs.useSkin = skin;
   if (!template && skin !== SkinType.WATER) {
     dropSkin(gs, skin);
     skin = SkinType.WATER;
     gs.useSkin = skin;
     store.setStorage("useSkin", skin);
-    template = await s.views.getPrefab(gs._items[skin - 1]);
-    if (!current()) {
-      if (template) s.views.putPrefab(gs._items[skin - 1]);
-      return;
-    }
+    template = await take(skin);
+    if (!current()) return;
   }
   s.views.putPrefab(gs._items[skin - 1]);
   if (!template) console.warn("container template missing for skin", skin);
