@@ -36,6 +36,3 @@ export function treeRenderer(pictures = true): TreeDraw {
   if (!renderTree) throw new Error("this tree has no renderer the bench knows");
   return (root, ctx) => renderTree(root, ctx);
 }
-
-/** Whether the tree paints only what changed. */
-export const paintsInParts = (): boolean => mod("FrameRenderer").FrameRenderer !== undefined;

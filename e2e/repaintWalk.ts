@@ -4,13 +4,14 @@
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import type { BottleRecord } from "../game/play/rules/BottleRecord";
 import { SeededRandom } from "../game/play/rules/random";
 import { SkinType } from "../game/play/rules/types";
 import { solveLevel } from "../tools/levels/solver";
 import { clickNode, collectErrors, manualClock, presetStorage, projectRoot, waitForFrames } from "./browser";
 import { BOARD, containerPath, returningPlayer } from "./boardPage";
-import type { FileSite } from "./fileSite";
+import { fileSite, type FileSite } from "./fileSite";
 
 const HOME = "Canvas/ViewUI/HomeView";
 const SHOP = "Canvas/ViewUI/ShopView/content";
@@ -234,4 +235,20 @@ export async function repaintWalk(site: FileSite, name: string, screen: Screen, 
     await b.close();
   }
   return report;
+}
+
+/**
+ * The walk as a test file of its own, on its own site: from `screen` to `later`'s pixel ratio, then
+ * to `last`'s size; no frame's repaint differs, no error, and over 500 frames compared.
+ */
+export function describeRepaintWalk(name: string, screen: Screen, later: Screen, last: Screen, seed: number): void {
+  const site = fileSite();
+  describe("painting only what changed, over every page", () => {
+    it(`at ${screen.width}×${screen.height} @${screen.scale}x, then @${later.scale}x, then at ${last.width}×${last.height}`, async () => {
+      const r = await repaintWalk(site, name, screen, later, last, seed);
+      expect(r.differing).toEqual([]);
+      expect(r.errors).toEqual([]);
+      expect(r.compared).toBeGreaterThan(500);
+    }, 240_000);
+  });
 }

@@ -1,5 +1,5 @@
 import { register_Adapter } from "../../Ad/scripts/Ad/Ad_Adapters";
-import { DEFAULT_AD_CONFIG, type Platform_Ids } from "../../Ad/scripts/Ad/Ad_Config";
+import { DEFAULT_AD_CONFIG } from "../../Ad/scripts/Ad/Ad_Config";
 import { AD_PLATFORM as P } from "../../Ad/scripts/Ad/Ad_Data_Base";
 import type { Ad_Host_Base } from "../../Ad/scripts/Ad/Ad_Host_Base";
 import { YUNYING } from "../../Ad/scripts/Ad/Ad_Mgr_Enums";
@@ -15,6 +15,7 @@ import { installHost } from "../../hosts/kit/install";
 import { createQg } from "../../hosts/qg/qg";
 import { buildGame, type TestGame } from "../buildGame";
 import { ScriptedHttp } from "../ScriptedHttp";
+import { VIVO_NATIVE_UNIT } from "./vivoNativeUnit";
 
 /** The quick-game builds whose adapters share the host base, with their runtimes. */
 export const HOST_BUILDS: Array<[string, P, "qg" | "hbs", () => Ad_Host_Base]> = [
@@ -50,11 +51,7 @@ export async function launchQuickGame(
   const system = { screenWidth: frame.width * unit, screenHeight: frame.height * unit, windowWidth: frame.width, windowHeight: frame.height, pixelRatio: ratio, platform: "android", brand: "Fake" };
   const runtime = host === "qg" ? createQg({ system }) : createHbs({ system });
   installHost(host, runtime);
-  const more: Partial<Record<keyof typeof DEFAULT_AD_CONFIG.ids, Platform_Ids>> = {
-    vivo: { native_Id: "fake-vivo-native" },
-    huawei: { banner_Id: "fake-huawei-banner" },
-  };
-  const ids = Object.fromEntries(Object.entries(DEFAULT_AD_CONFIG.ids).map(([k, v]) => [k, { ...v, ...more[k as keyof typeof more] }])) as typeof DEFAULT_AD_CONFIG.ids;
+  const ids = { ...VIVO_NATIVE_UNIT.ids!, huawei: { ...DEFAULT_AD_CONFIG.ids.huawei, banner_Id: "fake-huawei-banner" } };
   const gameData = { level: 2, mapData: [], boxState: [], ratio: 0, bottleNum: 0, score: 0 };
   const game = buildGame({ frame, storage: opts.storage, http: new ScriptedHttp().request, user: { gold: 600, gameData }, shell: { Ad_Platform: platform, YunYing: YUNYING.Ardelle, isShow_Ad: true, ids } });
   register_Adapter(platform, adapter);
