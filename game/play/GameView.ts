@@ -212,16 +212,17 @@ export class GameView extends ViewRoot {
 
   /** Takes every container node off the board, its animations stopped; the pool does not get them back. */
   detachContainers(): void {
-    for (const c of this.containers()) c.park();
-    for (const layer of [this.mapNode, this.topMap]) {
-      for (const n of [...layer.children]) n.removeFromParent();
-    }
+    this.clearContainers(null);
   }
 
   /** Puts every container node of the board back into the pool, its animations stopped. */
   returnContainers(): void {
+    this.clearContainers(this._block);
+  }
+
+  /** Stops every container's steps and takes its node off the board, into `pool` when there is one. */
+  private clearContainers(pool: NodePool | null): void {
     for (const c of this.containers()) c.park();
-    const pool = this._block;
     for (const layer of [this.mapNode, this.topMap]) {
       for (const n of [...layer.children]) {
         if (pool) pool.put(n);

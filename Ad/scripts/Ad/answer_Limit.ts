@@ -5,10 +5,8 @@ export const HOST_ANSWER_LIMIT = 10;
 
 /** One host request's end: the first of its answers or its time limit; whatever comes later is dropped. */
 export interface Answer_Limit {
-  /** Still waiting for an answer. */
-  readonly live: boolean;
-  /** The request got its answer: stops the limit. */
-  end(): void;
+  /** Wraps an answer's handler: the first answer in time stops the limit and runs; any other is dropped. */
+  answer<A extends unknown[]>(fn: (...a: A) => void): (...a: A) => void;
 }
 
 /** Starts the limit on `owner`'s timers; `timed_Out` runs when no answer came in time. */
@@ -22,10 +20,11 @@ export function answer_Limit(owner: Component, what: string, timed_Out: () => vo
   };
   owner.scheduleOnce(give_Up, seconds);
   return {
-    get live() { return live; },
-    end() {
+    answer: (fn) => (...a) => {
+      if (!live) return;
       live = false;
       owner.unschedule(give_Up);
+      fn(...a);
     },
   };
 }

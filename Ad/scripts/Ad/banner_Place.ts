@@ -60,14 +60,19 @@ export function page_Controls(): Screen_Box[] {
   return out;
 }
 
+/** The page's frame (CSS px) and how many of the host's screen units make a CSS px, each way. */
+function host_Units(s: Sys_Info): { frame: { width: number; height: number }; kx: number; ky: number } {
+  const frame = engine().view.frame;
+  return { frame, kx: s.screenWidth / (frame.width || 1), ky: s.screenHeight / (frame.height || 1) };
+}
+
 /**
  * The top, in the host's screen units, of a banner `left`, `width` wide and
  * `height` high that covers none of `controls` (CSS px): the lowest such
  * place, the bottom edge first; null when there is none.
  */
 export function clear_Banner_Top(left: number, width: number, height: number, s: Sys_Info, controls: Screen_Box[] = page_Controls()): number | null {
-  const frame = engine().view.frame;
-  const kx = s.screenWidth / (frame.width || 1), ky = s.screenHeight / (frame.height || 1);
+  const { frame, kx, ky } = host_Units(s);
   const band = { x: left / kx, width: width / kx, height: height / ky };
   const in_Row = controls.filter((c) => c.x < band.x + band.width && band.x < c.x + c.width);
   const H = frame.height;
@@ -80,8 +85,7 @@ export function clear_Banner_Top(left: number, width: number, height: number, s:
 
 /** Whether a banner of that style (host units) covers none of `controls`. */
 export function banner_Is_Clear(style: { left: number; top: number; width: number; height: number }, s: Sys_Info, controls: Screen_Box[] = page_Controls()): boolean {
-  const frame = engine().view.frame;
-  const kx = s.screenWidth / (frame.width || 1), ky = s.screenHeight / (frame.height || 1);
+  const { kx, ky } = host_Units(s);
   const band = { x: style.left / kx, y: style.top / ky, width: style.width / kx, height: style.height / ky };
   return !controls.some((c) => overlaps(band, c));
 }

@@ -21,13 +21,8 @@ export function shortcut_Flow(owner: Component, host: Host_Api | null, key: stri
     return;
   }
   const check_Failed = (): void => toast(toasts.check_Failed);
-  const limit = answer_Limit(owner, "shortcut", check_Failed);
   /** Runs `fn` for the installed-test's first answer only, in time. */
-  const checked = <A extends unknown[]>(fn: (...a: A) => void) => (...a: A): void => {
-    if (!limit.live) return;
-    limit.end();
-    fn(...a);
-  };
+  const checked = answer_Limit(owner, "shortcut", check_Failed).answer;
   const install = (): void => {
     const answered = once((ok: boolean, e?: unknown) => {
       if (ok) {

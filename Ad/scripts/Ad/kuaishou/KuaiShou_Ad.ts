@@ -143,12 +143,7 @@ export class KuaiShou_Ad extends Ad_Base {
   override create_ShortcutButton(): void {
     const ks = this.ks;
     const toast = (t: string): void => (ad_Mgr().AD ?? this).show_Toast(t);
-    const limit = answer_Limit(this, "ks shortcut", () => toast("添加桌面失败"));
-    const checked = <A extends unknown[]>(fn: (...a: A) => void) => (...a: A): void => {
-      if (!limit.live) return;
-      limit.end();
-      fn(...a);
-    };
+    const checked = answer_Limit(this, "ks shortcut", () => toast("添加桌面失败")).answer;
     const add = (): void => {
       const answered = once((text: string) => toast(text));
       try {
